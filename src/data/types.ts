@@ -1,0 +1,42 @@
+/**
+ * A bundled picture. Metro turns `require('…/x.png')` into an asset reference (a number on
+ * native, a source object on the web); `Image` takes either, and the data layer only passes
+ * it along, so it never needs React Native's own types.
+ */
+export type ImageAsset = number | { uri: string; width?: number; height?: number };
+
+export type LatLng = { lat: number; lng: number };
+
+/** One catalogue record. Optional fields are absent (not 0) when the value is unknown. */
+export type Country = {
+  id: number;
+  name: string;
+  capital: string;
+  /** Continent key: "Africa", "Americas", "Asia", "Europe" or "Oceania" (Belize: "Central America"). */
+  region: string;
+  /** One of the quiz's 22 sub-region names. */
+  subRegion: string;
+  population: number;
+  medianAge: number;
+  /** The demonym. */
+  peopleCalled: string;
+  /** People per km². */
+  density: number;
+  /** Population ranking shown on the details screen; absent on four records. */
+  rank?: number;
+  latlng: LatLng;
+  /** km² */
+  totalArea: number;
+  /** Neighbour ids, in the order their flags are shown. */
+  borders: number[];
+  languages: string[];
+  currency: string;
+  /** Place in the top-40 education list. */
+  ed?: number;
+  /** Rank of the health system's performance (1–191). */
+  hr?: number;
+  flag: ImageAsset;
+};
+
+/** An entry of the coordinates pickers. `latlng` is the record's own pair, shared read-only. */
+export type CountryCoords = { id: number; name: string; latlng: LatLng };
