@@ -40,3 +40,11 @@ export type Country = {
 
 /** An entry of the coordinates pickers. `latlng` is the record's own pair, shared read-only. */
 export type CountryCoords = { id: number; name: string; latlng: LatLng };
+
+/** The facts about one country, shown in order on its details screen. */
+export type CountryFacts = {
+  countryId: number;
+  /** For the reader of the data only; lookups go by `countryId`. */
+  countryName: string;
+  facts: string[];
+};
