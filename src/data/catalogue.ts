@@ -1,0 +1,142 @@
+import { countryTable } from './countryTable';
+import { byNumber, byText } from './order';
+import type { Country, CountryCoords } from './types';
+
+export type SortKey = 'az' | 'pd' | 'dd' | 'ad' | 'md' | 'hr' | 'ed';
+export type FilterKey = 'all' | 'Asia' | 'Europe' | 'Africa' | 'Americas' | 'Oceania';
+
+/** A chip of the country list: its text, and the key handed to `sortAndFilter`. */
+export type ChipOption<K extends string> = { title: string; key: K };
+export type SortOption = ChipOption<SortKey>;
+export type FilterOption = ChipOption<FilterKey>;
+
+/** The sort chips, left to right. */
+export const sortOptions: readonly SortOption[] = [
+  { title: 'Alphabet', key: 'az' },
+  { title: 'Population', key: 'pd' },
+  { title: 'Density', key: 'dd' },
+  { title: 'Area', key: 'ad' },
+  { title: 'Median Age', key: 'md' },
+  { title: 'Health System Performance', key: 'hr' },
+  { title: 'Top 40 Education', key: 'ed' },
+];
+
+/** The filter chips, left to right. */
+export const filterOptions: readonly FilterOption[] = [
+  { title: 'All Countries', key: 'all' },
+  { title: 'Asia', key: 'Asia' },
+  { title: 'Europe', key: 'Europe' },
+  { title: 'Africa', key: 'Africa' },
+  { title: 'Americas', key: 'Americas' },
+  { title: 'Oceania', key: 'Oceania' },
+];
+
+const byName = byText((c: Country) => c.name);
+
+/** Sorts `list` in place by name and hands it back. */
+export function getCountriesAZ(list: Country[]): Country[] {
+  return list.sort(byName);
+}
+
+// The list screen's order lives here for the whole run. The in-place sorts are stable and start
+// from whatever order the previous one left, so ties on density or median age show the user's
+// earlier choices; nothing resets it on purpose.
+const workingList: Country[] = getCountriesAZ([...countryTable]);
+
+export function sortAZ(): readonly Country[] {
+  return workingList.sort(byName);
+}
+
+export function sortPD(): readonly Country[] {
+  return workingList.sort(byNumber((c) => c.population, 'descending'));
+}
+
+export function sortDD(): readonly Country[] {
+  return workingList.sort(byNumber((c) => c.density, 'descending'));
+}
+
+export function sortAD(): readonly Country[] {
+  return workingList.sort(byNumber((c) => c.totalArea, 'descending'));
+}
+
+/** Youngest first. */
+export function sortMedianAge(): readonly Country[] {
+  return workingList.sort(byNumber((c) => c.medianAge));
+}
+
+// The two rankings cover only some countries, so they are copies: the shared list keeps all
+// records and its tie order stays as the last full sort left it.
+function rankedCopy(rank: (c: Country) => number | undefined): Country[] {
+  return workingList
+    .filter((c) => {
+      const value = rank(c);
+      return value !== undefined && value !== 0;
+    })
+    .sort(byNumber((c) => rank(c) ?? 0));
+}
+
+/** Countries with a health-system rank, best first. */
+export function sortHR(): Country[] {
+  return rankedCopy((c) => c.hr);
+}
+
+/** Countries of the top-40 education list, first place first. */
+export function sortED(): Country[] {
+  return rankedCopy((c) => c.ed);
+}
+
+// Regions are compared trimmed and lower-cased so a stray space or capital in the data cannot
+// drop a country from its continent.
+function inRegion(list: readonly Country[], word: string): Country[] {
+  return list.filter((c) => c.region.trim().toLowerCase() === word);
+}
+
+export const filterAsia = (list: readonly Country[]): Country[] => inRegion(list, 'asia');
+export const filterEurope = (list: readonly Country[]): Country[] => inRegion(list, 'europe');
+export const filterAfrica = (list: readonly Country[]): Country[] => inRegion(list, 'africa');
+export const filterAmericas = (list: readonly Country[]): Country[] => inRegion(list, 'americas');
+export const filterOceania = (list: readonly Country[]): Country[] => inRegion(list, 'oceania');
+
+const sorts: Record<SortKey, () => readonly Country[]> = {
+  az: sortAZ,
+  pd: sortPD,
+  dd: sortDD,
+  ad: sortAD,
+  md: sortMedianAge,
+  hr: sortHR,
+  ed: sortED,
+};
+
+const filters: Record<Exclude<FilterKey, 'all'>, (list: readonly Country[]) => Country[]> = {
+  Asia: filterAsia,
+  Europe: filterEurope,
+  Africa: filterAfrica,
+  Americas: filterAmericas,
+  Oceania: filterOceania,
+};
+
+/**
+ * The country list for a pair of chips. Under "all" with an in-place sort this is the shared
+ * working list itself: read it, never change it, and drop it at the next call.
+ */
+export function sortAndFilter(sortKey: SortKey, filterKey: FilterKey): readonly Country[] {
+  const sorted = sorts[sortKey]();
+  return filterKey === 'all' ? sorted : filters[filterKey](sorted);
+}
+
+/** The records of `ids`, in that order; an unknown id adds nothing, a repeated one repeats. */
+export function getContriesFlagArr(ids: readonly number[]): Country[] {
+  return ids.flatMap((id) => countryTable.filter((c) => c.id === id));
+}
+
+/** A fresh list of every country's id, name and coordinates, by name. */
+export function getContriesCoords(): CountryCoords[] {
+  return countryTable
+    .map((c) => ({ id: c.id, name: c.name, latlng: c.latlng }))
+    .sort(byText((c) => c.name));
+}
+
+/** A fresh list of every record by capital; shared capitals keep the stored order. */
+export function getCapitalsAZ(): Country[] {
+  return [...countryTable].sort(byText((c) => c.capital));
+}

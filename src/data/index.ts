@@ -1,0 +1,16 @@
+// The one import point of the catalogue: screens and the quiz import from here only.
+// Add new tables and accessors below, one line each.
+export type { Country, CountryCoords, CountryFacts, ImageAsset, LatLng } from './types';
+export { countryTable } from './countryTable';
+export type { ChipOption, FilterKey, FilterOption, SortKey, SortOption } from './catalogue';
+export {
+  filterOptions,
+  getCapitalsAZ,
+  getContriesCoords,
+  getContriesFlagArr,
+  getCountriesAZ,
+  sortAndFilter,
+  sortOptions,
+} from './catalogue';
+export { displayNumber, numberWithCommas } from './format';
+export { compareNumbers, compareText } from './order';
