@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { AppRoot } from './src/app/AppRoot';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+// Expo's host (Expo Go, dev clients, the prebuilt native projects and the web build) starts
+// the component registered as "main"; a native host that asks for the app by its own name
+// finds the same root under "Atlavio".
+registerRootComponent(AppRoot);
+AppRegistry.registerComponent('Atlavio', () => AppRoot);

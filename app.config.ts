@@ -1,0 +1,57 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// AdMob's public test identifiers: a development build never asks for real ads. A release build
+// sets the real identifiers through the environment (see the README).
+const env = (name: string, fallback: string) => process.env[name] || fallback;
+
+const admob = {
+  androidAppId: env('ATLAVIO_ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+  iosAppId: env('ATLAVIO_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Atlavio',
+  slug: 'atlavio',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'com.tamsvold.atlavio',
+  },
+  android: {
+    package: 'com.tamsvold.atlavio',
+    adaptiveIcon: {
+      backgroundColor: '#4c4c47',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: [['react-native-google-mobile-ads', admob]],
+  extra: {
+    adUnits: {
+      iosBanner: env('ATLAVIO_AD_IOS_BANNER', 'ca-app-pub-3940256099942544/2934735716'),
+      androidMediumRectangle: env(
+        'ATLAVIO_AD_ANDROID_MEDIUM_RECTANGLE',
+        'ca-app-pub-3940256099942544/6300978111',
+      ),
+      androidBanner: env('ATLAVIO_AD_ANDROID_BANNER', 'ca-app-pub-3940256099942544/6300978111'),
+      iosInterstitial: env('ATLAVIO_AD_IOS_INTERSTITIAL', 'ca-app-pub-3940256099942544/4411468910'),
+      androidInterstitial: env(
+        'ATLAVIO_AD_ANDROID_INTERSTITIAL',
+        'ca-app-pub-3940256099942544/1033173712',
+      ),
+    },
+    appStoreId: env('ATLAVIO_APP_STORE_ID', ''),
+    androidPackage: 'com.tamsvold.atlavio',
+  },
+});

@@ -1,0 +1,53 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from './chromium';
+
+export const baseUrl = process.env.ATLAVIO_URL ?? 'http://127.0.0.1:8081';
+
+export async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (install it or set CHROMIUM_PATH)');
+  return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+}
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors and console errors seen so far. */
+  errors: string[];
+  /** Requests that tried to leave the page's own origin (all are blocked). */
+  foreignRequests: string[];
+};
+
+/** Opens the app in a new context (a phone-sized window), watching for errors and stray requests. */
+export async function openApp(browser: Browser): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const foreignRequests: string[] = [];
+  const origin = new URL(baseUrl).origin;
+  await page.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) {
+      return route.continue();
+    }
+    foreignRequests.push(url);
+    return route.abort();
+  });
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(baseUrl);
+  return { page, context, errors, foreignRequests };
+}
+
+/** The tab bar's tab of the given label. */
+export function tab(page: Page, label: 'Countries' | 'Quiz' | 'More') {
+  return page.getByRole('tab', { name: label });
+}
+
+/** The stack header's back control, named after the screen beneath. */
+export function backControl(page: Page) {
+  return page.getByRole('link', { name: /back$/ }).or(page.getByRole('button', { name: /back$/i }));
+}

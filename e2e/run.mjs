@@ -1,0 +1,42 @@
+// Runs the browser tests against the static web build in dist/, served on a free local port.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serve } from '../scripts/serve.mjs';
+
+const chromium =
+  process.env.CHROMIUM_PATH ??
+  ['chromium', 'chromium-browser', 'google-chrome']
+    .map((name) => spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim())
+    .find(Boolean);
+if (!chromium || !existsSync(chromium)) {
+  console.error(
+    'Browser tests need Chromium and none was found.\n' +
+      'Install it (Debian: apt-get install -y chromium) or point CHROMIUM_PATH at a Chromium binary.',
+  );
+  process.exit(1);
+}
+if (!existsSync('dist/index.html')) {
+  console.error('No web build in dist/: run "npm run build:web" first.');
+  process.exit(1);
+}
+
+const server = await serve('dist', 0);
+const { port } = server.address();
+const only = process.argv.slice(2);
+const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.ts'))).map(
+  (f) => (f.startsWith('e2e/') ? f : join('e2e', f)),
+);
+// Asynchronous on purpose: the server lives in this process and must keep answering.
+const child = spawn(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, ATLAVIO_URL: `http://127.0.0.1:${port}` },
+  },
+);
+const status = await new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
+server.close();
+process.exit(status);

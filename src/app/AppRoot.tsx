@@ -1,0 +1,152 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { initializeAds } from '../components/interstitial';
+import { CalendarScreen } from '../screens/CalendarScreen';
+import { CapitalsScreen } from '../screens/CapitalsScreen';
+import { CoordTutorialScreen } from '../screens/CoordTutorialScreen';
+import { DetailsScreen } from '../screens/DetailsScreen';
+import { DistanceScreen } from '../screens/DistanceScreen';
+import { DoQuizScreen } from '../screens/DoQuizScreen';
+import { ListScreen } from '../screens/ListScreen';
+import { MoreScreen } from '../screens/MoreScreen';
+import { QuizScreen } from '../screens/QuizScreen';
+import { RiversScreen } from '../screens/RiversScreen';
+import { SevenWondersScreen } from '../screens/SevenWondersScreen';
+import { StrangePlacesScreen } from '../screens/StrangePlacesScreen';
+import type {
+  CountriesStackParamList,
+  MoreStackParamList,
+  QuizStackParamList,
+  TabParamList,
+} from './routes';
+import { colors } from './theme';
+
+// The whole route table: three tabs, each with its own stack. Every screen is one hop from here.
+
+const headerStyle: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colors.olive },
+  headerTintColor: colors.cream,
+  headerTitleStyle: { fontWeight: 'bold' },
+  headerTitleAlign: 'center',
+  contentStyle: { backgroundColor: colors.cream },
+};
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+const detailsOptions: NativeStackNavigationOptions = { title: 'Country Details' };
+
+const CountriesStack = createNativeStackNavigator<CountriesStackParamList>();
+const QuizStack = createNativeStackNavigator<QuizStackParamList>();
+const MoreStack = createNativeStackNavigator<MoreStackParamList>();
+const Tabs = createMaterialTopTabNavigator<TabParamList>();
+
+function CountriesTab() {
+  return (
+    <CountriesStack.Navigator screenOptions={headerStyle}>
+      <CountriesStack.Screen name="List" component={ListScreen} options={noHeader} />
+      <CountriesStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
+    </CountriesStack.Navigator>
+  );
+}
+
+function QuizTab() {
+  return (
+    <QuizStack.Navigator screenOptions={headerStyle}>
+      <QuizStack.Screen name="Quiz" component={QuizScreen} options={noHeader} />
+      <QuizStack.Screen name="DoQuiz" component={DoQuizScreen} options={{ title: 'Quiz' }} />
+    </QuizStack.Navigator>
+  );
+}
+
+function MoreTab() {
+  return (
+    <MoreStack.Navigator screenOptions={headerStyle}>
+      <MoreStack.Screen name="More" component={MoreScreen} options={noHeader} />
+      <MoreStack.Screen
+        name="CoordTutorial"
+        component={CoordTutorialScreen}
+        options={{ title: 'Coordinates System' }}
+      />
+      <MoreStack.Screen
+        name="SevenWonders"
+        component={SevenWondersScreen}
+        options={{ title: 'Seven Wonders' }}
+      />
+      <MoreStack.Screen
+        name="StrangePlaces"
+        component={StrangePlacesScreen}
+        options={{ title: 'Weird Places' }}
+      />
+      <MoreStack.Screen
+        name="Calendar"
+        component={CalendarScreen}
+        options={{ title: 'Historical Calendars' }}
+      />
+      <MoreStack.Screen
+        name="Rivers"
+        component={RiversScreen}
+        options={{ title: 'Longest Rivers' }}
+      />
+      <MoreStack.Screen
+        name="Capitals"
+        component={CapitalsScreen}
+        options={{ title: 'Capitals of the World' }}
+      />
+      <MoreStack.Screen
+        name="Distance"
+        component={DistanceScreen}
+        options={{ title: 'Distance Calculator' }}
+      />
+      <MoreStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
+    </MoreStack.Navigator>
+  );
+}
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.cream, card: colors.olive },
+};
+
+export function AppRoot() {
+  useEffect(initializeAds, []);
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
+        <NavigationContainer theme={navigationTheme}>
+          <Tabs.Navigator
+            initialRouteName="Countries"
+            screenOptions={{
+              lazy: true,
+              swipeEnabled: false,
+              tabBarActiveTintColor: colors.cream,
+              tabBarInactiveTintColor: colors.gray,
+              tabBarIndicatorStyle: { height: 0 },
+              tabBarStyle: styles.tabBar,
+              tabBarLabelStyle: styles.tabLabel,
+            }}
+          >
+            <Tabs.Screen name="Countries" component={CountriesTab} />
+            <Tabs.Screen name="Quiz" component={QuizTab} />
+            <Tabs.Screen name="More" component={MoreTab} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.olive },
+  tabBar: {
+    backgroundColor: colors.nearBlack,
+    borderTopWidth: 0.5,
+    borderTopColor: colors.black,
+  },
+  tabLabel: { fontWeight: 'bold' },
+});

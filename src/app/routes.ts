@@ -1,0 +1,67 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Country } from '../data/types';
+
+/** Every screen that shows one country is opened with that country's catalogue record. */
+export type DetailsParams = { country: Country };
+
+export type CountriesStackParamList = {
+  List: undefined;
+  Details: DetailsParams;
+};
+
+export type QuizStackParamList = {
+  Quiz: undefined;
+  DoQuiz: undefined;
+};
+
+export type MoreStackParamList = {
+  More: undefined;
+  CoordTutorial: undefined;
+  SevenWonders: undefined;
+  StrangePlaces: undefined;
+  Calendar: undefined;
+  Rivers: undefined;
+  Capitals: undefined;
+  Distance: undefined;
+  Details: DetailsParams;
+};
+
+export type TabParamList = {
+  Countries: NavigatorScreenParams<CountriesStackParamList>;
+  Quiz: NavigatorScreenParams<QuizStackParamList>;
+  More: NavigatorScreenParams<MoreStackParamList>;
+};
+
+type InTab<Stack extends ParamListBase, Route extends keyof Stack & string> = CompositeScreenProps<
+  NativeStackScreenProps<Stack, Route>,
+  MaterialTopTabScreenProps<TabParamList>
+>;
+
+export type CountriesScreenProps<Route extends keyof CountriesStackParamList> = InTab<
+  CountriesStackParamList,
+  Route
+>;
+export type QuizScreenProps<Route extends keyof QuizStackParamList> = InTab<
+  QuizStackParamList,
+  Route
+>;
+export type MoreScreenProps<Route extends keyof MoreStackParamList> = InTab<
+  MoreStackParamList,
+  Route
+>;
+
+/** The routes the More menu opens. */
+export type MoreMenuRoute = Exclude<keyof MoreStackParamList, 'More' | 'Details'>;
+
+/**
+ * `Details` stands in two stacks and its screen works the same in either: it only reads its
+ * country and pushes further details screens.
+ */
+export type DetailsScreenProps = NativeStackScreenProps<{ Details: DetailsParams }, 'Details'>;

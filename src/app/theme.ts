@@ -1,0 +1,13 @@
+// The app's whole palette; screens import these names and never spell a colour themselves.
+export const colors = {
+  cream: '#e5dcc5',
+  olive: '#4c4c47',
+  nearBlack: '#2d2d2a',
+  teal: '#5ba3af',
+  red: '#c14953',
+  black: '#000',
+  gray: 'gray',
+  white: '#fff',
+  /** Thin lines between list rows. */
+  separator: '#b9b09a',
+} as const;

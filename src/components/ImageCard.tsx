@@ -1,0 +1,52 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import type { ImageAsset } from '../data/types';
+
+export type ImageCardProps = {
+  imageSource: ImageAsset;
+  title: string;
+  subTitle?: string;
+  body: string;
+  /** What the picture shows, for screen readers; the title is used when absent. */
+  imageLabel?: string;
+};
+
+/** A picture above a light text panel. It always draws the inputs it is given now. */
+export function ImageCard({ imageSource, title, subTitle, body, imageLabel }: ImageCardProps) {
+  return (
+    <View style={styles.card}>
+      <Image
+        source={imageSource}
+        style={styles.image}
+        resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={imageLabel ?? title}
+      />
+      <View style={styles.panel}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.subTitle}>{subTitle ?? ''}</Text>
+        <Text style={styles.body}>{body}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 8, overflow: 'hidden' },
+  image: { width: '100%', height: 225 },
+  panel: { backgroundColor: colors.cream, paddingHorizontal: 14, paddingVertical: 12 },
+  title: { color: colors.nearBlack, fontSize: 21, fontWeight: 'bold', textAlign: 'center' },
+  subTitle: {
+    color: colors.nearBlack,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 2,
+    marginBottom: 8,
+    minHeight: 18,
+  },
+  body: { color: colors.nearBlack, fontSize: 16, lineHeight: 23, textAlign: 'left' },
+});

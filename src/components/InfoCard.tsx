@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+
+export type InfoCardProps = {
+  title?: string;
+  text?: string;
+};
+
+/**
+ * A dark text card. It keeps the content it was created with: to show new content, give the
+ * card a new `key` so a fresh card takes its place.
+ */
+export function InfoCard({ title, text }: InfoCardProps) {
+  const [content] = useState(() => ({ title, text }));
+  return (
+    <View style={styles.card}>
+      {content.title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {content.title}
+        </Text>
+      ) : null}
+      <Text style={styles.text}>{content.text ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.nearBlack,
+    borderColor: colors.cream,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 14,
+  },
+  title: {
+    color: colors.cream,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  text: { color: colors.cream, fontSize: 16, lineHeight: 23, textAlign: 'left' },
+});

@@ -1,0 +1,22 @@
+import type { AdUnitSettings } from '../app/settings';
+
+/** The AdMob banner sizes the app places. */
+export type AdBannerType = 'mediumRectangle' | 'largeBanner';
+
+export type AdPlatform = 'ios' | 'android';
+
+/** Heights of AdMob's sizes in points, so an empty slot takes the room an ad would. */
+export const bannerHeights: Record<AdBannerType, number> = {
+  mediumRectangle: 250,
+  largeBanner: 100,
+};
+
+// iOS has one banner unit for every size; Android splits medium rectangles from the rest.
+export function bannerUnitFor(platform: AdPlatform, type: string, units: AdUnitSettings): string {
+  if (platform === 'ios') return units.iosBanner;
+  return type === 'mediumRectangle' ? units.androidMediumRectangle : units.androidBanner;
+}
+
+export function interstitialUnitFor(platform: AdPlatform, units: AdUnitSettings): string {
+  return platform === 'ios' ? units.iosInterstitial : units.androidInterstitial;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Stands in until the real screen is built.
+export function SevenWondersScreen() {
+  return <PlaceholderScreen title="Seven Wonders" />;
+}
