@@ -6,6 +6,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': require('@typescript-eslint/eslint-plugin') },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
     },

@@ -31,13 +31,18 @@ jest.mock('react-native-google-mobile-ads', () => {
       const outcome = state.nextOutcome;
       setTimeout(() => {
         const type = outcome === 'loaded' ? 'loaded' : 'error';
-        for (const l of this.listeners[type] ?? []) l(type === 'error' ? new Error('no fill') : undefined);
+        for (const l of this.listeners[type] ?? [])
+          l(type === 'error' ? new Error('no fill') : undefined);
       }, 0);
     }
   }
 
   function BannerAd(props) {
-    return React.createElement(View, { testID: 'banner-ad', accessibilityLabel: 'Advertisement', ...props });
+    return React.createElement(View, {
+      testID: 'banner-ad',
+      accessibilityLabel: 'Advertisement',
+      ...props,
+    });
   }
 
   const mobileAds = () => ({ initialize: jest.fn(() => Promise.resolve([])) });
@@ -64,6 +69,7 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
