@@ -17,12 +17,14 @@ if (!chromium || !existsSync(chromium)) {
   );
   process.exit(1);
 }
-if (!existsSync('dist/index.html')) {
-  console.error('No web build in dist/: run "npm run build:web" first.');
+// ATLAVIO_DIST lets several people test their own builds side by side.
+const dist = process.env.ATLAVIO_DIST ?? 'dist';
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`No web build in ${dist}/: run "npm run build:web" first.`);
   process.exit(1);
 }
 
-const server = await serve('dist', 0);
+const server = await serve(dist, 0);
 const { port } = server.address();
 const only = process.argv.slice(2);
 const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.ts'))).map(
