@@ -14,3 +14,4 @@ export {
 } from './catalogue';
 export { displayNumber, numberWithCommas } from './format';
 export { compareNumbers, compareText } from './order';
+export { getCountryFacts } from './facts';
