@@ -4,6 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -117,6 +118,8 @@ export function AppRoot() {
   useEffect(initializeAds, []);
   return (
     <SafeAreaProvider>
+      {/* Light status bar text over the dark olive root and headers. */}
+      <StatusBar style="light" />
       <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
         <NavigationContainer theme={navigationTheme}>
           <Tabs.Navigator

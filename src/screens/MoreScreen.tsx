@@ -1,38 +1,83 @@
 import { CommonActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { MoreScreenProps } from '../app/routes';
+import type { MoreMenuRoute, MoreScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
+import { rateApp } from '../components/rateApp';
 
-const entries = [
-  ['CoordTutorial', 'Coordinates System'],
-  ['Distance', 'Distance Calculator'],
-  ['Capitals', 'Capitals of the World'],
-  ['SevenWonders', 'Seven Wonders'],
-  ['StrangePlaces', 'Weird Places'],
-  ['Calendar', 'Historical Calendars'],
-  ['Rivers', 'Longest Rivers'],
-] as const;
+export type MoreEntry = { id: number; title: string };
 
-// Stands in until the real menu is built.
+/** The menu, top to bottom. The action follows the id, never the position or title. */
+export const moreArr: readonly MoreEntry[] = [
+  { id: 1, title: 'Learn Coords system' },
+  { id: 2, title: 'Weird Places' },
+  { id: 3, title: 'Seven Wonders' },
+  { id: 4, title: 'Distance Calculator' },
+  { id: 5, title: 'Historical Calendars' },
+  { id: 6, title: 'Longest Rivers' },
+  { id: 7, title: 'Capitals of the World' },
+  { id: 9, title: 'Rate Us' },
+];
+
+const routeById: Record<number, MoreMenuRoute> = {
+  1: 'CoordTutorial',
+  2: 'StrangePlaces',
+  3: 'SevenWonders',
+  4: 'Distance',
+  5: 'Calendar',
+  6: 'Rivers',
+  7: 'Capitals',
+};
+
+const RATE_US_ID = 9;
+
 export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
+  const onPress = (entry: MoreEntry) => {
+    const route = routeById[entry.id];
+    if (route) navigation.dispatch(CommonActions.navigate(route));
+    else if (entry.id === RATE_US_ID) rateApp();
+  };
+
   return (
-    <View style={styles.screen}>
-      {entries.map(([route, title]) => (
-        <Pressable
-          key={route}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={() => navigation.dispatch(CommonActions.navigate(route))}
-        >
-          <Text style={styles.entry}>{title}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <ImageBackground
+      source={require('../../assets/imgs/backgroundImg.jpg')}
+      style={styles.screen}
+      resizeMode="cover"
+    >
+      <View style={styles.shade}>
+        {moreArr.map((entry) => (
+          <TouchableOpacity
+            key={entry.id}
+            style={styles.entry}
+            activeOpacity={0.6}
+            accessibilityRole="button"
+            accessibilityLabel={entry.title}
+            onPress={() => onPress(entry)}
+          >
+            <Text style={styles.entryText}>{entry.title}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream, padding: 20 },
-  entry: { color: colors.nearBlack, fontSize: 20, paddingVertical: 10 },
+  screen: { flex: 1, backgroundColor: colors.olive },
+  shade: {
+    flex: 1,
+    backgroundColor: colors.menuShade,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingVertical: 12,
+  },
+  entry: {
+    backgroundColor: colors.cream,
+    borderRadius: 6,
+    minWidth: 240,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  entryText: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold' },
 });

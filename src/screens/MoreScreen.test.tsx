@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { rateApp } from '../components/rateApp';
+import { storePageUrls } from '../components/storePages';
+import { MoreScreen } from './MoreScreen';
+
+jest.mock('../components/rateApp', () => ({ rateApp: jest.fn() }));
+
+function renderMenu() {
+  const navigation = { dispatch: jest.fn() };
+  // The menu only dispatches navigation actions; nothing else of the navigator is needed.
+  render(<MoreScreen {...({ navigation, route: {} } as never)} />);
+  return navigation;
+}
+
+describe('the More menu', () => {
+  test('lists its eight entries in order, "Rate Us" last', () => {
+    renderMenu();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Learn Coords system',
+      'Weird Places',
+      'Seven Wonders',
+      'Distance Calculator',
+      'Historical Calendars',
+      'Longest Rivers',
+      'Capitals of the World',
+      'Rate Us',
+    ]);
+  });
+
+  test.each([
+    ['Learn Coords system', 'CoordTutorial'],
+    ['Weird Places', 'StrangePlaces'],
+    ['Seven Wonders', 'SevenWonders'],
+    ['Distance Calculator', 'Distance'],
+    ['Historical Calendars', 'Calendar'],
+    ['Longest Rivers', 'Rivers'],
+    ['Capitals of the World', 'Capitals'],
+  ])('"%s" opens %s without parameters', (title, route) => {
+    const navigation = renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: route },
+    });
+    expect(navigation.dispatch.mock.calls[0][0].payload.params).toBeUndefined();
+  });
+
+  test('"Rate Us" opens the store page every time and navigates nowhere', () => {
+    const navigation = renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+    expect(rateApp).toHaveBeenCalledTimes(2);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('store pages', () => {
+  test('Android goes to Google Play by package, iOS to the App Store by id', () => {
+    expect(storePageUrls('123456789', 'com.tamsvold.atlavio')).toEqual({
+      ios: 'itms-apps://apps.apple.com/app/id123456789?action=write-review',
+      androidMarket: 'market://details?id=com.tamsvold.atlavio',
+      androidWeb: 'https://play.google.com/store/apps/details?id=com.tamsvold.atlavio',
+    });
+  });
+
+  test('without an App Store id there is no iOS page to open', () => {
+    expect(storePageUrls('', 'com.tamsvold.atlavio').ios).toBeNull();
+  });
+});
