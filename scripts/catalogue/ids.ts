@@ -2,7 +2,7 @@
 // names, codes and regions. Run once when the selection changes:
 //   npx tsx scripts/catalogue/ids.ts
 // Names and regions start from world-countries 5.1.0 (ODbL, Open Database License).
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import countries from 'world-countries';
 
@@ -16,6 +16,18 @@ import {
 } from './selection';
 
 export type IdEntry = { id: number; name: string; cca3: string; region: string };
+
+const idsFile = join(__dirname, 'ids.json');
+
+/** The published ids, in stored order. */
+export function readIds(): IdEntry[] {
+  return JSON.parse(readFileSync(idsFile, 'utf8'));
+}
+
+/** The flag file of the record at `position`: the position and code keep each flag on its record. */
+export function flagFile(position: number, cca3: string): string {
+  return `${String(position).padStart(3, '0')}-${cca3.toLowerCase()}.png`;
+}
 
 function asciiName(name: string): string {
   return name.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
@@ -72,7 +84,6 @@ function check(ids: IdEntry[]): void {
 if (require.main === module) {
   const ids = buildIds();
   check(ids);
-  const file = join(__dirname, 'ids.json');
-  writeFileSync(file, JSON.stringify(ids, null, 2) + '\n');
-  console.log(`wrote ${ids.length} records to ${file}`);
+  writeFileSync(idsFile, JSON.stringify(ids, null, 2) + '\n');
+  console.log(`wrote ${ids.length} records to ${idsFile}`);
 }
