@@ -9,7 +9,7 @@ type SortKey = CatalogueModule.SortKey;
 function loadCatalogue(table: readonly Country[]): Catalogue {
   let catalogue: Catalogue | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./countryTable', () => ({ countryTable: table }), { virtual: true });
+    jest.doMock('./countryTable', () => ({ countryTable: table }));
     // A fresh module registry is only reachable through require; dynamic import needs
     // experimental VM modules under Jest.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -357,5 +357,113 @@ describe('getCountriesAZ', () => {
     const list = [...table];
     expect(getCountriesAZ(list)).toBe(list);
     expect(names(list)[0]).toBe('Alpha');
+  });
+});
+
+describe('with the real table', () => {
+  const { countryTable } = jest.requireActual<{ countryTable: readonly Country[] }>(
+    './countryTable',
+  );
+  const load = () => loadCatalogue(countryTable);
+  const byName = (name: string) => {
+    const found = countryTable.find((c) => c.name === name);
+    if (!found) throw new Error(`no record named ${name}`);
+    return found;
+  };
+  const between = (list: readonly Country[], before: string, name: string, after: string) => {
+    const i = names(list).indexOf(name);
+    expect(names(list).slice(i - 1, i + 2)).toEqual([before, name, after]);
+  };
+
+  test('"az" at start lists all 217 by name, not in stored order', () => {
+    const list = load().sortAndFilter('az', 'all');
+    expect(list).toHaveLength(217);
+    between(list, 'Belgium', 'Belize', 'Benin');
+    between(list, 'Comoros', 'Congo Republic', 'Costa Rica');
+    between(list, 'Czech Republic', 'Democratic Republic Congo', 'Denmark');
+    between(list, 'Kiribati', 'Kosovo', 'Kuwait');
+  });
+
+  test.each([
+    ['Africa', 55],
+    ['Europe', 51],
+    ['Asia', 50],
+    ['Americas', 42],
+    ['Oceania', 18],
+  ] as const)('"%s" holds %i records, never Belize', (key, count) => {
+    const list = load().sortAndFilter('az', key);
+    expect(list).toHaveLength(count);
+    expect(names(list)).not.toContain('Belize');
+  });
+
+  test('the rankings', () => {
+    const { sortAndFilter } = load();
+    expect(sortAndFilter('ed', 'all').map((c) => c.ed)).toEqual(
+      Array.from({ length: 40 }, (_, i) => i + 1),
+    );
+    expect(sortAndFilter('ed', 'Africa')).toEqual([]);
+    const hr = sortAndFilter('hr', 'all');
+    expect(hr).toHaveLength(186);
+    expect(names(hr)).not.toContain('Kosovo');
+  });
+
+  test.each([
+    ['pd', (c: Country) => -c.population],
+    ['dd', (c: Country) => -c.density],
+    ['ad', (c: Country) => -c.totalArea],
+    ['md', (c: Country) => c.medianAge],
+  ] as const)('"%s" puts the first value first', (key, value) => {
+    const values = load().sortAndFilter(key, 'all').map(value);
+    expect(values).toEqual([...values].sort((a, b) => a - b));
+  });
+
+  test.each([
+    ['az dd', ['El Salvador', 'Vietnam']],
+    ['pd dd', ['Vietnam', 'El Salvador']],
+    ['pd ed dd', ['Vietnam', 'El Salvador']],
+    ['pd hr az dd', ['El Salvador', 'Vietnam']],
+  ])('density tie after "%s": %j', (history, expected) => {
+    const { sortAndFilter } = load();
+    let list: readonly Country[] = [];
+    for (const key of history.split(' ') as SortKey[]) list = sortAndFilter(key, 'all');
+    expect(names(list).filter((n) => expected.includes(n))).toEqual(expected);
+  });
+
+  test('"pd", "ed", "dd" gives the very order of "pd", "dd"', () => {
+    const a = load();
+    a.sortAndFilter('pd', 'all');
+    const direct = names(a.sortAndFilter('dd', 'all'));
+    const b = load();
+    b.sortAndFilter('pd', 'all');
+    b.sortAndFilter('ed', 'all');
+    expect(names(b.sortAndFilter('dd', 'all'))).toEqual(direct);
+  });
+
+  test('capitals by code units', () => {
+    const capitals = load().getCapitalsAZ();
+    const at = (name: string) => capitals.findIndex((c) => c.capital === name);
+    expect(capitals[0].capital).toBe('AGANA (Hagåtña)');
+    expect(at('AGANA (Hagåtña)')).toBeLessThan(at('Abu Dhabi'));
+    expect(at('Port Vila')).toBeLessThan(at('Port of Spain'));
+    const romes = capitals.filter((c) => c.capital === 'Rome');
+    expect(names(romes)).toEqual(['Holy See', 'Italy']);
+  });
+
+  test('Slovenia’s neighbours show Austria twice; no record has the id 3', () => {
+    const { getContriesFlagArr } = load();
+    const neighbours = getContriesFlagArr(byName('Slovenia').borders);
+    expect(neighbours).toHaveLength(5);
+    expect(names(neighbours).filter((n) => n === 'Austria')).toHaveLength(2);
+    expect(getContriesFlagArr([3])).toEqual([]);
+  });
+
+  test('the coordinates list', () => {
+    const { getContriesCoords } = load();
+    const first = getContriesCoords();
+    const second = getContriesCoords();
+    expect(second).not.toBe(first);
+    expect(second).toEqual(first);
+    expect(first).toHaveLength(217);
+    expect(names(first)).toEqual(names(load().sortAndFilter('az', 'all')));
   });
 });
