@@ -5,36 +5,6 @@ import { scriptedRandom, seededRandom } from './seededRandom';
 import { quizSubRegions } from './subRegions';
 import type { QuizQuestion } from './types';
 
-// Until the real table is in, a stand-in of 40 records: enough for ten quiz countries and 21
-// wrong options, every sub-region on at least one record, and one shared capital.
-jest.mock(
-  '../data/countryTable',
-  () => {
-    const { quizSubRegions: regions } = jest.requireActual('./subRegions');
-    const table = Array.from({ length: 40 }, (_, i) => ({
-      id: i + 1,
-      name: `Country ${String(i).padStart(2, '0')}`,
-      capital: `Capital ${i}`,
-      region: 'Europe',
-      subRegion: regions[i % regions.length],
-      population: 1000 + i,
-      medianAge: 30,
-      peopleCalled: 'People',
-      density: 10,
-      latlng: { lat: 0, lng: 0 },
-      totalArea: 100 + i,
-      borders: [],
-      languages: ['English'],
-      currency: 'Euro',
-      flag: i,
-    }));
-    Object.assign(table[10], { name: 'Holy See', capital: 'Rome' });
-    Object.assign(table[20], { name: 'Italy', capital: 'Rome' });
-    return { countryTable: table };
-  },
-  { virtual: true },
-);
-
 const SEEDS = Array.from({ length: 300 }, (_, i) => i + 1);
 
 function quizFor(seed: number): QuizQuestion[] {
@@ -153,6 +123,11 @@ describe('getOptions', () => {
 });
 
 describe('sub-region questions', () => {
+  test('every record’s sub-region is one of the names the options draw from', () => {
+    const outside = countryTable.filter((c) => !quizSubRegions.includes(c.subRegion));
+    expect(outside.map((c) => `${c.name}: ${c.subRegion}`)).toEqual([]);
+  });
+
   test.each(SEEDS.slice(0, 100))('seed %i: four different names from the list', (seed) => {
     for (const q of quizFor(seed).filter((x) => x.type === 3)) {
       const texts = q.options.map((o) => o.option);
