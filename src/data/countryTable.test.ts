@@ -1,0 +1,504 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import ids from '../../scripts/catalogue/ids.json';
+import { countryTable } from './countryTable';
+import type { Country } from './types';
+
+const byName = (name: string): Country => {
+  const found = countryTable.find((c) => c.name === name);
+  if (!found) throw new Error(`no record named ${name}`);
+  return found;
+};
+const byId = (id: number) => countryTable.find((c) => c.id === id);
+const names = (records: readonly Country[]) => records.map((c) => c.name);
+const namesOf = (borders: number[]) => borders.map((id) => byId(id)?.name);
+
+/** Values held by more than one record, and how many records hold them. */
+function shared(values: number[]): { values: number; records: number } {
+  const counts = new Map<number, number>();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  const many = [...counts.values()].filter((n) => n > 1);
+  return { values: many.length, records: many.reduce((a, b) => a + b, 0) };
+}
+
+const duplicates = (values: number[]) => values.filter((v, i) => values.indexOf(v) !== i);
+const codeUnitOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The distance calculator's great-circle distance, in whole km. */
+function haversineKm(a: Country, b: Country): number {
+  const toRad = (deg: number) => deg * (Math.PI / 180);
+  const [p1, l1, p2, l2] = [a.latlng.lat, a.latlng.lng, b.latlng.lat, b.latlng.lng].map(toRad);
+  const s =
+    Math.sin((p2 - p1) / 2) ** 2 + Math.cos(p1) * Math.cos(p2) * Math.sin((l2 - l1) / 2) ** 2;
+  const h = Math.min(s, 1);
+  return Math.round(6371 * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h)));
+}
+
+const quizSubRegions = [
+  'Southern Asia',
+  'Southern Europe',
+  'Northern Africa',
+  'Middle Africa',
+  'South America',
+  'Western Asia',
+  'Caribbean',
+  'Australia and New Zealand',
+  'Western Europe',
+  'Eastern Europe',
+  'Western Africa',
+  'Northern America',
+  'Southern Africa',
+  'South-Eastern Asia',
+  'Eastern Africa',
+  'Eastern Asia',
+  'Central America',
+  'Northern Europe',
+  'Melanesia',
+  'Polynesia',
+  'Micronesia',
+  'Central Asia',
+];
+
+describe('the records', () => {
+  test('there are 217, each with the 18 fields in order (optional ones left out, not 0)', () => {
+    expect(countryTable).toHaveLength(217);
+    const fields = [
+      'id',
+      'name',
+      'capital',
+      'region',
+      'subRegion',
+      'population',
+      'medianAge',
+      'peopleCalled',
+      'density',
+      'rank',
+      'latlng',
+      'totalArea',
+      'borders',
+      'languages',
+      'currency',
+      'ed',
+      'hr',
+      'flag',
+    ];
+    const offenders = countryTable.filter((c) => {
+      const keys = Object.keys(c);
+      const present = fields.filter((f) => keys.includes(f));
+      const optionalMissing = fields.filter((f) => !keys.includes(f));
+      return (
+        keys.join() !== present.join() ||
+        optionalMissing.some((f) => !['rank', 'ed', 'hr'].includes(f)) ||
+        Object.values(c).some((v) => v === null || v === undefined)
+      );
+    });
+    expect(names(offenders)).toEqual([]);
+  });
+
+  test('ids are unique, 1 to 218, and 3 is never used', () => {
+    const idList = countryTable.map((c) => c.id);
+    expect(duplicates(idList)).toEqual([]);
+    expect(
+      names(countryTable.filter((c) => !Number.isInteger(c.id) || c.id < 1 || c.id > 218)),
+    ).toEqual([]);
+    expect(byId(3)).toBeUndefined();
+  });
+
+  test('names are unique, trimmed and plain ASCII', () => {
+    expect(new Set(names(countryTable)).size).toBe(217);
+    const offenders = countryTable.filter(
+      (c) => c.name !== c.name.trim() || !/^[\x20-\x7e]+$/.test(c.name),
+    );
+    expect(names(offenders)).toEqual([]);
+  });
+
+  test('stored order is by name, with the two Congos swapped and Kosovo and Belize last', () => {
+    const expected = [...names(countryTable)]
+      .filter((n) => n !== 'Kosovo' && n !== 'Belize')
+      .sort(codeUnitOrder);
+    expected.splice(expected.indexOf('Democratic Republic Congo'), 1);
+    expected.splice(expected.indexOf('Congo Republic'), 0, 'Democratic Republic Congo');
+    expect(names(countryTable)).toEqual([...expected, 'Kosovo', 'Belize']);
+    expect(countryTable[0].name).toBe('Afghanistan');
+    expect(countryTable[216].name).toBe('Belize');
+  });
+});
+
+describe('regions and sub-regions', () => {
+  test.each([
+    ['Africa', 55],
+    ['Europe', 51],
+    ['Asia', 50],
+    ['Americas', 42],
+    ['Oceania', 18],
+    ['Central America', 1],
+  ])('%s holds %i records', (region, count) => {
+    expect(countryTable.filter((c) => c.region === region)).toHaveLength(count);
+  });
+
+  test('Belize alone stands outside the five continents, and no region is padded', () => {
+    const continents = ['Africa', 'Europe', 'Asia', 'Americas', 'Oceania'];
+    expect(names(countryTable.filter((c) => !continents.includes(c.region)))).toEqual(['Belize']);
+    expect(byName('Belize').region).toBe('Central America');
+    expect(names(countryTable.filter((c) => c.region !== c.region.trim()))).toEqual([]);
+  });
+
+  test('sub-regions are exactly the 22 of the quiz, each on two records or more', () => {
+    expect([...new Set(countryTable.map((c) => c.subRegion))].sort()).toEqual(
+      [...quizSubRegions].sort(),
+    );
+    const thin = quizSubRegions.filter(
+      (s) => countryTable.filter((c) => c.subRegion === s).length < 2,
+    );
+    expect(thin).toEqual([]);
+    expect(names(countryTable.filter((c) => c.subRegion === 'Australia and New Zealand'))).toEqual([
+      'Australia',
+      'New Zealand',
+    ]);
+  });
+
+  test('a sub-region lies in one region, except the Caribbean with Belize', () => {
+    const mixed = quizSubRegions.filter((s) => {
+      const regions = new Set(countryTable.filter((c) => c.subRegion === s).map((c) => c.region));
+      return regions.size !== 1 && s !== 'Caribbean';
+    });
+    expect(mixed).toEqual([]);
+    const caribbean = countryTable.filter((c) => c.subRegion === 'Caribbean');
+    expect(caribbean).toHaveLength(18);
+    expect(caribbean.filter((c) => c.region === 'Americas')).toHaveLength(17);
+    expect(names(caribbean.filter((c) => c.region !== 'Americas'))).toEqual(['Belize']);
+  });
+});
+
+describe('rankings', () => {
+  test('ed runs 1 to 40 once each, never in Africa', () => {
+    const ranked = countryTable.filter((c) => c.ed !== undefined);
+    expect(ranked.map((c) => c.ed).sort((a, b) => (a ?? 0) - (b ?? 0))).toEqual(
+      Array.from({ length: 40 }, (_, i) => i + 1),
+    );
+    expect(names(ranked.filter((c) => c.region === 'Africa'))).toEqual([]);
+  });
+
+  test('hr is on 186 records, distinct, 1 to 191 without 86, 106, 107, 113 and 123', () => {
+    const values = countryTable.flatMap((c) => (c.hr === undefined ? [] : [c.hr]));
+    expect(values).toHaveLength(186);
+    const unused = [86, 106, 107, 113, 123];
+    const expected = Array.from({ length: 191 }, (_, i) => i + 1).filter(
+      (v) => !unused.includes(v),
+    );
+    expect([...values].sort((a, b) => a - b)).toEqual(expected);
+    expect(countryTable.filter((c) => c.hr === undefined)).toHaveLength(31);
+  });
+
+  test('rank is missing on Jersey, Micronesia, Palestine and Kosovo only', () => {
+    expect(names(countryTable.filter((c) => c.rank === undefined))).toEqual([
+      'Jersey',
+      'Micronesia',
+      'Palestine',
+      'Kosovo',
+    ]);
+  });
+
+  test('ranks 41, 83 and 187 stand on two records each and no other rank repeats', () => {
+    const ranks = countryTable.flatMap((c) => (c.rank === undefined ? [] : [c.rank]));
+    expect([...new Set(duplicates(ranks))].sort((a, b) => a - b)).toEqual([41, 83, 187]);
+    for (const r of [41, 83, 187]) expect(ranks.filter((v) => v === r)).toHaveLength(2);
+    expect(names(countryTable.filter((c) => c.rank !== undefined && !(c.rank >= 1)))).toEqual([]);
+  });
+});
+
+describe('figures', () => {
+  const field = (key: 'population' | 'totalArea' | 'density' | 'medianAge') =>
+    countryTable.map((c) => c[key]);
+
+  test('population is whole, from 795 to 1411165162, and never repeats', () => {
+    expect(names(countryTable.filter((c) => !Number.isInteger(c.population)))).toEqual([]);
+    expect(Math.min(...field('population'))).toBe(795);
+    expect(Math.max(...field('population'))).toBe(1411165162);
+    expect(Math.max(...field('population'))).toBeLessThan(2 ** 31);
+    expect(duplicates(field('population'))).toEqual([]);
+  });
+
+  test('total area runs from 0.44 to 17124442 and never repeats', () => {
+    expect(Math.min(...field('totalArea'))).toBe(0.44);
+    expect(Math.max(...field('totalArea'))).toBe(17124442);
+    expect(duplicates(field('totalArea'))).toEqual([]);
+  });
+
+  test('density runs from 0.13671 to 25970, is never 0 and whole on all but two records', () => {
+    expect(Math.min(...field('density'))).toBe(0.13671);
+    expect(Math.max(...field('density'))).toBe(25970);
+    expect(names(countryTable.filter((c) => !(c.density > 0)))).toEqual([]);
+    expect(names(countryTable.filter((c) => !Number.isInteger(c.density)))).toEqual([
+      'Greenland',
+      'Belize',
+    ]);
+  });
+
+  test('median age runs from 15 to 51, whole or with one decimal', () => {
+    expect(Math.min(...field('medianAge'))).toBe(15);
+    expect(Math.max(...field('medianAge'))).toBe(51);
+    const offenders = countryTable.filter((c) => !/^\d+(\.\d)?$/.test(String(c.medianAge)));
+    expect(names(offenders)).toEqual([]);
+  });
+
+  test.each([
+    ['density', 40, 103],
+    ['medianAge', 50, 172],
+  ] as const)('%s has %i shared values on %i records', (key, values, records) => {
+    expect(shared(field(key))).toEqual({ values, records });
+  });
+
+  test('coordinates stay within -51.75..72 and -176.2..178, with up to 8 decimals', () => {
+    const lats = countryTable.map((c) => c.latlng.lat);
+    const lngs = countryTable.map((c) => c.latlng.lng);
+    expect([Math.min(...lats), Math.max(...lats)]).toEqual([-51.75, 72]);
+    expect([Math.min(...lngs), Math.max(...lngs)]).toEqual([-176.2, 178]);
+    const tooFine = countryTable.filter((c) =>
+      [c.latlng.lat, c.latlng.lng].some((v) => !/^-?\d+(\.\d{1,8})?$/.test(String(v))),
+    );
+    expect(names(tooFine)).toEqual([]);
+  });
+});
+
+describe('texts', () => {
+  test('Rome is the capital of the Holy See, stored first, and of Italy', () => {
+    expect(names(countryTable.filter((c) => c.capital === 'Rome'))).toEqual(['Holy See', 'Italy']);
+  });
+
+  test('five capitals hold letters outside ASCII, one of them in capitals with a parenthesis', () => {
+    const wide = countryTable.filter((c) => /[^\x00-\x7f]/.test(c.capital));
+    expect(wide).toHaveLength(5);
+    expect(countryTable.filter((c) => /^[A-Z]+ \(/.test(c.capital)).map((c) => c.capital)).toEqual([
+      'AGANA (Hagåtña)',
+    ]);
+    expect(byName('Guam').capital).toBe('AGANA (Hagåtña)');
+  });
+
+  test('every record has 1 to 10 languages and a capital, demonym and currency', () => {
+    const offenders = countryTable.filter(
+      (c) =>
+        c.languages.length < 1 ||
+        c.languages.length > 10 ||
+        c.languages.some((l) => l.trim() === '') ||
+        !c.capital ||
+        !c.peopleCalled ||
+        !c.currency,
+    );
+    expect(names(offenders)).toEqual([]);
+  });
+});
+
+describe('neighbours', () => {
+  test('every neighbour id is another existing record', () => {
+    const offenders = countryTable.filter((c) =>
+      c.borders.some((id) => id === c.id || byId(id) === undefined),
+    );
+    expect(names(offenders)).toEqual([]);
+  });
+
+  test('53 records have no neighbours, Australia and Jersey among them', () => {
+    const alone = countryTable.filter((c) => c.borders.length === 0);
+    expect(alone).toHaveLength(53);
+    expect(names(alone)).toEqual(expect.arrayContaining(['Australia', 'Jersey']));
+  });
+
+  test('15 pairs are listed in one direction only', () => {
+    const oneWay = countryTable.flatMap((c) =>
+      c.borders
+        .filter((id) => !byId(id)?.borders.includes(c.id))
+        .map((id) => `${c.name} > ${byId(id)?.name}`),
+    );
+    expect(new Set(oneWay).size).toBe(15);
+  });
+
+  test('only Slovenia names a neighbour twice: Austria', () => {
+    const repeating = countryTable.filter((c) => new Set(c.borders).size !== c.borders.length);
+    expect(names(repeating)).toEqual(['Slovenia']);
+    expect(namesOf(byName('Slovenia').borders)).toEqual([
+      'Austria',
+      'Croatia',
+      'Hungary',
+      'Austria',
+      'Italy',
+    ]);
+  });
+
+  test.each([
+    [
+      'Afghanistan',
+      [
+        'Pakistan',
+        'Uzbekistan',
+        'Turkmenistan',
+        'Iran (Islamic Republic of)',
+        'Tajikistan',
+        'China',
+      ],
+    ],
+    ['Belize', ['Mexico', 'Guatemala']],
+    ['Holy See', ['Italy']],
+  ])('%s borders %j in that order', (name, neighbours) => {
+    expect(namesOf(byName(name).borders)).toEqual(neighbours);
+  });
+
+  test('China has 14 neighbours', () => {
+    expect(byName('China').borders).toHaveLength(14);
+  });
+});
+
+describe('the two telling records', () => {
+  test('Afghanistan comes first with its known values', () => {
+    const { flag, ...rest } = countryTable[0];
+    expect(flag).toBeDefined();
+    expect(rest).toEqual({
+      id: 1,
+      name: 'Afghanistan',
+      capital: 'Kabul',
+      region: 'Asia',
+      subRegion: 'Southern Asia',
+      population: 35773051,
+      medianAge: 17.6,
+      peopleCalled: 'Afghan',
+      density: 54,
+      rank: 40,
+      latlng: { lat: 33.9391, lng: 67.71 },
+      totalArea: 652230,
+      borders: [147, 208, 4, 2, 191, 38],
+      languages: ['Pashto', 'Turkmen', 'Uzbek'],
+      currency: 'Afghani',
+      hr: 173,
+    });
+  });
+
+  test('Belize comes last with its known values', () => {
+    const { flag, ...rest } = countryTable[216];
+    expect(flag).toBeDefined();
+    expect(rest).toEqual({
+      id: 218,
+      name: 'Belize',
+      capital: 'Belmopan',
+      region: 'Central America',
+      subRegion: 'Caribbean',
+      population: 366954,
+      medianAge: 23.5,
+      peopleCalled: 'Belizeans',
+      density: 16.1,
+      rank: 179,
+      latlng: { lat: 17.189877, lng: -88.49765 },
+      totalArea: 22966,
+      borders: [126, 77],
+      languages: ['English'],
+      currency: 'Belize Dollar',
+      hr: 69,
+    });
+  });
+});
+
+describe('values the screens show', () => {
+  test.each([
+    ['Iran (Islamic Republic of)', 2],
+    ['Turkmenistan', 4],
+    ['Angola', 9],
+    ['Australia', 13],
+    ['Bahamas', 15],
+    ['China', 38],
+    ['Guatemala', 77],
+    ['Mexico', 126],
+    ['Pakistan', 147],
+    ['Tajikistan', 191],
+    ['United States of America', 206],
+    ['Uzbekistan', 208],
+  ])('%s has the id %i', (name, id) => {
+    expect(byName(name).id).toBe(id);
+  });
+
+  test.each([
+    ['Holy See', { population: 795, totalArea: 0.44 }],
+    ['Greenland', { density: 0.13671, totalArea: 2166086, languages: ['Kalaallisut'] }],
+    ['Kosovo', { population: 1920000 }],
+    ['El Salvador', { density: 308 }],
+    ['Vietnam', { density: 308 }],
+    ['China', { population: 1411165162 }],
+    ['Jersey', { languages: ['English', 'French'], borders: [] }],
+    ['Australia', { borders: [] }],
+  ])('%s holds %j', (name, values) => {
+    expect(byName(name)).toMatchObject(values);
+  });
+
+  test('Kosovo has neither rank nor health rank', () => {
+    expect(byName('Kosovo').rank).toBeUndefined();
+    expect(byName('Kosovo').hr).toBeUndefined();
+    expect(byName('Jersey').hr).toBeUndefined();
+  });
+
+  test.each([
+    ['Afghanistan', 33.9391, 67.71],
+    ['Germany', 51, 9],
+    ['Austria', 47.33333333, 13.33333333],
+    ['Ghana', 8, -2],
+    ['Tuvalu', -8, 178],
+    ['Nauru', -0.53333333, 166.91666666],
+    ['Argentina', -34.603722, -58.381592],
+    ['France', 46, 2],
+    ['Democratic Republic Congo', 0, 25],
+  ])('%s lies at %d, %d', (name, lat, lng) => {
+    expect(byName(name).latlng).toEqual({ lat, lng });
+  });
+
+  test.each([
+    ['Germany', 'Austria', 515],
+    ['Guernsey', 'Jersey', 39],
+    ['Ghana', 'Tuvalu', Math.round(Math.PI * 6371)],
+  ])('%s and %s lie %i km apart', (a, b, km) => {
+    expect(haversineKm(byName(a), byName(b))).toBe(km);
+    expect(haversineKm(byName(b), byName(a))).toBe(km);
+  });
+
+  test('Guernsey and Jersey are the closest pair of the catalogue', () => {
+    let closest = { km: Infinity, pair: '' };
+    for (const [i, a] of countryTable.entries()) {
+      for (const b of countryTable.slice(i + 1)) {
+        const km = haversineKm(a, b);
+        if (km < closest.km) closest = { km, pair: `${a.name} ${b.name}` };
+      }
+    }
+    expect(closest).toEqual({ km: 39, pair: 'Guernsey Jersey' });
+  });
+});
+
+describe('flags', () => {
+  const flagDir = join(__dirname, '..', '..', 'assets', 'imgs', 'flags');
+  const fileOf = (c: Country) => {
+    const uri = (c.flag as unknown as { testUri?: string }).testUri ?? '';
+    return uri.slice(uri.lastIndexOf('/') + 1);
+  };
+
+  test('the records are those of the published id list, position by position', () => {
+    expect(countryTable.map((c) => [c.id, c.name, c.region])).toEqual(
+      ids.map((e) => [e.id, e.name, e.region]),
+    );
+  });
+
+  test("each record's flag is the picture rendered for its own country and position", () => {
+    const offenders = countryTable.filter(
+      (c, i) => fileOf(c) !== `${String(i).padStart(3, '0')}-${ids[i].cca3.toLowerCase()}.png`,
+    );
+    expect(names(offenders)).toEqual([]);
+    expect(fileOf(countryTable[216])).toBe('216-blz.png');
+  });
+
+  test('the flag set is 217 PNGs fitted inside 180 × 120, one per record', () => {
+    const files = readdirSync(flagDir).filter((f) => f.endsWith('.png'));
+    expect(files.sort()).toEqual(countryTable.map(fileOf).sort());
+    const misfits = files.filter((file) => {
+      const png = readFileSync(join(flagDir, file));
+      const [w, h] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      return (
+        png.toString('latin1', 1, 4) !== 'PNG' || w > 180 || h > 120 || (w !== 180 && h !== 120)
+      );
+    });
+    expect(misfits).toEqual([]);
+  });
+});
