@@ -1,0 +1,317 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import type { CountriesScreenProps } from '../app/routes';
+import type { Country } from '../data';
+import {
+  adSlotPositions,
+  hasAdBelow,
+  ListScreen,
+  ROW_AD_HEIGHT,
+  ROW_HEIGHT,
+  rowLayout,
+  SEPARATOR_HEIGHT,
+} from './ListScreen';
+
+// A small table of our own keeps every row rendered at once (the list builds ten rows before it
+// knows its size) while still holding a tie on density, a record outside every continent, an
+// education ranking without Africa and enough rows for the first ad slot.
+jest.mock('../data/countryTable', () => {
+  let id = 1;
+  const record = (fields: Partial<Country> & Pick<Country, 'name'>): Country => ({
+    id: id++,
+    capital: `${fields.name} Town`,
+    region: 'Europe',
+    subRegion: 'Northern Europe',
+    population: 1000 + id,
+    medianAge: 30,
+    peopleCalled: 'People',
+    density: 10,
+    latlng: { lat: 0, lng: 0 },
+    totalArea: 100 + id,
+    borders: [],
+    languages: ['English'],
+    currency: 'Euro',
+    flag: 0,
+    ...fields,
+  });
+  // One record a line reads as a table.
+  // prettier-ignore
+  const named = [
+    record({ name: 'Vietnam', region: 'Asia', subRegion: 'South-eastern Asia', capital: 'Hanoi', population: 97000000, density: 308, ed: 3, hr: 2 }),
+    record({ name: 'El Salvador', region: 'Americas', subRegion: 'Central America', capital: 'San Salvador', population: 6300000, density: 308, hr: 1 }),
+    record({ name: 'Belize', region: 'Central America', subRegion: 'Caribbean', capital: 'Belmopan', density: 16.1 }),
+    record({ name: 'Kenya', region: 'Africa', subRegion: 'Eastern Africa', capital: 'Nairobi', density: 94, hr: 3 }),
+    record({ name: 'Fiji', region: 'Oceania', subRegion: 'Melanesia', capital: 'Suva', density: 49, ed: 2 }),
+    record({ name: 'Finland', capital: 'Helsinki', density: 18, ed: 1 }),
+  ];
+  const filler = Array.from({ length: 35 }, (_, i) =>
+    record({ name: `Zone ${String(i).padStart(2, '0')}` }),
+  );
+  return { countryTable: [...named, ...filler] };
+});
+
+type ListProps = CountriesScreenProps<'List'>;
+
+function renderList() {
+  const navigation = { navigate: jest.fn() };
+  // The list only opens Details by name; nothing else of the navigator is used.
+  const props = { navigation, route: { key: 'List', name: 'List' } } as unknown as ListProps;
+  render(<ListScreen {...props} />);
+  return navigation;
+}
+
+const chip = (title: string) => screen.getByRole('button', { name: title });
+const rowNames = () =>
+  screen
+    .queryAllByRole('button', { name: /, capital / })
+    .map((row) => String(row.props.accessibilityLabel).split(',')[0]);
+const title = () => screen.getByRole('header');
+
+describe('chips and title', () => {
+  test('the list opens on Alphabet and All Countries, all records by name', () => {
+    renderList();
+    expect(title()).toHaveTextContent('All Countries Alphabet List');
+    expect(chip('Alphabet')).toBeSelected();
+    expect(chip('All Countries')).toBeSelected();
+    expect(rowNames().slice(0, 6)).toEqual([
+      'Belize',
+      'El Salvador',
+      'Fiji',
+      'Finland',
+      'Kenya',
+      'Vietnam',
+    ]);
+  });
+
+  test('exactly one chip of each row is selected after taps in both rows', () => {
+    renderList();
+    fireEvent.press(chip('Median Age'));
+    fireEvent.press(chip('Oceania'));
+    fireEvent.press(chip('Area'));
+    const selected = screen
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityState?.selected)
+      .map((b) => b.props.accessibilityLabel);
+    expect(selected).toEqual(['Area', 'Oceania']);
+    expect(chip('Alphabet')).not.toBeSelected();
+    expect(chip('All Countries')).not.toBeSelected();
+  });
+
+  test.each([
+    ['Population', 'All Countries', 'All Countries Population List'],
+    ['Health System Performance', 'Europe', 'Europe Health System Performance List'],
+    ['Top 40 Education', 'Africa', 'Africa Top 40 Education List'],
+    ['Density', 'Americas', 'Americas Density List'],
+  ])('"%s" with "%s" reads "%s"', (sort, filter, expected) => {
+    renderList();
+    fireEvent.press(chip(sort));
+    fireEvent.press(chip(filter));
+    expect(title()).toHaveTextContent(expected);
+    expect(chip(sort)).toBeSelected();
+    expect(chip(filter)).toBeSelected();
+  });
+
+  test('the sort chips stand in order, then the filter chips', () => {
+    renderList();
+    const chips = screen
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityState?.selected !== undefined)
+      .map((b) => b.props.accessibilityLabel);
+    expect(chips).toEqual([
+      'Alphabet',
+      'Population',
+      'Density',
+      'Area',
+      'Median Age',
+      'Health System Performance',
+      'Top 40 Education',
+      'All Countries',
+      'Asia',
+      'Europe',
+      'Africa',
+      'Americas',
+      'Oceania',
+    ]);
+  });
+});
+
+describe('the rows follow the chips', () => {
+  test('a density tie keeps the order of the sort before it', () => {
+    renderList();
+    fireEvent.press(chip('Alphabet'));
+    fireEvent.press(chip('Density'));
+    expect(rowNames().slice(0, 2)).toEqual(['El Salvador', 'Vietnam']);
+    fireEvent.press(chip('Population'));
+    fireEvent.press(chip('Density'));
+    expect(rowNames().slice(0, 2)).toEqual(['Vietnam', 'El Salvador']);
+  });
+
+  test('Africa with Top 40 Education is empty and keeps the ad below the list', () => {
+    renderList();
+    fireEvent.press(chip('Top 40 Education'));
+    fireEvent.press(chip('Africa'));
+    expect(rowNames()).toEqual([]);
+    const banners = screen.getAllByTestId('banner-ad');
+    expect(banners.map((b) => b.props.size)).toEqual(['MEDIUM_RECTANGLE']);
+  });
+
+  test('Top 40 Education ranks first place first', () => {
+    renderList();
+    fireEvent.press(chip('Top 40 Education'));
+    expect(rowNames()).toEqual(['Finland', 'Fiji', 'Vietnam']);
+  });
+
+  test('Belize is listed under All Countries only', () => {
+    renderList();
+    for (const filter of ['Asia', 'Europe', 'Africa', 'Americas', 'Oceania']) {
+      fireEvent.press(chip(filter));
+      expect(rowNames()).not.toContain('Belize');
+    }
+    fireEvent.press(chip('All Countries'));
+    expect(rowNames()).toContain('Belize');
+  });
+
+  test('a row shows the flag, name, sub-region and capital', () => {
+    renderList();
+    fireEvent.press(chip('Asia'));
+    const row = screen.getByRole('button', { name: 'Vietnam, South-eastern Asia, capital Hanoi' });
+    expect(within(row).getByText('Vietnam')).toBeOnTheScreen();
+    expect(within(row).getByText('South-eastern Asia')).toBeOnTheScreen();
+    expect(within(row).getByText('Hanoi')).toBeOnTheScreen();
+  });
+
+  test('a tap on a row of a filtered list opens exactly that record', () => {
+    const navigation = renderList();
+    fireEvent.press(chip('Americas'));
+    fireEvent.press(screen.getByRole('button', { name: /^El Salvador,/ }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('Details');
+    expect(params.country.name).toBe('El Salvador');
+  });
+
+  test('a chip tap does not scroll the list back to the top', () => {
+    renderList();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const scrollToOffset = jest.spyOn(list.instance, 'scrollToOffset');
+    const scrollToIndex = jest.spyOn(list.instance, 'scrollToIndex');
+    fireEvent.press(chip('Area'));
+    fireEvent.press(chip('Europe'));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    // The same list stays mounted, so it keeps its offset.
+    expect(screen.UNSAFE_getByType(FlatList).instance).toBe(list.instance);
+  });
+});
+
+describe('the collapsing header follows the scroll offset', () => {
+  const scrollTo = (y: number) => {
+    act(() => {
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 500 },
+        },
+      });
+    });
+  };
+  const flat = (testID: string) => screen.getByTestId(testID).props.style;
+  const heightOf = (testID: string) => [flat(testID)].flat(3).reduce((h, s) => s?.height ?? h, 0);
+  const fontSizeOf = (text: string) =>
+    [screen.getByText(text).props.style].flat(3).reduce((f, s) => s?.fontSize ?? f, 0);
+
+  test.each([
+    // offset, chip panel H, title bar T, title font F, chip font C
+    [0, 85, 0, 0, 16],
+    [-50, 85, 0, 0, 16],
+    [100, 42.5, 17.5, (17.5 * 16) / 30, 16 - (((17.5 * 16) / 30) * 16) / 30],
+    [200, 0, 35, 16, 112 / 15],
+    [400, 0, 35, 16, 112 / 15],
+  ])('at %p: H %p, T %p, F %p, C %p', (offset, h, t, f, c) => {
+    renderList();
+    scrollTo(offset);
+    expect(heightOf('chip-panel')).toBeCloseTo(h, 6);
+    expect(heightOf('title-bar')).toBeCloseTo(t, 6);
+    expect(fontSizeOf('All Countries Alphabet List')).toBeCloseTo(f, 6);
+    expect(fontSizeOf('Sort')).toBeCloseTo(c, 6);
+    expect(fontSizeOf('Filter')).toBeCloseTo(c, 6);
+    expect(fontSizeOf('Alphabet')).toBeCloseTo(c, 6);
+  });
+
+  test('the title reaches full size where its bar is 30 high, before the chips are gone', () => {
+    renderList();
+    scrollTo((200 * 30) / 35);
+    expect(heightOf('title-bar')).toBeCloseTo(30, 6);
+    expect(fontSizeOf('All Countries Alphabet List')).toBeCloseTo(16, 6);
+    expect(heightOf('chip-panel')).toBeGreaterThan(0);
+  });
+});
+
+describe('ad slots in the list', () => {
+  test.each([
+    [217, [32, 64, 96, 128, 160, 192]],
+    [186, [32, 64, 96, 128, 160]],
+    [18, []],
+    [0, []],
+    [33, [32]],
+    [32, []],
+  ])('%p rows carry slots after %p', (count, positions) => {
+    expect(adSlotPositions(count)).toEqual(positions);
+    const marked = Array.from({ length: count }, (_, p) => p).filter(hasAdBelow);
+    expect(marked).toEqual(positions);
+  });
+
+  test('the 33rd row carries a large banner outside its tappable area', () => {
+    renderList();
+    const list = screen.getByTestId('country-list');
+    act(() => {
+      fireEvent(
+        list,
+        'contentSizeChange',
+        390,
+        41 * (ROW_HEIGHT + SEPARATOR_HEIGHT) + ROW_AD_HEIGHT,
+      );
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      });
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 30 * (ROW_HEIGHT + SEPARATOR_HEIGHT) },
+          contentSize: { width: 390, height: 41 * (ROW_HEIGHT + SEPARATOR_HEIGHT) + ROW_AD_HEIGHT },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    });
+    // Alphabetical: six named records, then "Zone 00"…; position 32 is "Zone 26".
+    const row = screen.getByRole('button', { name: /^Zone 26,/ });
+    expect(within(row).queryByTestId('banner-ad')).toBeNull();
+    const inOrder = screen
+      .getAllByLabelText(/^(Zone \d\d,|Advertisement)/)
+      .map((node) => String(node.props.accessibilityLabel).split(',')[0]);
+    const sizes = screen.getAllByTestId('banner-ad').map((b) => b.props.size);
+    expect(sizes).toEqual(['LARGE_BANNER', 'MEDIUM_RECTANGLE']);
+    const slot = inOrder.indexOf('Advertisement');
+    expect(inOrder.slice(slot - 1, slot + 2)).toEqual(['Zone 26', 'Advertisement', 'Zone 27']);
+  });
+});
+
+describe('row layout without measuring', () => {
+  test.each([217, 186, 40, 18, 1])('cells of %p rows abut, ad slots included', (count) => {
+    let end = 0;
+    for (let index = 0; index < count; index++) {
+      const { offset, length } = rowLayout(index, count);
+      expect(offset).toBe(end);
+      end = offset + length;
+    }
+    const ads = adSlotPositions(count).length;
+    expect(end).toBe(count * ROW_HEIGHT + (count - 1) * SEPARATOR_HEIGHT + ads * ROW_AD_HEIGHT);
+  });
+
+  test('the row after an ad slot starts below the banner', () => {
+    expect(rowLayout(33, 217).offset - rowLayout(32, 217).offset).toBe(
+      ROW_HEIGHT + ROW_AD_HEIGHT + SEPARATOR_HEIGHT,
+    );
+  });
+});
