@@ -1,6 +1,238 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { memo, useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-// Stands in until the real screen is built.
-export function DetailsScreen() {
-  return <PlaceholderScreen title="Country Details" />;
+import type { DetailsScreenProps } from '../app/routes';
+import { colors } from '../app/theme';
+import { AdBanner } from '../components/AdBanner';
+import { InfoCard } from '../components/InfoCard';
+import {
+  type Country,
+  displayNumber,
+  getContriesFlagArr,
+  getCountryFacts,
+  numberWithCommas,
+} from '../data';
+import { getCountryImage } from '../data/countryImages';
+
+/**
+ * The languages as one line: a single language as it is, several joined by ", " with one space
+ * after the last ("Pashto, Turkmen, Uzbek "), none as an empty line.
+ */
+export function getLanguageStr(languages: readonly string[]): string {
+  if (languages.length === 1) return languages[0];
+  let line = '';
+  languages.forEach((language, index) => {
+    line += index < languages.length - 1 ? `${language}, ` : `${language} `;
+  });
+  return line;
 }
+
+type Statistic = { caption: string; value: string };
+
+/** Everything the screen shows of one country, worked out once when the screen opens. */
+function detailsOf(country: Country) {
+  const statistics: [Statistic, Statistic][] = [
+    [
+      { caption: 'Capital', value: country.capital },
+      { caption: 'People Called', value: country.peopleCalled },
+    ],
+    [
+      { caption: 'Population', value: numberWithCommas(country.population) },
+      { caption: 'Rank', value: country.rank == null ? '' : displayNumber(country.rank) },
+    ],
+    [
+      { caption: 'Median Age', value: displayNumber(country.medianAge) },
+      {
+        caption: 'Health System Rank',
+        value: country.hr ? displayNumber(country.hr) : 'Not Ranked',
+      },
+    ],
+    [
+      { caption: 'Total Area in km²', value: numberWithCommas(country.totalArea) },
+      {
+        caption: 'Density per km²',
+        value: country.density ? displayNumber(country.density) : 'Not available',
+      },
+    ],
+    [
+      { caption: 'Currency', value: country.currency },
+      { caption: 'Languages', value: getLanguageStr(country.languages) },
+    ],
+  ];
+  return {
+    country,
+    countryImage: getCountryImage(country.id),
+    statistics,
+    neighbours: getContriesFlagArr(country.borders),
+    facts: getCountryFacts(country.id),
+  };
+}
+
+export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
+  const [{ country, countryImage, statistics, neighbours, facts }] = useState(() =>
+    detailsOf(route.params.country),
+  );
+  // A push, not a navigate: a neighbour's screen goes on top even when that country is already
+  // open further down the stack.
+  const openNeighbour = useCallback(
+    (neighbour: Country) => navigation.push('Details', { country: neighbour }),
+    [navigation],
+  );
+
+  return (
+    <ScrollView style={styles.screen}>
+      <View style={styles.titleBlock}>
+        <Image source={country.flag} style={styles.titleFlag} resizeMode="cover" />
+        <View style={styles.titleText}>
+          <Text style={styles.name} accessibilityRole="header">
+            {country.name}
+          </Text>
+          <Text style={styles.region}>{`${country.region} - ${country.subRegion}`}</Text>
+        </View>
+      </View>
+      {countryImage ? (
+        <Image
+          source={countryImage.img}
+          style={styles.photo}
+          resizeMode="cover"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Picture of ${country.name}`}
+        />
+      ) : (
+        // Every record has a picture; should one go missing the layout still keeps its room.
+        <View style={[styles.photo, styles.noPhoto]} />
+      )}
+
+      <Text style={styles.heading} accessibilityRole="header">
+        Country Statistic
+      </Text>
+      {statistics.map(([left, right]) => (
+        <View key={left.caption} style={styles.statRow}>
+          <StatBox statistic={left} />
+          <StatBox statistic={right} />
+        </View>
+      ))}
+
+      <View style={styles.neighbours}>
+        <Text style={styles.neighboursCaption}>Country Surrounded By</Text>
+        {neighbours.length === 0 ? (
+          <View style={styles.landlocked}>
+            <Text style={styles.landlockedText}>Landlocked</Text>
+          </View>
+        ) : (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.flagRow}
+          >
+            {neighbours.map((neighbour, index) => (
+              // Slovenia lists Austria twice, so the position is part of the key.
+              <NeighbourFlag
+                key={`${index}-${neighbour.id}`}
+                country={neighbour}
+                onPress={openNeighbour}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+
+      <AdBanner type="mediumRectangle" />
+
+      {facts ? (
+        <View style={styles.facts}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Interesting Facts
+          </Text>
+          {facts.map((fact, index) => (
+            <InfoCard key={index} text={fact} />
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function StatBox({ statistic: { caption, value } }: { statistic: Statistic }) {
+  // Read as one item, caption then value; an empty value (no rank) is left unspoken.
+  const label = value.trim() ? `${caption}: ${value.trim()}` : caption;
+  return (
+    <View style={styles.statBox} accessible accessibilityLabel={label}>
+      <Text style={styles.statCaption}>{caption}</Text>
+      <View style={styles.statValueArea}>
+        <Text style={styles.statValue}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+type NeighbourFlagProps = { country: Country; onPress: (country: Country) => void };
+
+const NeighbourFlag = memo(function NeighbourFlag({ country, onPress }: NeighbourFlagProps) {
+  return (
+    <TouchableOpacity
+      style={styles.neighbourFlag}
+      activeOpacity={0.6}
+      accessibilityRole="button"
+      accessibilityLabel={country.name}
+      accessibilityHint={`Opens the details of ${country.name}`}
+      onPress={() => onPress(country)}
+    >
+      <Image source={country.flag} style={styles.neighbourFlagImage} resizeMode="cover" />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  titleBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  titleFlag: { width: 50, height: 50, borderRadius: 4 },
+  titleText: { flex: 1, marginLeft: 12 },
+  name: { color: colors.nearBlack, fontSize: 24, fontWeight: 'bold' },
+  region: { color: colors.nearBlack, fontSize: 15, marginTop: 2 },
+  photo: { width: '100%', height: 225 },
+  noPhoto: { backgroundColor: colors.olive },
+  heading: {
+    color: colors.nearBlack,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 14,
+    marginBottom: 8,
+  },
+  statRow: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 6 },
+  statBox: { flex: 1, margin: 4, borderRadius: 6, overflow: 'hidden' },
+  statCaption: {
+    backgroundColor: colors.nearBlack,
+    color: colors.cream,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 5,
+    paddingHorizontal: 6,
+  },
+  statValueArea: {
+    flexGrow: 1,
+    backgroundColor: colors.teal,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    minHeight: 42,
+  },
+  statValue: { color: colors.nearBlack, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  neighbours: { height: 85, backgroundColor: colors.olive, marginTop: 12 },
+  neighboursCaption: { color: colors.cream, fontSize: 13, paddingHorizontal: 10, paddingTop: 3 },
+  landlocked: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  landlockedText: { color: colors.nearBlack, fontSize: 20, fontWeight: 'bold' },
+  // Growing to the band's width centres a short row; a longer one overflows and scrolls.
+  flagRow: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 5 },
+  neighbourFlag: { marginHorizontal: 5 },
+  neighbourFlagImage: { width: 60, height: 60, borderRadius: 4 },
+  facts: { paddingBottom: 12 },
+});

@@ -1,0 +1,196 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { DetailsScreenProps } from '../app/routes';
+import { type Country, countryTable, getCountryFacts } from '../data';
+import { getCountryImage } from '../data/countryImages';
+import { DetailsScreen, getLanguageStr } from './DetailsScreen';
+
+function record(name: string): Country {
+  const country = countryTable.find((c) => c.name === name);
+  if (!country) throw new Error(`no record named ${name}`);
+  return country;
+}
+
+function renderDetails(name: string) {
+  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const route = { key: `Details-${name}`, name: 'Details', params: { country: record(name) } };
+  // The screen reads its country and pushes neighbours; nothing else of the navigator is used.
+  const props = { navigation, route } as unknown as DetailsScreenProps;
+  const view = render(<DetailsScreen {...props} />);
+  return { navigation, props, view };
+}
+
+// Exact text, spaces at the ends included: the language line ends in one on purpose.
+const exactly = { normalizer: (text: string) => text };
+const flagNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter(Boolean);
+
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  for (let n = node.parent as { parent: unknown } | null; n; n = n.parent as typeof n) {
+    if (n === ancestor) return true;
+  }
+  return false;
+}
+
+describe('the language line', () => {
+  test.each([
+    ['one language, as it is', ['Kalaallisut'], 'Kalaallisut'],
+    ['two, with a space after the last', ['English', 'French'], 'English, French '],
+    [
+      'three, with a space after the last',
+      ['Pashto', 'Turkmen', 'Uzbek'],
+      'Pashto, Turkmen, Uzbek ',
+    ],
+    ['none, an empty line', [], ''],
+  ])('%s', (_, languages, line) => {
+    expect(getLanguageStr(languages)).toBe(line);
+  });
+});
+
+describe('statistics as the details screen shows them', () => {
+  test.each([
+    ['Afghanistan', 'Capital', 'Kabul'],
+    ['Afghanistan', 'People Called', 'Afghan'],
+    ['Afghanistan', 'Population', '35,773,051'],
+    ['Afghanistan', 'Rank', '40'],
+    ['Afghanistan', 'Median Age', '17.6'],
+    ['Afghanistan', 'Health System Rank', '173'],
+    ['Afghanistan', 'Total Area in km²', '652,230'],
+    ['Afghanistan', 'Density per km²', '54'],
+    ['Afghanistan', 'Currency', 'Afghani'],
+    ['Afghanistan', 'Languages', 'Pashto, Turkmen, Uzbek '],
+    ['Jersey', 'Rank', ''],
+    ['Jersey', 'Health System Rank', 'Not Ranked'],
+    ['Jersey', 'Languages', 'English, French '],
+    ['Greenland', 'Density per km²', '0.13671'],
+    ['Greenland', 'Total Area in km²', '2,166,086'],
+    ['Greenland', 'Languages', 'Kalaallisut'],
+    ['Holy See', 'Total Area in km²', '0.44'],
+    ['Holy See', 'Population', '795'],
+    ['Kosovo', 'Population', '1,920,000'],
+    ['Kosovo', 'Rank', ''],
+    ['Kosovo', 'Health System Rank', 'Not Ranked'],
+  ])('%s: "%s" reads %p', (name, caption, value) => {
+    renderDetails(name);
+    const box = screen.getByLabelText(value.trim() ? `${caption}: ${value.trim()}` : caption);
+    const texts = screen.getAllByText(value, exactly).filter((t) => isInside(t, box));
+    expect(texts).toHaveLength(1);
+  });
+
+  test('the ten captions stand in pairs, in order', () => {
+    renderDetails('Afghanistan');
+    const captions = [
+      'Capital',
+      'People Called',
+      'Population',
+      'Rank',
+      'Median Age',
+      'Health System Rank',
+      'Total Area in km²',
+      'Density per km²',
+      'Currency',
+      'Languages',
+    ];
+    const shown = screen
+      .getAllByText(new RegExp(`^(${captions.join('|')})$`))
+      .map((t) => t.props.children);
+    expect(shown).toEqual(captions);
+  });
+});
+
+describe('Afghanistan', () => {
+  test('title block, photo and heading', () => {
+    renderDetails('Afghanistan');
+    expect(screen.getByRole('header', { name: 'Afghanistan' })).toBeOnTheScreen();
+    expect(screen.getByText('Asia - Southern Asia')).toBeOnTheScreen();
+    const photo = screen.getByRole('image', { name: 'Picture of Afghanistan' });
+    expect(photo.props.source).toBe(getCountryImage(1)?.img);
+    expect(screen.getByRole('header', { name: 'Country Statistic' })).toBeOnTheScreen();
+  });
+
+  test('six neighbour flags in the order of its borders', () => {
+    renderDetails('Afghanistan');
+    expect(screen.getByText('Country Surrounded By')).toBeOnTheScreen();
+    expect(screen.queryByText('Landlocked')).toBeNull();
+    expect(flagNames()).toEqual([
+      'Pakistan',
+      'Uzbekistan',
+      'Turkmenistan',
+      'Iran (Islamic Republic of)',
+      'Tajikistan',
+      'China',
+    ]);
+  });
+
+  test('eight fact cards under "Interesting Facts", in the order of its list', () => {
+    renderDetails('Afghanistan');
+    const facts = getCountryFacts(1) ?? [];
+    expect(facts).toHaveLength(8);
+    expect(screen.getByRole('header', { name: 'Interesting Facts' })).toBeOnTheScreen();
+    const shown = screen.getAllByText(/./).map((t) => t.props.children);
+    expect(shown.filter((text) => facts.includes(text))).toEqual(facts);
+  });
+});
+
+describe('fallbacks', () => {
+  test('Jersey: no neighbours reads "Landlocked", no facts ends the screen with the ad slot', () => {
+    renderDetails('Jersey');
+    expect(screen.getByText('Landlocked')).toBeOnTheScreen();
+    expect(flagNames()).toEqual([]);
+    expect(screen.queryByText('Interesting Facts')).toBeNull();
+    const ad = screen.getByTestId('banner-ad');
+    expect(ad.props.size).toBe('MEDIUM_RECTANGLE');
+    // Nothing is drawn after the ad slot.
+    const texts = screen.getAllByText(/./);
+    expect(texts.at(-1)).toHaveTextContent('Landlocked');
+  });
+
+  test('Australia has no land neighbours', () => {
+    renderDetails('Australia');
+    expect(screen.getByText('Landlocked')).toBeOnTheScreen();
+  });
+
+  test('Belize reads Central America - Caribbean under its name', () => {
+    renderDetails('Belize');
+    expect(screen.getByText('Central America - Caribbean')).toBeOnTheScreen();
+  });
+});
+
+describe('neighbour flags', () => {
+  test('Slovenia shows Austria twice, and both flags push Austria', () => {
+    const { navigation } = renderDetails('Slovenia');
+    expect(flagNames()).toEqual(['Austria', 'Croatia', 'Hungary', 'Austria', 'Italy']);
+    const austria = screen.getAllByRole('button', { name: 'Austria' });
+    fireEvent.press(austria[0]);
+    fireEvent.press(austria[1]);
+    expect(navigation.push.mock.calls).toEqual([
+      ['Details', { country: record('Austria') }],
+      ['Details', { country: record('Austria') }],
+    ]);
+    expect(navigation.push.mock.calls[0][1].country).toBe(record('Austria'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('China has fourteen neighbours in a sideways row', () => {
+    renderDetails('China');
+    expect(flagNames()).toHaveLength(14);
+  });
+
+  test('Holy See has Italy alone', () => {
+    renderDetails('Holy See');
+    expect(flagNames()).toEqual(['Italy']);
+  });
+});
+
+describe('the screen is worked out once', () => {
+  test('new params for a screen already shown change nothing', () => {
+    const { props, view } = renderDetails('Greenland');
+    const moved = { ...props, route: { ...props.route, params: { country: record('Jersey') } } };
+    view.rerender(<DetailsScreen {...moved} />);
+    expect(screen.getByRole('header', { name: 'Greenland' })).toBeOnTheScreen();
+    expect(screen.queryByText('Jersey')).toBeNull();
+  });
+});
