@@ -1,6 +1,104 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+} from 'react-native';
 
-// Stands in until the real screen is built.
-export function CapitalsScreen() {
-  return <PlaceholderScreen title="Capitals of the World" />;
+import type { MoreScreenProps, MoreStackParamList } from '../app/routes';
+import { colors } from '../app/theme';
+import { type Country, getCapitalsAZ } from '../data';
+
+export const CAPITAL_ROW_HEIGHT = 64;
+export const CAPITAL_SEPARATOR_HEIGHT = 1;
+
+type MoreStackNavigation = NativeStackNavigationProp<MoreStackParamList, 'Capitals'>;
+
+const keyOf = (country: Country) => String(country.id);
+// Every row is one capital line over one country line, so offsets follow from the position.
+const getItemLayout = (_: ArrayLike<Country> | null | undefined, index: number) => ({
+  index,
+  offset: index * (CAPITAL_ROW_HEIGHT + CAPITAL_SEPARATOR_HEIGHT),
+  length: CAPITAL_ROW_HEIGHT + CAPITAL_SEPARATOR_HEIGHT,
+});
+
+export function CapitalsScreen({ navigation }: MoreScreenProps<'Capitals'>) {
+  const [countries] = useState(getCapitalsAZ);
+  // The More tab and its first route share a name, which leaves the tab-and-stack navigation
+  // type unable to check params; the stack's own type still can.
+  const stack: MoreStackNavigation = navigation;
+  const onPress = useCallback(
+    (country: Country) => stack.navigate('Details', { country }),
+    [stack],
+  );
+  const renderItem = useCallback<ListRenderItem<Country>>(
+    ({ item }) => <CapitalRow country={item} onPress={onPress} />,
+    [onPress],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <FlatList
+        testID="capitals-list"
+        data={countries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={Separator}
+        initialNumToRender={14}
+        maxToRenderPerBatch={14}
+        windowSize={11}
+      />
+    </View>
+  );
 }
+
+type CapitalRowProps = { country: Country; onPress: (country: Country) => void };
+
+const CapitalRow = memo(function CapitalRow({ country, onPress }: CapitalRowProps) {
+  return (
+    <TouchableHighlight
+      underlayColor={colors.nearBlack}
+      activeOpacity={0.85}
+      accessibilityRole="button"
+      accessibilityLabel={`${country.capital}, capital of ${country.name}`}
+      onPress={() => onPress(country)}
+    >
+      <View style={styles.row}>
+        <Text style={styles.capital} numberOfLines={1}>
+          {country.capital}
+        </Text>
+        <Text style={styles.country} numberOfLines={1}>
+          {country.name}
+        </Text>
+      </View>
+    </TouchableHighlight>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  row: {
+    height: CAPITAL_ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: colors.cream,
+  },
+  capital: { color: colors.nearBlack, fontSize: 17, lineHeight: 22, fontWeight: '500' },
+  country: { color: colors.red, fontSize: 15, lineHeight: 20 },
+  separator: {
+    height: CAPITAL_SEPARATOR_HEIGHT,
+    marginLeft: 16,
+    backgroundColor: colors.separator,
+  },
+});
