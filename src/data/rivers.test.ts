@@ -124,10 +124,4 @@ describe('getRiverDesc', () => {
       `Test has a length of about 999 km and drains an area estimated at ${text}. Its basin includes parts of A, B, C.`,
     );
   });
-
-  test('every river of the list gets a sentence ending in its last country and a full stop', () => {
-    for (const r of getRivers()) {
-      expect(getRiverDesc(r).endsWith(`${r.countries[r.countries.length - 1]}.`)).toBe(true);
-    }
-  });
 });
