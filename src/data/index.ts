@@ -15,3 +15,13 @@ export {
 export { displayNumber, numberWithCommas } from './format';
 export { compareNumbers, compareText } from './order';
 export { getCountryFacts } from './facts';
+export type { Wonder } from './wonders';
+export { getWonders } from './wonders';
+export type { StrangePlace } from './strangePlaces';
+export { getStrangePlaces } from './strangePlaces';
+export type { HistoricalCalendar } from './calendars';
+export { getCalandars } from './calendars';
+export type { River } from './rivers';
+export { getRiverDesc, getRivers, stringifyArr } from './rivers';
+export type { CountryImage } from './countryImages';
+export { getCountryImage } from './countryImages';

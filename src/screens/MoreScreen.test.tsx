@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { MoreScreenProps } from '../app/routes';
 import { rateApp } from '../components/rateApp';
 import { storePageUrls } from '../components/storePages';
 import { MoreScreen } from './MoreScreen';
@@ -9,7 +10,8 @@ jest.mock('../components/rateApp', () => ({ rateApp: jest.fn() }));
 function renderMenu() {
   const navigation = { dispatch: jest.fn() };
   // The menu only dispatches navigation actions; nothing else of the navigator is needed.
-  render(<MoreScreen {...({ navigation, route: {} } as never)} />);
+  const props = { navigation, route: {} } as unknown as MoreScreenProps<'More'>;
+  render(<MoreScreen {...props} />);
   return navigation;
 }
 
