@@ -26,12 +26,15 @@ export async function openApp(browser: Browser): Promise<AppPage> {
   const errors: string[] = [];
   const foreignRequests: string[] = [];
   const origin = new URL(baseUrl).origin;
-  await page.route('**/*', (route) => {
-    const url = route.request().url();
+  // Everything off the page's origin is blocked, for every tab of the context (the store page
+  // that "Rate Us" opens too), but only the app's own page counts against it.
+  await context.route('**/*', (route) => {
+    const request = route.request();
+    const url = request.url();
     if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) {
       return route.continue();
     }
-    foreignRequests.push(url);
+    if (request.frame().page() === page) foreignRequests.push(url);
     return route.abort();
   });
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));

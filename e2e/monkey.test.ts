@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type AppPage, launch, openApp } from './app';
+
+// A seeded walk of random taps, scrolls, tab switches and back actions. The seed is printed so
+// that a failing walk can be replayed: ATLAVIO_MONKEY_SEED=<seed> npm run test:e2e -- monkey.
+const seed = Number(process.env.ATLAVIO_MONKEY_SEED ?? Date.now() % 2 ** 31);
+const STEPS = Number(process.env.ATLAVIO_MONKEY_STEPS ?? 1500);
+const TIME_LIMIT_MS = 6 * 60 * 1000;
+
+/** mulberry32: small, fast and good enough to pick actions. */
+function generator(state: number) {
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Target = { x: number; y: number; kind: string; label: string };
+
+/** Every control a person could touch now, with the middle of its box. */
+function visibleTargets(page: Page): Promise<Target[]> {
+  return page.evaluate(() => {
+    const found: Target[] = [];
+    const selector = '[role="button"], [role="tab"], [role="link"], [role="switch"], select';
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width < 2 || box.height < 2 || x < 0 || y < 0) continue;
+      if (x > innerWidth || y > innerHeight) continue;
+      // Only what is on top at that point: screens further down a stack stay hidden.
+      const top = document.elementFromPoint(x, y);
+      if (!top || !(el === top || el.contains(top))) continue;
+      found.push({
+        x,
+        y,
+        kind: el.tagName === 'SELECT' ? 'select' : (el.getAttribute('role') ?? ''),
+        label: el.getAttribute('aria-label') ?? el.innerText.slice(0, 40),
+      });
+    }
+    return found;
+  });
+}
+
+async function isBlank(page: Page) {
+  return page.evaluate(() => (document.getElementById('root')?.innerText.trim() ?? '') === '');
+}
+
+describe(`monkey walk (seed ${seed})`, () => {
+  let browser: Browser;
+  let app: AppPage;
+
+  before(async () => {
+    console.log(`monkey seed: ${seed} (replay with ATLAVIO_MONKEY_SEED=${seed})`);
+    browser = await launch();
+    app = await openApp(browser);
+    // "Rate Us" opens the store in a new tab; close such tabs and carry on in the app.
+    app.context.on('page', (popup) => void popup.close());
+    await app.page.getByText('Afghanistan').first().waitFor();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test(`${STEPS} random actions leave no error and no blank screen`, async () => {
+    const { page } = app;
+    const random = generator(seed);
+    const pick = <T>(items: T[]) => items[Math.floor(random() * items.length)];
+    const started = Date.now();
+    const trail: string[] = [];
+
+    for (let step = 0; step < STEPS && Date.now() - started < TIME_LIMIT_MS; step++) {
+      const roll = random();
+      const targets = await visibleTargets(page);
+      let action: string;
+      if (roll < 0.1) {
+        const tabs = targets.filter((t) => t.kind === 'tab');
+        const chosen = pick(tabs);
+        action = `tab ${chosen?.label}`;
+        if (chosen) await page.mouse.click(chosen.x, chosen.y);
+      } else if (roll < 0.2) {
+        const back = targets.find((t) => t.kind === 'link' && /back$/.test(t.label));
+        action = back ? 'back' : 'back (none)';
+        if (back) await page.mouse.click(back.x, back.y);
+      } else if (roll < 0.4) {
+        const dy = Math.round((random() - 0.3) * 2400);
+        action = `scroll ${dy}`;
+        await page.mouse.move(195, 300 + random() * 400);
+        await page.mouse.wheel(random() < 0.2 ? dy : 0, random() < 0.2 ? 0 : dy);
+      } else {
+        const chosen = pick(targets.filter((t) => t.kind !== 'tab'));
+        action = chosen ? `${chosen.kind} ${chosen.label}` : 'nothing to tap';
+        if (chosen?.kind === 'select') {
+          const selects = page.locator('select');
+          const count = await selects.count();
+          for (let i = 0; i < count; i++) {
+            const select = selects.nth(i);
+            const box = await select.boundingBox();
+            if (!box || Math.abs(box.x + box.width / 2 - chosen.x) > 1) continue;
+            const options = await select.locator('option').count();
+            if (options > 1)
+              await select.selectOption({ index: 1 + Math.floor(random() * (options - 1)) });
+            break;
+          }
+        } else if (chosen) {
+          await page.mouse.click(chosen.x, chosen.y);
+        }
+      }
+      trail.push(action);
+      if (step % 25 === 24) {
+        await page.waitForTimeout(50);
+        assert.equal(
+          await isBlank(page),
+          false,
+          `blank screen after: ${trail.slice(-5).join(' | ')}`,
+        );
+      }
+      assert.deepEqual(app.errors, [], `error after step ${step}: ${trail.slice(-5).join(' | ')}`);
+    }
+    await page.waitForTimeout(600);
+    assert.deepEqual(app.errors, []);
+    assert.equal(await isBlank(page), false);
+    assert.deepEqual(app.foreignRequests, []);
+  });
+});
