@@ -2,16 +2,20 @@
 // writes the photo table src/data/countryImages.ts that binds them to the records:
 //   npx tsx scripts/pictures/countries.ts
 // The maps are our own, drawn from Natural Earth geometry (see locator.ts for the sources); the
-// catalogue's ids, order and codes come from scripts/catalogue/ids.json, the reference points
-// from world-countries 5.1.0 (ODbL 1.0). Output is the same on every run, so a clean clone
-// reproduces the committed files.
+// catalogue's ids, order and codes come from scripts/catalogue/ids.json, each record's reference
+// point from the country table. Output is the same on every run, so a clean clone reproduces
+// the committed files.
+import '../catalogue/nodeAssets';
+
 import { fork } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { geoArea } from 'd3-geo';
 import { format, resolveConfig } from 'prettier';
 import countries from 'world-countries';
 
+import { countryTable } from '../../src/data/countryTable';
 import type { LocatorSpec } from './locator';
 import { loadWorld, renderLocatorJpeg } from './locator';
 
@@ -29,20 +33,57 @@ export function pictureFile(cca3: string): string {
   return `${cca3.toLowerCase()}.jpg`;
 }
 
-/** The map of one country: the country itself, and the territories it holds that the catalogue does not list apart. */
-export function countrySpec(entry: IdEntry): LocatorSpec {
-  const source = countries.find((c) => c.cca3 === entry.cca3);
-  if (!source) throw new Error(`world-countries has no ${entry.cca3}`);
+/** The alpha-3 code of a catalogue id. */
+export function codeOf(id: number): string {
+  const entry = catalogue.find((e) => e.id === id);
+  if (!entry) throw new Error(`no catalogue record has id ${id}`);
+  return entry.cca3;
+}
+
+/**
+ * The outlines painted as one country: its own, and those of the territories it holds that the
+ * catalogue does not list apart (Svalbard with Norway, Réunion with France).
+ */
+export function countryOutlines(cca3: string): string[] {
   const world = loadWorld();
-  if (!world.byCode.has(entry.cca3)) throw new Error(`no outline for ${entry.cca3}`);
+  if (!world.byCode.has(cca3)) throw new Error(`no outline for ${cca3}`);
   const listed = new Set(catalogue.map((e) => e.cca3));
   const held = world.areas
-    .filter((a) => a.foldedInto === entry.cca3 && a.cca3 && !listed.has(a.cca3))
+    .filter((a) => a.foldedInto === cca3 && a.cca3 && !listed.has(a.cca3))
     .map((a) => a.cca3 as string);
-  return {
-    at: { lat: source.latlng[0], lng: source.latlng[1] },
-    highlight: [entry.cca3, ...held],
-  };
+  return [cca3, ...held];
+}
+
+/** The map of one catalogue country. */
+export function countrySpec(entry: IdEntry): LocatorSpec {
+  const record = countryTable.find((c) => c.id === entry.id);
+  if (!record) throw new Error(`the country table has no id ${entry.id}`);
+  return { at: record.latlng, highlight: countryOutlines(entry.cca3) };
+}
+
+/**
+ * Stops the build when an outline's area is far from the country's area: a sign that the
+ * geometry was bound to the wrong code or lost a piece (Australia once came out as the
+ * Ashmore and Cartier Islands alone, which share its numeric code). Micro-states are left
+ * out, as 50m outlines of a few km² are rough by nature.
+ */
+function checkOutlines(): void {
+  const world = loadWorld();
+  const faults = catalogue.flatMap((entry) => {
+    const expected = countries.find((c) => c.cca3 === entry.cca3)?.area ?? 0;
+    if (expected < 1000) return [];
+    const polygons = countryOutlines(entry.cca3).flatMap(
+      (c) => world.byCode.get(c)?.polygons ?? [],
+    );
+    const steradians = polygons.reduce(
+      (sum, p) => sum + geoArea({ type: 'Polygon', coordinates: p }),
+      0,
+    );
+    const ratio = (steradians * 6371 ** 2) / expected;
+    // Morocco's 50m outline holds Western Sahara (painted over), Norway's now holds Svalbard.
+    return ratio < 0.7 || ratio > 1.4 ? [`${entry.cca3}: ${ratio.toFixed(2)} of its area`] : [];
+  });
+  if (faults.length > 0) throw new Error(`outlines out of proportion:\n${faults.join('\n')}`);
 }
 
 async function renderShare(worker: number, workers: number): Promise<void> {
@@ -92,6 +133,7 @@ async function main(): Promise<void> {
   }
 
   const started = Date.now();
+  checkOutlines();
   fs.mkdirSync(outDir, { recursive: true });
   const wanted = new Set(catalogue.map((e) => pictureFile(e.cca3)));
   for (const file of fs.readdirSync(outDir)) {

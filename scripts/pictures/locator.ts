@@ -24,13 +24,18 @@ import {
   geoRotation,
 } from 'd3-geo';
 import type { GeoPath, GeoPermissibleObjects, GeoProjection } from 'd3-geo';
-import type { FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
+import type { Feature, FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import sharp from 'sharp';
-import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import { feature, merge } from 'topojson-client';
+import type {
+  GeometryCollection,
+  MultiPolygon as TopoMultiPolygon,
+  Polygon as TopoPolygonOnly,
+  Topology,
+} from 'topojson-specification';
 
 const requireFromHere = createRequire(__filename);
 const EARTH_RADIUS_KM = 6371;
@@ -112,6 +117,8 @@ const CODE_BY_NAME: Record<string, string | null> = {
  */
 const OUTLINE_INSTEAD = new Set(['ESH']);
 
+type TopoPolygon = TopoPolygonOnly<{ name: string }> | TopoMultiPolygon<{ name: string }>;
+
 type WorldCountry = { cca3: string; ccn3: string; name: { common: string } };
 
 function polygonsOf(geometry: Polygon | MultiPolygon): Position[][][] {
@@ -175,20 +182,35 @@ export function loadWorld(): World {
   const records = readJson<WorldCountry[]>(countriesFile);
   const codeByNumber = new Map(records.filter((r) => r.ccn3).map((r) => [r.ccn3, r.cca3]));
 
-  const collection = feature(topo, topo.objects.countries) as FeatureCollection<
-    Polygon | MultiPolygon,
-    { name: string }
-  >;
-  const base: LandArea[] = collection.features
-    .map((f) => {
-      const name = f.properties.name;
-      const code =
-        f.id !== undefined
-          ? (codeByNumber.get(String(f.id)) ?? null)
-          : (CODE_BY_NAME[name] ?? null);
-      return { cca3: code, name, polygons: polygonsOf(f.geometry) };
-    })
-    .filter((a) => !(a.cca3 && OUTLINE_INSTEAD.has(a.cca3)));
+  // Several 50m features can stand for one country (Australia and the Ashmore and Cartier
+  // Islands share code 036; Somaliland goes with Somalia): they are merged into one outline,
+  // dissolving the border between them.
+  const groups = new Map<string, { name: string; geometries: TopoPolygon[] }>();
+  for (const geometry of topo.objects.countries.geometries) {
+    if (geometry.type !== 'Polygon' && geometry.type !== 'MultiPolygon') continue;
+    const name = geometry.properties?.name ?? '';
+    const code =
+      geometry.id !== undefined
+        ? (codeByNumber.get(String(geometry.id)) ?? null)
+        : (CODE_BY_NAME[name] ?? null);
+    if (code && OUTLINE_INSTEAD.has(code)) continue;
+    const key = code ?? `:${name}`;
+    const group = groups.get(key) ?? { name, geometries: [] };
+    group.geometries.push(geometry);
+    groups.set(key, group);
+  }
+  const base: LandArea[] = [...groups].map(([key, group]) => ({
+    cca3: key.startsWith(':') ? null : key,
+    name: group.name,
+    // merge() works on the plane, so a lone feature (Russia and Fiji cross the date line) is
+    // taken as it is.
+    polygons:
+      group.geometries.length === 1
+        ? polygonsOf(
+            (feature(topo, group.geometries[0]) as Feature<Polygon | MultiPolygon>).geometry,
+          )
+        : merge(topo, group.geometries).coordinates,
+  }));
 
   const present = new Set(base.map((a) => a.cca3));
   const dataDir = path.join(path.dirname(countriesFile), 'data');
@@ -471,7 +493,7 @@ function clusterBoxes(boxes: Box[], gap: number): Box[] {
 }
 
 /** Pixels across below which a country no longer reads as a shape of its own. */
-const VISIBLE_EXTENT = 16;
+const VISIBLE_EXTENT = 24;
 
 type Ring = { x: number; y: number; r: number };
 
@@ -491,7 +513,7 @@ function markers(
   if (mode === 'never') return none;
   const at = projection([spec.at.lng, spec.at.lat]);
   if (mode === 'always' || polygons.length === 0) {
-    return at ? { rings: [{ x: at[0], y: at[1], r: 15 }], dots: [], pin: true } : none;
+    return at ? { rings: [{ x: at[0], y: at[1], r: 20 }], dots: [], pin: true } : none;
   }
 
   const boxes: Box[] = polygons

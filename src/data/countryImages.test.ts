@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import ids from '../../scripts/catalogue/ids.json';
 import { countryImages, getCountryImage } from './countryImages';
+import { countryTable } from './countryTable';
 
 // Jest stands a number in for every bundled picture, so the file behind each entry is read
 // from the table's own source.
@@ -29,14 +29,14 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | undefined 
 
 describe('the photo table', () => {
   test('holds one entry per catalogue record, in stored order', () => {
-    expect(countryImages.map((e) => e.id)).toEqual(ids.map((c) => c.id));
+    expect(countryImages.map((e) => e.id)).toEqual(countryTable.map((c) => c.id));
   });
 
   test('gives every entry a picture file of its own', () => {
-    expect(fileOf.size).toBe(ids.length);
-    const files = ids.map((c) => fileOf.get(c.id));
+    expect(fileOf.size).toBe(countryTable.length);
+    const files = countryTable.map((c) => fileOf.get(c.id));
     expect(files.filter((f) => f === undefined)).toEqual([]);
-    expect(new Set(files).size).toBe(ids.length);
+    expect(new Set(files).size).toBe(countryTable.length);
   });
 
   test('points at landscape JPEGs of 960 × 540 under assets/imgs/countries, none over 60 KB', () => {
@@ -62,15 +62,19 @@ describe('getCountryImage', () => {
     [1, 'Afghanistan', 'afg.jpg'],
     [218, 'Belize', 'blz.jpg'],
     [2, 'Iran (Islamic Republic of)', 'irn.jpg'],
-  ])('finds the entry of id %i (%s)', (id, _name, file) => {
+    [217, 'Kosovo', 'unk.jpg'],
+  ])('finds the entry of id %i (%s) and its map', (id, name, file) => {
     const entry = getCountryImage(id);
     expect(entry?.id).toBe(id);
+    expect(countryTable.find((c) => c.id === id)?.name).toBe(name);
     expect(path.basename(fileOf.get(id) ?? '')).toBe(file);
   });
 
-  test('returns the first and the last record’s entries by id, not by position', () => {
-    expect(getCountryImage(ids[0].id)).toBe(countryImages[0]);
-    expect(getCountryImage(ids[ids.length - 1].id)).toBe(countryImages[countryImages.length - 1]);
+  test('finds the first record’s entry (Afghanistan) and the last one’s (Belize)', () => {
+    expect(countryTable[0].id).toBe(1);
+    expect(getCountryImage(1)).toBe(countryImages[0]);
+    expect(countryTable[countryTable.length - 1].id).toBe(218);
+    expect(getCountryImage(218)).toBe(countryImages[countryImages.length - 1]);
   });
 
   test.each([3, 0, 219, -1, 1.5])('finds nothing for id %p', (id) => {
