@@ -1,6 +1,173 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Picker } from '@react-native-picker/picker';
+import { useRef, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-// Stands in until the real screen is built.
+import { colors } from '../app/theme';
+import { AdBanner } from '../components/AdBanner';
+import { InfoCard } from '../components/InfoCard';
+import { type CountryCoords, getContriesCoords } from '../data';
+import { distanceText } from '../data/distance';
+
+const INTRO =
+  'The haversine formula finds the great-circle distance between two points on a sphere from ' +
+  'their latitudes and longitudes: the length of the shortest path over the surface, the way a ' +
+  'plane flies rather than the way a road winds. Here it measures from one country’s reference ' +
+  'point to the other’s, on a sphere of radius 6,371 km, so neighbours whose reference points ' +
+  'lie deep inside them can come out hundreds of kilometres apart.';
+
+/** One press of the button: the pair it was pressed for and what it gave. */
+type Result = {
+  /** New for every press, so every result gets a card of its own. */
+  serial: number;
+  from: CountryCoords;
+  to: CountryCoords;
+  distance: string;
+};
+
 export function DistanceScreen() {
-  return <PlaceholderScreen title="Distance Calculator" />;
+  const [countries] = useState(getContriesCoords);
+  const [screenWidth] = useState(() => Dimensions.get('window').width);
+  const [selected1, setSelected1] = useState<CountryCoords | null>(null);
+  const [selected2, setSelected2] = useState<CountryCoords | null>(null);
+  const [result, setResult] = useState<Result | null>(null);
+  const presses = useRef(0);
+
+  // Any change of either choice takes the result away, so a card never names a pair other than
+  // the one on the pickers.
+  const onValueChange1 = (entry: CountryCoords | null) => {
+    setResult(null);
+    setSelected1(entry);
+  };
+  const onValueChange2 = (entry: CountryCoords | null) => {
+    setResult(null);
+    setSelected2(entry);
+  };
+
+  const calculate = () => {
+    // Until both pickers hold a country there is nothing to measure; the pickers still show
+    // which one is missing.
+    if (!selected1 || !selected2) return;
+    presses.current += 1;
+    setResult({
+      serial: presses.current,
+      from: selected1,
+      to: selected2,
+      distance: distanceText(selected1.latlng, selected2.latlng),
+    });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <InfoCard title="The Haversine Formula" text={INTRO} />
+      <Image
+        source={require('../../assets/imgs/distance.jpg')}
+        style={[styles.illustration, { width: screenWidth }]}
+        resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="A globe with London and New York joined by their great-circle arc, beside the steps of the haversine formula"
+      />
+      <Text style={styles.heading} accessibilityRole="header">
+        Distance Between 2 Countries
+      </Text>
+      <CountryPicker
+        label="First country"
+        countries={countries}
+        selected={selected1}
+        onChange={onValueChange1}
+      />
+      <CountryPicker
+        label="Second country"
+        countries={countries}
+        selected={selected2}
+        onChange={onValueChange2}
+      />
+      <TouchableOpacity
+        style={styles.button}
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        accessibilityLabel="Calculate distance between 2 countries"
+        accessibilityState={{ disabled: false }}
+        onPress={calculate}
+      >
+        <Text style={styles.buttonText}>Calculate Distance</Text>
+      </TouchableOpacity>
+      {result ? (
+        <InfoCard
+          key={result.serial}
+          title={`The distance between ${result.from.name} and ${result.to.name} is\n\n${result.distance} km`}
+        />
+      ) : null}
+      <AdBanner type="mediumRectangle" />
+    </ScrollView>
+  );
 }
+
+// The pickers carry ids as text: the browser's <select> hands every value back as a string.
+const NO_CHOICE = '';
+
+type CountryPickerProps = {
+  /** Tells the two pickers apart for screen readers. */
+  label: string;
+  countries: readonly CountryCoords[];
+  selected: CountryCoords | null;
+  /** Called with the chosen entry, or null when the prompt line is chosen again. */
+  onChange: (entry: CountryCoords | null) => void;
+};
+
+function CountryPicker({ label, countries, selected, onChange }: CountryPickerProps) {
+  return (
+    <Picker<string>
+      style={styles.picker}
+      itemStyle={styles.pickerItem}
+      selectedValue={selected ? String(selected.id) : NO_CHOICE}
+      onValueChange={(value) => onChange(countries.find((c) => String(c.id) === value) ?? null)}
+      accessibilityLabel={label}
+      accessibilityHint="Select Country"
+      prompt="Select Country"
+      dropdownIconColor={colors.nearBlack}
+    >
+      <Picker.Item label="Select a country" value={NO_CHOICE} color={colors.gray} />
+      {countries.map((c) => (
+        <Picker.Item key={c.id} label={c.name} value={String(c.id)} />
+      ))}
+    </Picker>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  content: { paddingTop: 4, paddingBottom: 16, alignItems: 'stretch' },
+  illustration: { height: 225, alignSelf: 'center', marginVertical: 6 },
+  heading: {
+    color: colors.nearBlack,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 6,
+  },
+  picker: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    color: colors.nearBlack,
+    backgroundColor: colors.white,
+    borderColor: colors.separator,
+    borderWidth: 1,
+    borderRadius: 6,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    fontSize: 17,
+  },
+  pickerItem: { color: colors.nearBlack, fontSize: 18 },
+  button: {
+    backgroundColor: colors.nearBlack,
+    marginHorizontal: 10,
+    marginTop: 10,
+    marginBottom: 6,
+    paddingVertical: 13,
+    borderRadius: 6,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
+});
