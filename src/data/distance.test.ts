@@ -1,3 +1,4 @@
+import { countryTable } from './countryTable';
 import { distanceText, EARTH_RADIUS_KM, greatCircleKm, kmText, toRad } from './distance';
 import type { LatLng } from './types';
 
@@ -76,5 +77,45 @@ describe('kmText', () => {
     [20015.0868, '20,015'],
   ])('%p km reads %p', (km, text) => {
     expect(kmText(km)).toBe(text);
+  });
+});
+
+describe('over the real catalogue', () => {
+  const at = (name: string): LatLng => {
+    const record = countryTable.find((c) => c.name === name);
+    if (!record) throw new Error(`${name} is not in the catalogue`);
+    return record.latlng;
+  };
+
+  test.each([
+    ['Germany', 'Austria', '515'],
+    ['Austria', 'Germany', '515'],
+    ['Guernsey', 'Jersey', '39'],
+    ['Ghana', 'Tuvalu', '20,015'],
+  ])('%s to %s is %s km', (from, to, km) => {
+    expect(distanceText(at(from), at(to))).toBe(km);
+  });
+
+  test('every country is 0 km from itself and at most half round the world from any other', () => {
+    const faults: string[] = [];
+    for (const a of countryTable) {
+      if (distanceText(a.latlng, a.latlng) !== '0') faults.push(`${a.name} to itself`);
+      for (const b of countryTable) {
+        const km = greatCircleKm(a.latlng, b.latlng);
+        if (!(km >= 0 && km <= Math.PI * EARTH_RADIUS_KM)) faults.push(`${a.name} to ${b.name}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test('Guernsey and Jersey are the closest pair', () => {
+    let closest = { km: Infinity, names: '' };
+    for (const [i, a] of countryTable.entries()) {
+      for (const b of countryTable.slice(i + 1)) {
+        const km = greatCircleKm(a.latlng, b.latlng);
+        if (km < closest.km) closest = { km, names: [a.name, b.name].sort().join(' and ') };
+      }
+    }
+    expect(closest.names).toBe('Guernsey and Jersey');
   });
 });
