@@ -1,6 +1,23 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useState } from 'react';
 
-// Stands in until the real screen is built.
+import { CardList } from '../components/CardList';
+import { InfoCard } from '../components/InfoCard';
+import { getCalandars, type HistoricalCalendar } from '../data/calendars';
+
+export const CALENDARS_AD_CADENCE = 4;
+
 export function CalendarScreen() {
-  return <PlaceholderScreen title="Historical Calendars" />;
+  const [calendars] = useState(getCalandars);
+  return (
+    <CardList
+      testID="calendars-list"
+      data={calendars}
+      cadence={CALENDARS_AD_CADENCE}
+      renderCard={renderCalendar}
+    />
+  );
+}
+
+function renderCalendar(calendar: HistoricalCalendar) {
+  return <InfoCard title={calendar.name} text={calendar.description} />;
 }

@@ -1,6 +1,23 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useState } from 'react';
 
-// Stands in until the real screen is built.
+import { CardList } from '../components/CardList';
+import { InfoCard } from '../components/InfoCard';
+import { getRiverDesc, getRivers, type River } from '../data/rivers';
+
+export const RIVERS_AD_CADENCE = 20;
+
 export function RiversScreen() {
-  return <PlaceholderScreen title="Longest Rivers" />;
+  const [rivers] = useState(getRivers);
+  return (
+    <CardList
+      testID="rivers-list"
+      data={rivers}
+      cadence={RIVERS_AD_CADENCE}
+      renderCard={renderRiver}
+    />
+  );
+}
+
+function renderRiver(river: River) {
+  return <InfoCard title={river.name} text={getRiverDesc(river)} />;
 }

@@ -1,6 +1,31 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useState } from 'react';
 
-// Stands in until the real screen is built.
+import { CardList } from '../components/CardList';
+import { ImageCard } from '../components/ImageCard';
+import { getWonders, type Wonder } from '../data/wonders';
+
+export const WONDERS_AD_CADENCE = 3;
+
 export function SevenWondersScreen() {
-  return <PlaceholderScreen title="Seven Wonders" />;
+  const [wonders] = useState(getWonders);
+  return (
+    <CardList
+      testID="wonders-list"
+      data={wonders}
+      cadence={WONDERS_AD_CADENCE}
+      renderCard={renderWonder}
+    />
+  );
+}
+
+function renderWonder(wonder: Wonder) {
+  return (
+    <ImageCard
+      imageSource={wonder.img}
+      imageLabel={`Map locating ${wonder.name}`}
+      title={wonder.name}
+      subTitle={wonder.subTitle}
+      body={wonder.description}
+    />
+  );
 }

@@ -1,0 +1,65 @@
+import { type ReactElement, useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import { AdBanner } from './AdBanner';
+
+/**
+ * Whether an ad slot stands under the row at `index` (counting from 0). Row 0 never carries
+ * one although 0 divides evenly: a list should open on content, not on an ad.
+ */
+export function hasAdAfter(index: number, cadence: number): boolean {
+  return index > 0 && index % cadence === 0;
+}
+
+export type CardListProps<Item extends { id: number }> = {
+  /** The records, shown in the order given and never re-sorted. */
+  data: readonly Item[];
+  /** A "mediumRectangle" slot follows every row whose position is a positive multiple of this. */
+  cadence: number;
+  /** The card of one record. */
+  renderCard: (item: Item) => ReactElement;
+  testID?: string;
+};
+
+const keyOf = (item: { id: number }) => String(item.id);
+
+/** A scrolling column of cards on the cream background, with ad slots at a fixed cadence. */
+export function CardList<Item extends { id: number }>({
+  data,
+  cadence,
+  renderCard,
+  testID,
+}: CardListProps<Item>) {
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item, index }) => (
+      // The slot sits inside the card's own row, so it scrolls and virtualises with it.
+      <View>
+        {renderCard(item)}
+        {hasAdAfter(index, cadence) ? (
+          <View style={styles.ad}>
+            <AdBanner type="mediumRectangle" />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [cadence, renderCard],
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.cream },
+  content: { paddingVertical: 6 },
+  ad: { marginVertical: 8 },
+});
