@@ -80,7 +80,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
   );
 
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView testID="details-scroll" style={styles.screen}>
       <View style={styles.titleBlock}>
         <Image source={country.flag} style={styles.titleFlag} resizeMode="cover" />
         <View style={styles.titleText}>

@@ -263,6 +263,8 @@ const Chip = memo(function Chip({ option, selected, accent, fontSize, onSelect }
       accessibilityRole="button"
       accessibilityLabel={option.title}
       accessibilityState={{ selected }}
+      // The browser build reads selection from the ARIA prop only.
+      aria-selected={selected}
       onPress={() => onSelect(option)}
     >
       <Animated.Text

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { type AppPage, backControl, launch, openApp, tab } from './app';
+
+// Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
+const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-browsing';
+
+const list = (page: Page) => page.getByTestId('country-list');
+const row = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escape(name)}, .*, capital `) });
+const chip = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+// At the top of the list the title line is folded to nothing (it is still read out), so it is
+// found whether or not it shows.
+const listTitle = (page: Page) =>
+  page.getByRole('heading', { name: / List$/, includeHidden: true });
+const titleText = async (page: Page) => {
+  await listTitle(page).waitFor({ state: 'attached' });
+  return listTitle(page).textContent();
+};
+const detailsOf = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+// Screens further down the stack stay in the page, hidden; this is the one on top.
+const shownDetails = (page: Page) => page.getByTestId('details-scroll').filter({ visible: true });
+
+function escape(text: string) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+async function scrollTop(scroller: Locator): Promise<number> {
+  return scroller.evaluate((node) => node.scrollTop);
+}
+
+async function scrollListTo(page: Page, y: number) {
+  await list(page).evaluate((node, top) => {
+    node.scrollTop = top;
+  }, y);
+  // The list builds rows for the new place on its next frames.
+  await page.waitForTimeout(100);
+}
+
+/** Scrolls the country list from the top until `target` is built and shown, as a thumb would. */
+async function scrollListUntil(page: Page, target: Locator) {
+  for (let y = 0; y < 30000; y += 400) {
+    if (await target.isVisible()) return;
+    await scrollListTo(page, y);
+  }
+  assert.fail('row never came into view');
+}
+
+async function topOf(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'element has no box');
+  return box.y;
+}
+
+describe('browsing the countries', () => {
+  let browser: Browser;
+  let app: AppPage;
+
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('the list opens on all countries by name, each row with its flag', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await titleText(page);
+    assert.equal(await titleText(page), 'All Countries Alphabet List');
+    assert.equal(await chip(page, 'Alphabet').getAttribute('aria-selected'), 'true');
+    assert.equal(await chip(page, 'All Countries').getAttribute('aria-selected'), 'true');
+    assert.ok(await row(page, 'Afghanistan').isVisible());
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `${shots}-list-top.png` });
+
+    // Down to the first large banner, under the 33rd row.
+    await scrollListTo(page, 32 * 85 - 300);
+    await page.screenshot({ path: `${shots}-list-scrolled.png` });
+    // Past 200 points the chips are folded away and the title line has taken over.
+    const panel = await page.getByTestId('chip-panel').boundingBox();
+    assert.equal(panel?.height ?? 0, 0);
+    const bar = await page.getByTestId('title-bar').boundingBox();
+    assert.equal(bar?.height, 35);
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.foreignRequests, []);
+    await app.context.close();
+  });
+
+  test('sort and filter chips change the title and the rows', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await titleText(page);
+
+    await chip(page, 'Population').click();
+    await chip(page, 'Density').click();
+    assert.equal(await titleText(page), 'All Countries Density List');
+    assert.equal(await chip(page, 'Density').getAttribute('aria-selected'), 'true');
+    assert.equal(await chip(page, 'Alphabet').getAttribute('aria-selected'), 'false');
+    // Equal density: after "Population" the more populous Vietnam comes first.
+    await scrollListUntil(page, row(page, 'El Salvador'));
+    assert.ok((await topOf(row(page, 'Vietnam'))) < (await topOf(row(page, 'El Salvador'))));
+
+    await scrollListTo(page, 0);
+    await chip(page, 'Africa').click();
+    await chip(page, 'Top 40 Education').click();
+    assert.equal(await titleText(page), 'Africa Top 40 Education List');
+    assert.equal(await page.getByRole('button', { name: /, capital / }).count(), 0);
+    assert.ok(await page.getByTestId('ad-slot-mediumRectangle').isVisible());
+
+    await chip(page, 'Oceania').click();
+    assert.equal(await titleText(page), 'Oceania Top 40 Education List');
+    assert.equal(await page.getByRole('button', { name: /, capital / }).count(), 2);
+    assert.equal(await page.getByTestId('ad-slot-largeBanner').count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a chip tap keeps the scroll position', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await titleText(page);
+    await scrollListTo(page, 120);
+    const before = await scrollTop(list(page));
+    assert.ok(before > 100);
+    await chip(page, 'Area').click();
+    assert.equal(await titleText(page), 'All Countries Area List');
+    assert.equal(await scrollTop(list(page)), before);
+    await app.context.close();
+  });
+
+  test('neighbour flags stack details screens, and back returns through them one by one', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await scrollListUntil(page, row(page, 'Switzerland'));
+    await row(page, 'Switzerland').click();
+    await detailsOf(page, 'Switzerland').waitFor();
+    assert.ok(await page.getByRole('heading', { name: 'Country Details' }).isVisible());
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `${shots}-details-switzerland.png` });
+
+    // Scrolled down to the neighbours; going back later must find it just so.
+    const italyFlag = page.getByRole('button', { name: 'Italy', exact: true });
+    await italyFlag.scrollIntoViewIfNeeded();
+    const firstScroll = await scrollTop(shownDetails(page));
+    assert.ok(firstScroll > 0);
+    await italyFlag.click();
+    await detailsOf(page, 'Italy').waitFor();
+    await page.getByRole('heading', { name: 'Interesting Facts' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}-details-italy-facts.png` });
+    await page.getByRole('button', { name: 'Switzerland', exact: true }).click();
+    await detailsOf(page, 'Switzerland').waitFor();
+
+    await backControl(page).first().click();
+    await detailsOf(page, 'Italy').waitFor();
+    await backControl(page).first().click();
+    await detailsOf(page, 'Switzerland').waitFor();
+    assert.equal(await detailsOf(page, 'Italy').count(), 0);
+    assert.equal(await scrollTop(shownDetails(page)), firstScroll);
+    await backControl(page).first().click();
+    await titleText(page);
+    assert.ok(await row(page, 'Switzerland').isVisible());
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('capitals open their country on the More stack, which keeps it across tabs', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await titleText(page);
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'Capitals of the World' }).click();
+    const first = page.getByRole('button', { name: 'AGANA (Hagåtña), capital of Guam' });
+    await first.waitFor();
+    await page.screenshot({ path: `${shots}-capitals.png` });
+
+    await page.getByRole('button', { name: 'Abu Dhabi, capital of United Arab Emirates' }).click();
+    await detailsOf(page, 'United Arab Emirates').waitFor();
+    assert.ok(await page.getByRole('heading', { name: 'Country Details' }).isVisible());
+
+    await tab(page, 'Countries').click();
+    await titleText(page);
+    assert.equal(await detailsOf(page, 'United Arab Emirates').count(), 0);
+    await tab(page, 'More').click();
+    await detailsOf(page, 'United Arab Emirates').waitFor();
+
+    await backControl(page).first().click();
+    await first.waitFor();
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.foreignRequests, []);
+    await app.context.close();
+  });
+});
