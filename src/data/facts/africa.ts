@@ -24,7 +24,7 @@ export const africaFacts: CountryFacts[] = [
       'The Aswan High Dam, completed in 1970, holds back Lake Nasser, one of the largest artificial lakes in the world, and ended the Nile’s yearly floods downstream.',
       'When Lake Nasser was about to rise over them, the temples of Abu Simbel were cut into huge blocks and rebuilt on higher ground in the 1960s, in a rescue led by UNESCO.',
       'Koshari – rice, lentils and pasta topped with spicy tomato sauce, chickpeas and crisp fried onions – is one of Egypt’s best-loved everyday dishes.',
-      'Egypt has won the Africa Cup of Nations more often than any other country.',
+      'In 2010 Egypt became the first country to win the Africa Cup of Nations three times in a row, after its titles in 2006 and 2008.',
     ],
   },
   {
@@ -47,7 +47,7 @@ export const africaFacts: CountryFacts[] = [
     countryId: 144,
     countryName: 'Nigeria',
     facts: [
-      'Nigeria is the most populous country in Africa.',
+      'Nigeria is the most populous country in Africa, and its largest city, Lagos, is one of the biggest cities on the continent.',
       'The country is named after the Niger River, which meets the Benue at Lokoja and then flows south into a vast delta on the Gulf of Guinea. The name was coined by the journalist Flora Shaw in 1897.',
       'Nigeria became independent from Britain on 1 October 1960, a date celebrated each year as Independence Day.',
       'Abuja, a planned city near the centre of the country, replaced Lagos as the capital in 1991.',
@@ -97,7 +97,7 @@ export const africaFacts: CountryFacts[] = [
       'The churches of Lalibela, made around the 12th and 13th centuries, were carved downward out of solid rock; several stand free as single blocks shaped from the outside in.',
       'Arabica coffee comes from the forests of south-western Ethiopia, and the traditional coffee ceremony, with beans roasted and brewed on the spot, is a central part of social life.',
       'Injera, a soft, spongy sourdough flatbread made from the tiny grain teff, is the base of most Ethiopian meals; pieces of it are torn off to scoop up stews.',
-      'Amharic, the country’s working language, is written in the Ge’ez script, in which each character stands for a consonant and vowel together.',
+      'Amharic, long the main working language of the federal government, is written in the Ge’ez script, in which each character stands for a consonant and vowel together.',
       'The Danakil Depression, well below sea level in the Afar region, is one of the hottest places on Earth, with salt flats, a lava lake at Erta Ale and the yellow and green hot springs of Dallol.',
       'Abebe Bikila won the marathon at the 1960 Rome Olympics running barefoot, and in 1964 in Tokyo he became the first person to win the Olympic marathon twice.',
     ],
@@ -133,7 +133,7 @@ export const africaFacts: CountryFacts[] = [
     countryName: 'Madagascar',
     facts: [
       'Madagascar is the fourth-largest island in the world, after Greenland, New Guinea and Borneo.',
-      'Madagascar has been cut off from other land for more than 80 million years, so most of its plants and animals live nowhere else – including every wild lemur.',
+      'Madagascar has been cut off from other land for more than 80 million years, so most of its plants and animals live nowhere else; lemurs, for example, are native only to the island.',
       'The aye-aye, a night-active lemur, taps on branches to find hollow tunnels and then hooks out grubs with its long, thin middle finger.',
       'Six of the world’s baobab species grow wild only in Madagascar; the Avenue of the Baobabs near Morondava is one of the island’s best-known sights.',
       'Malagasy is an Austronesian language whose closest relatives are spoken in Borneo, a sign of the seafarers who crossed the Indian Ocean to settle the island.',
@@ -150,7 +150,7 @@ export const africaFacts: CountryFacts[] = [
       'The Tassili n’Ajjer plateau holds thousands of prehistoric rock paintings and engravings of giraffes, cattle and people from a time when the Sahara was green.',
       'Algeria won its independence from France in 1962, after a war that began in 1954.',
       'Timgad, a Roman town founded around AD 100 under Emperor Trajan, still shows the neat grid of its streets, its theatre and a triumphal arch.',
-      'The writer Albert Camus, winner of the 1957 Nobel Prize in Literature, was born and grew up in Algeria, where his novel The Stranger is set.',
+      'The writer Albert Camus, winner of the 1957 Nobel Prize in Literature, was born and grew up in Algeria, where his novel “The Stranger” is set.',
     ],
   },
   {
@@ -169,7 +169,7 @@ export const africaFacts: CountryFacts[] = [
     countryName: 'Senegal',
     facts: [
       'Pointe des Almadies, near Dakar on the Cap-Vert peninsula, is the westernmost point of mainland Africa.',
-      'Gorée Island, a short ferry ride from Dakar, is a World Heritage site and a memorial to the millions of Africans taken across the Atlantic as slaves.',
+      'Gorée Island, a short ferry ride from Dakar, is a World Heritage site and a symbol of the Atlantic slave trade, which carried millions of Africans across the ocean in chains.',
       'Lake Retba, known as Lac Rose, often looks pink because of salt-loving algae, and workers gather salt from its very salty water by hand.',
       'Léopold Sédar Senghor, Senegal’s first president, was also a celebrated poet and one of the founders of the Négritude movement.',
       'Thieboudienne, fish cooked with rice, vegetables and tomato, is Senegal’s national dish and is listed by UNESCO as intangible cultural heritage.',
@@ -179,11 +179,11 @@ export const africaFacts: CountryFacts[] = [
     countryId: 202,
     countryName: 'Uganda',
     facts: [
-      'The White Nile leaves Lake Victoria, Africa’s largest lake, at Jinja in Uganda, the spot long called the source of the Nile.',
+      'The Nile flows out of Lake Victoria, Africa’s largest lake, at Jinja in Uganda, a spot long celebrated as the river’s source.',
       'At Murchison Falls the Nile squeezes through a gap in the rock only about 7 m wide before plunging into the gorge below.',
       'Bwindi Impenetrable National Park holds about half of the world’s mountain gorillas.',
       'The Rwenzori Mountains on the border with the DR Congo rise to more than 5,000 m close to the equator; they are often linked with the “Mountains of the Moon” that Ptolemy named as the source of the Nile.',
-      'Winston Churchill called Uganda “the pearl of Africa” in his 1908 book My African Journey, and the nickname has stuck.',
+      'Winston Churchill called Uganda “the pearl of Africa” in his 1908 book “My African Journey”, and the nickname has stuck.',
     ],
   },
   {
@@ -203,7 +203,7 @@ export const africaFacts: CountryFacts[] = [
     countryName: 'Namibia',
     facts: [
       'The country takes its name from the Namib Desert, whose red dunes around Sossusvlei are among the highest sand dunes in the world.',
-      'Namibia is one of the most thinly populated countries in the world, with large areas of desert and almost no people.',
+      'Namibia is one of the most thinly populated countries in the world, and large stretches of its desert are almost empty of people.',
       'The Skeleton Coast owes its name to the whale bones and shipwrecks along its foggy shore, where cold Atlantic water meets the desert.',
       'The Hoba meteorite, near Grootfontein, is the largest known meteorite on Earth still in one piece, a slab of iron weighing about 60 tonnes.',
       'Welwitschia, a desert plant that grows just two leaves throughout a life that can last over a thousand years, appears on Namibia’s coat of arms.',
@@ -242,7 +242,7 @@ export const africaFacts: CountryFacts[] = [
       'Kinshasa and Brazzaville, the capital of the Republic of the Congo, face each other across the Congo River – the closest pair of capitals in the world after Rome and Vatican City.',
       'Bonobos, which with chimpanzees are our closest living relatives, live in the wild only in the DR Congo, south of the Congo River.',
       'The okapi, a shy forest relative of the giraffe with zebra-like stripes on its legs, is found in the wild only in the DR Congo.',
-      'Virunga National Park, founded in 1925 as Albert National Park, was the first national park in Africa.',
+      'Virunga National Park, founded in 1925 as Albert National Park, is often described as the first national park in Africa.',
       'The “Rumble in the Jungle”, Muhammad Ali’s 1974 boxing match against George Foreman, was fought in Kinshasa, when the country was called Zaire.',
     ],
   },
@@ -252,7 +252,7 @@ export const africaFacts: CountryFacts[] = [
     facts: [
       'Mansa Musa, who ruled the Mali Empire in the 14th century, made a pilgrimage to Mecca in 1324 and spent so much gold in Cairo that its value there fell for years.',
       'Timbuktu was a great centre of Islamic learning in the 15th and 16th centuries, and its families have kept many thousands of old manuscripts.',
-      'The Great Mosque of Djenné is the largest mud-brick building in the world; each year the townspeople replaster it together in a festival.',
+      'The Great Mosque of Djenné is the largest mud-brick building in the world; traditionally the townspeople replaster it together each year in a festival.',
       'The Niger River makes a great bend through Mali, and its inner delta floods every year into a huge seasonal wetland of lakes and channels.',
       'The Dogon people live along the cliffs of the Bandiagara Escarpment, with villages and granaries built against the rock face.',
     ],
