@@ -106,8 +106,8 @@ async function writePicture(svg: string, file: string, kind: 'jpeg' | 'png'): Pr
 function distanceSvg(): string {
   const width = 1200;
   const height = 675;
-  const radius = 300;
-  const centre: [number, number] = [335, height / 2];
+  const radius = 290;
+  const centre: [number, number] = [310, height / 2];
   // Looking from south of the route, so the arc bows towards the top of the globe as it does on
   // a real globe, rather than running straight through the middle of the view.
   const projection = geoOrthographic()
@@ -140,11 +140,11 @@ function distanceSvg(): string {
   const angle = (greatCircleKm(london, newYork) / EARTH_RADIUS_KM) * (180 / Math.PI);
   const steps = [
     'a = sin²(Δφ/2)',
-    '   + cos φ₁ · cos φ₂ · sin²(Δλ/2)',
+    '  + cos φ₁ · cos φ₂ · sin²(Δλ/2)',
     'c = 2 · atan2(√a, √(1 − a))',
     'd = R · c',
   ];
-  const panelX = 690;
+  const panelX = 628;
 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
   <defs>
@@ -175,16 +175,16 @@ function distanceSvg(): string {
   ${label(centre[0], centre[1] + 44, `c ≈ ${Math.round(angle)}°`, { size: 28, anchor: 'middle' })}
   ${label(rx - 16, ry + 8, 'R', { anchor: 'end', size: 30 })}
 
-  <text x="${panelX}" y="120" font-family="${FONT}" font-size="38" font-weight="bold" fill="${palette.nearBlack}">Great-circle distance</text>
-  <line x1="${panelX}" y1="142" x2="${width - 40}" y2="142" stroke="${palette.red}" stroke-width="4"/>
+  <text x="${panelX}" y="112" font-family="${FONT}" font-size="44" font-weight="bold" fill="${palette.nearBlack}">Great-circle distance</text>
+  <line x1="${panelX}" y1="138" x2="${width - 30}" y2="138" stroke="${palette.red}" stroke-width="5"/>
   ${steps
     .map(
       (step, i) =>
-        `<text x="${panelX}" y="${210 + i * 58}" font-family="${FONT}" font-size="30" fill="${palette.nearBlack}" xml:space="preserve">${escapeXml(step)}</text>`,
+        `<text x="${panelX}" y="${212 + i * 66}" font-family="${FONT}" font-size="37" fill="${palette.nearBlack}" xml:space="preserve">${escapeXml(step)}</text>`,
     )
     .join('\n  ')}
-  <text x="${panelX}" y="${210 + steps.length * 58 + 24}" font-family="${FONT}" font-size="26" fill="${palette.olive}">φ latitude, λ longitude (radians)</text>
-  <text x="${panelX}" y="${210 + steps.length * 58 + 66}" font-family="${FONT}" font-size="26" fill="${palette.olive}">R = ${EARTH_RADIUS_KM.toLocaleString('en-US')} km, the Earth's radius</text>
+  <text x="${panelX}" y="${212 + steps.length * 66 + 20}" font-family="${FONT}" font-size="32" fill="${palette.olive}">φ latitude, λ longitude</text>
+  <text x="${panelX}" y="${212 + steps.length * 66 + 66}" font-family="${FONT}" font-size="32" fill="${palette.olive}">R = ${EARTH_RADIUS_KM.toLocaleString('en-US')} km</text>
 </svg>`;
 }
 
@@ -195,12 +195,12 @@ function coordsSvg(): string {
   const south = -15;
   const north = 65;
   const cell = 13; // pixels per degree
-  const left = 100;
-  const top = 30;
+  const left = 132;
+  const top = 34;
   const mapWidth = (east - west) * cell;
   const mapHeight = (north - south) * cell;
-  const width = left + mapWidth + 30;
-  const height = top + mapHeight + 80;
+  const width = left + mapWidth + 34;
+  const height = top + mapHeight + 76;
 
   const projection = geoEquirectangular()
     .scale((cell * 180) / Math.PI)
@@ -233,14 +233,14 @@ function coordsSvg(): string {
   for (let lng = -40; lng <= 60; lng += 10) {
     const text = lng === 0 ? '0°' : `${Math.abs(lng)}°${lng < 0 ? 'W' : 'E'}`;
     lngLabels.push(
-      `<text x="${f(xOf(lng))}" y="${top + mapHeight + 40}" font-family="${FONT}" font-size="26" font-weight="${lng === 0 ? 'bold' : 'normal'}" text-anchor="middle" fill="${lng === 0 ? palette.red : palette.nearBlack}">${text}</text>`,
+      `<text x="${f(xOf(lng))}" y="${top + mapHeight + 52}" font-family="${FONT}" font-size="36" font-weight="${lng === 0 ? 'bold' : 'normal'}" text-anchor="middle" fill="${lng === 0 ? palette.red : palette.nearBlack}">${text}</text>`,
     );
   }
   const latLabels: string[] = [];
   for (let lat = -10; lat <= 60; lat += 10) {
     const text = lat === 0 ? '0°' : `${Math.abs(lat)}°${lat < 0 ? 'S' : 'N'}`;
     latLabels.push(
-      `<text x="${left - 12}" y="${f(yOf(lat) + 9)}" font-family="${FONT}" font-size="26" font-weight="${lat === 0 ? 'bold' : 'normal'}" text-anchor="end" fill="${lat === 0 ? palette.red : palette.nearBlack}">${text}</text>`,
+      `<text x="${left - 12}" y="${f(yOf(lat) + 14)}" font-family="${FONT}" font-size="40" font-weight="${lat === 0 ? 'bold' : 'normal'}" text-anchor="end" fill="${lat === 0 ? palette.red : palette.nearBlack}">${text}</text>`,
     );
   }
 
@@ -251,18 +251,18 @@ function coordsSvg(): string {
   <rect width="100%" height="100%" fill="${palette.cream}"/>
   <g clip-path="url(#map)">
     <path d="${draw(frame)}" fill="${palette.teal}"/>
-    <path d="${draw(land('50m'))}" fill="${palette.cream}" stroke="${palette.olive}" stroke-width="1.4"/>
-    <path d="${draw(grid())}" fill="none" stroke="${palette.nearBlack}" stroke-opacity="0.45" stroke-width="1.6"/>
-    <line x1="${left}" y1="${f(yOf(0))}" x2="${left + mapWidth}" y2="${f(yOf(0))}" stroke="${palette.red}" stroke-width="6"/>
-    <line x1="${f(xOf(0))}" y1="${top}" x2="${f(xOf(0))}" y2="${top + mapHeight}" stroke="${palette.red}" stroke-width="6"/>
-    <g stroke="${palette.nearBlack}" stroke-width="3" stroke-dasharray="9 7">
+    <path d="${draw(land('50m'))}" fill="${palette.cream}" stroke="${palette.olive}" stroke-width="2"/>
+    <path d="${draw(grid())}" fill="none" stroke="${palette.nearBlack}" stroke-opacity="0.5" stroke-width="2.6"/>
+    <line x1="${left}" y1="${f(yOf(0))}" x2="${left + mapWidth}" y2="${f(yOf(0))}" stroke="${palette.red}" stroke-width="9"/>
+    <line x1="${f(xOf(0))}" y1="${top}" x2="${f(xOf(0))}" y2="${top + mapHeight}" stroke="${palette.red}" stroke-width="9"/>
+    <g stroke="${palette.nearBlack}" stroke-width="5" stroke-dasharray="16 10">
       <line x1="${f(px)}" y1="${f(py)}" x2="${f(px)}" y2="${top + mapHeight}"/>
       <line x1="${f(px)}" y1="${f(py)}" x2="${left}" y2="${f(py)}"/>
     </g>
-    ${label(left + 14, yOf(0) - 14, 'Equator', { size: 30, fill: palette.red })}
-    ${label(xOf(0) + 14, top + mapHeight - 20, 'Prime Meridian', { size: 30, fill: palette.red })}
-    ${marker(px, py, 13)}
-    ${label(px + 22, py - 18, `${paris.name} ${Math.round(paris.lat)}° N, ${Math.round(paris.lng)}° E`, { size: 32 })}
+    ${label(left + 16, yOf(0) - 18, 'Equator', { size: 44, fill: palette.red })}
+    ${label(xOf(0) - 18, top + mapHeight - 22, 'Prime Meridian', { size: 44, fill: palette.red, anchor: 'end' })}
+    ${marker(px, py, 18)}
+    ${label(px + 28, py - 22, `${paris.name} ${Math.round(paris.lat)}° N, ${Math.round(paris.lng)}° E`, { size: 48 })}
   </g>
   <rect x="${left}" y="${top}" width="${mapWidth}" height="${mapHeight}" fill="none" stroke="${palette.nearBlack}" stroke-width="3"/>
   ${lngLabels.join('\n  ')}
