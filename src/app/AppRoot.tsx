@@ -151,5 +151,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.5,
     borderTopColor: colors.black,
   },
-  tabLabel: { fontWeight: 'bold' },
+  // Large enough to count as large text, so the gray of the inactive tabs reads on near-black.
+  tabLabel: { fontWeight: 'bold', fontSize: 19, textTransform: 'none' },
 });

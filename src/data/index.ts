@@ -25,3 +25,4 @@ export type { River } from './rivers';
 export { getRiverDesc, getRivers, stringifyArr } from './rivers';
 export type { CountryImage } from './countryImages';
 export { getCountryImage } from './countryImages';
+export { distanceText, EARTH_RADIUS_KM, greatCircleKm, kmText, toRad } from './distance';

@@ -5,8 +5,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity } fro
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
 import { InfoCard } from '../components/InfoCard';
-import { type CountryCoords, getContriesCoords } from '../data';
-import { distanceText } from '../data/distance';
+import { type CountryCoords, distanceText, getContriesCoords } from '../data';
 
 const INTRO =
   'The haversine formula finds the great-circle distance between two points on a sphere from ' +
