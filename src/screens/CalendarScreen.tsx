@@ -2,16 +2,16 @@ import { useState } from 'react';
 
 import { CardList } from '../components/CardList';
 import { InfoCard } from '../components/InfoCard';
-import { getCalandars, type HistoricalCalendar } from '../data/calendars';
+import { getCalandars, type HistoricalCalendar } from '../data';
 
 export const CALENDARS_AD_CADENCE = 4;
 
 export function CalendarScreen() {
-  const [calendars] = useState(getCalandars);
+  const [calenders] = useState(getCalandars);
   return (
     <CardList
       testID="calendars-list"
-      data={calendars}
+      data={calenders}
       cadence={CALENDARS_AD_CADENCE}
       renderCard={renderCalendar}
     />

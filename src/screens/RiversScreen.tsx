@@ -2,16 +2,16 @@ import { useState } from 'react';
 
 import { CardList } from '../components/CardList';
 import { InfoCard } from '../components/InfoCard';
-import { getRiverDesc, getRivers, type River } from '../data/rivers';
+import { getRiverDesc, getRivers, type River } from '../data';
 
 export const RIVERS_AD_CADENCE = 20;
 
 export function RiversScreen() {
-  const [rivers] = useState(getRivers);
+  const [revers] = useState(getRivers);
   return (
     <CardList
       testID="rivers-list"
-      data={rivers}
+      data={revers}
       cadence={RIVERS_AD_CADENCE}
       renderCard={renderRiver}
     />
