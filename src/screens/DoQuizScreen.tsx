@@ -271,10 +271,11 @@ const styles = StyleSheet.create({
   hintButton: {
     backgroundColor: colors.red,
     borderRadius: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
   },
-  hintText: { color: colors.cream, fontSize: 15, fontWeight: 'bold' },
+  // Cream on red reads well only as large text: bold and at least 18.7 points.
+  hintText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.7 },
   panel: {
@@ -318,7 +319,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     alignItems: 'center',
   },
-  redButtonText: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
+  redButtonText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
   resultTitle: { color: colors.cream, fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
   resultText: { color: colors.cream, fontSize: 18, lineHeight: 26, textAlign: 'center' },
   ad: { alignSelf: 'stretch' },

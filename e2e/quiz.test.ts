@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { type AppPage, backControl, launch, openApp, tab } from './app';
+
+// Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
+const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-quiz';
+
+const HINT = 'Get hint to remove 2 wrong answers';
+const startButton = (page: Page) => page.getByRole('button', { name: 'Start Quiz' });
+const hintButton = (page: Page) => page.getByRole('button', { name: HINT });
+const nextButton = (page: Page) => page.getByRole('button', { name: 'Next Question' });
+const questionHeading = (page: Page, no: number) =>
+  page.getByRole('heading', { name: `Question ${no}`, exact: true });
+// The banner is the screen's live region; empty, it has no size to show.
+const banner = (page: Page) => page.getByTestId('answer-banner');
+const questionText = (page: Page) =>
+  page.getByText(
+    /^(What country does the flag belong to\?|What is the capital of .+\?|Where is the .+ region\?)$/,
+  );
+
+/**
+ * The four answer buttons. The other tabs' screens stay in the page beside this one, so they
+ * are read from the play screen only: the buttons sharing the hint button's screen, less the
+ * hint and "Next Question".
+ */
+async function options(page: Page): Promise<Locator[]> {
+  const playScreen = hintButton(page).locator('xpath=../..');
+  const buttons = await playScreen.getByRole('button').all();
+  const answers: Locator[] = [];
+  for (const button of buttons) {
+    const label = await button.getAttribute('aria-label');
+    if (label !== HINT && label !== 'Next Question') answers.push(button);
+  }
+  assert.equal(answers.length, 4);
+  return answers;
+}
+
+const labelsOf = async (buttons: Locator[]) =>
+  Promise.all(buttons.map(async (b) => (await b.getAttribute('aria-label')) ?? ''));
+
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  // The tab bar is the shell's and is checked with the shell.
+  const { violations } = await new AxeBuilder({ page }).exclude('[role="tablist"]').analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.html} ${n.failureSummary}`).join(', ')}`);
+}
+
+describe('playing the quiz', () => {
+  let browser: Browser;
+  let app: AppPage;
+
+  before(async () => {
+    browser = await launch();
+    app = await openApp(browser);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('ten questions with a hint, the result sentence, then "Play Again"', async () => {
+    const { page } = app;
+    await tab(page, 'Quiz').click();
+    await startButton(page).waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `${shots}-start.png` });
+    await startButton(page).click();
+
+    let right = 0;
+    let flagShot = false;
+    for (let no = 1; no <= 10; no++) {
+      await questionHeading(page, no).waitFor();
+      const question = (await questionText(page).filter({ visible: true }).textContent()) ?? '';
+      const isFlag = question === 'What country does the flag belong to?';
+      // The browser's picture is a labelled box with an equally labelled <img> inside.
+      const flag = page.getByRole('img', { name: 'Flag to identify' }).filter({ visible: true });
+      assert.equal((await flag.count()) > 0, isFlag, `picture on "${question}"`);
+      assert.equal(await banner(page).innerText(), '');
+      assert.equal(await hintButton(page).isEnabled(), true);
+
+      if (no === 1) assert.deepEqual(await accessibilityFaults(page), []);
+      let answers = await options(page);
+      const texts = await labelsOf(answers);
+      // A hint on every other question: it takes two wrong answers out of play.
+      if (no % 2 === 1) {
+        await hintButton(page).click();
+        assert.equal(await hintButton(page).isDisabled(), true);
+        answers = await options(page);
+        const labels = await labelsOf(answers);
+        const removed = labels.filter((l) => l.endsWith(', removed by the hint'));
+        assert.equal(removed.length, 2, labels.join(' | '));
+        for (const [i, label] of labels.entries()) {
+          const gone = label.endsWith(', removed by the hint');
+          assert.equal(await answers[i].getAttribute('aria-disabled'), gone ? 'true' : null);
+        }
+      }
+
+      const live = [];
+      for (const answer of answers) {
+        if ((await answer.getAttribute('aria-disabled')) !== 'true') live.push(answer);
+      }
+      const pick = live[no % live.length];
+      const picked = texts[answers.indexOf(pick)];
+      await pick.click();
+
+      const outcome = await banner(page).innerText();
+      assert.match(outcome, /^(Correct|Wrong) Answer$/);
+      const labels = await labelsOf(await options(page));
+      assert.equal(labels.filter((l) => l.includes(', correct')).length, 1);
+      assert.equal(labels.filter((l) => l.includes(', wrong')).length, 3);
+      const pickedLabel = labels[texts.indexOf(picked)];
+      assert.equal(outcome === 'Correct Answer', pickedLabel.startsWith(`${picked}, correct`));
+      if (outcome === 'Correct Answer') right++;
+      assert.equal(await hintButton(page).isDisabled(), true);
+
+      if (isFlag && !flagShot) {
+        flagShot = true;
+        await page.waitForTimeout(1000); // the banner's fade-in
+        await page.screenshot({ path: `${shots}-answered-flag.png` });
+        assert.deepEqual(await accessibilityFaults(page), []);
+      }
+      if (no < 10) await nextButton(page).click();
+      else assert.equal(await nextButton(page).count(), 0);
+    }
+
+    await page.getByRole('heading', { name: 'Result', exact: true }).waitFor();
+    const sentence = `You answer ${right} out of 10 questions correctly your final result is ${right * 10}%`;
+    assert.ok(await page.getByText(sentence, { exact: true }).isVisible(), sentence);
+    assert.ok(await page.getByTestId('ad-slot-mediumRectangle').filter({ visible: true }).count());
+    await page.screenshot({ path: `${shots}-result.png` });
+    assert.deepEqual(await accessibilityFaults(page), []);
+
+    await page.getByRole('button', { name: 'Play Again' }).click();
+    await questionHeading(page, 1).waitFor();
+    assert.equal(await banner(page).innerText(), '');
+    assert.equal(await hintButton(page).isEnabled(), true);
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.foreignRequests, []);
+  });
+
+  test('the back control leaves the quiz and the start picture opens a new one', async () => {
+    const { page } = app;
+    await questionHeading(page, 1).waitFor();
+    await (await options(page))[0].click();
+    await backControl(page).filter({ visible: true }).first().click();
+    await startButton(page).waitFor();
+    await startButton(page).click();
+    await questionHeading(page, 1).waitFor();
+    assert.equal(await banner(page).innerText(), '');
+    assert.equal(await nextButton(page).count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+});
