@@ -26,13 +26,13 @@ const calendars: readonly HistoricalCalendar[] = [
     id: 3,
     name: 'Chinese Calendar',
     description:
-      'The traditional Chinese calendar is lunisolar. Each month begins on the day of a new moon, and a leap month is added about every three years to keep the year in step with the Sun, while twenty-four solar terms, such as the “Start of Spring”, mark the farmer’s seasons. New Year usually falls on the second new moon after the winter solstice, between 21 January and 20 February. Years are named in a sixty-year cycle that pairs ten heavenly stems with twelve earthly branches, the branches matching the twelve animals of the zodiac.',
+      'The traditional Chinese calendar is lunisolar. Each month begins on the day of a new moon, and a leap month is added about seven times in nineteen years to keep the year in step with the Sun, while twenty-four solar terms, such as the “Start of Spring”, mark the farmer’s seasons. New Year usually falls on the second new moon after the winter solstice, between 21 January and 20 February. Years are named in a sixty-year cycle that pairs ten heavenly stems with twelve earthly branches, the branches matching the twelve animals of the zodiac.',
   },
   {
     id: 4,
     name: 'Maya Calendar',
     description:
-      'The Maya kept several interlocking counts of days. The 260-day Tzolkʼin paired twenty day names with the numbers 1 to 13, while the 365-day Haabʼ had eighteen months of 20 days and five unlucky days called Wayebʼ; the two came back to the same pair of dates only every 52 years, a span called the Calendar Round. For history they used the Long Count, which counts days from a mythical start in 3114 BCE. One of its great cycles, the 13th bakʼtun, ended on 21 December 2012, a date that stirred needless fears of the end of the world.',
+      'The Maya kept several interlocking counts of days. The 260-day Tzolkʼin paired twenty day names with the numbers 1 to 13, while the 365-day Haabʼ had eighteen months of 20 days and five unlucky days called Wayebʼ; the two came back to the same pair of dates only every 52 years, a span called the Calendar Round. For history they used the Long Count, which counts days from a mythical start in 3114 BCE. One of its great cycles, the 13th bakʼtun, ended on 21 December 2012 by the most widely used reckoning, a date that stirred needless fears of the end of the world.',
   },
   {
     id: 5,
@@ -44,13 +44,13 @@ const calendars: readonly HistoricalCalendar[] = [
     id: 6,
     name: 'Islamic (Hijri) Calendar',
     description:
-      'The Islamic, or Hijri, calendar is purely lunar: twelve months of 29 or 30 days make a year of 354 or 355 days, about 11 days shorter than the solar year. Its months therefore move through all the seasons in about 33 years, which is why Ramadan, the month of fasting, can fall in summer or in winter. Years are counted from the Hijra, the Prophet Muhammad’s journey from Mecca to Medina in 622 CE, and are marked AH. Traditionally a month begins when the new crescent moon is first seen.',
+      'The Islamic, or Hijri, calendar is purely lunar: twelve months of 29 or 30 days make a year of 354 or 355 days, about 11 days shorter than the solar year. Its months therefore move through all the seasons in about 33 years, which is why Ramadan, the month of fasting, can fall in summer or in winter. Years are counted from the year of the Hijra, the Prophet Muhammad’s journey from Mecca to Medina in 622 CE, and are marked AH. Traditionally a month begins when the new crescent moon is first seen.',
   },
   {
     id: 7,
     name: 'Gregorian Calendar',
     description:
-      'Pope Gregory XIII introduced the Gregorian calendar in 1582 to correct the drift of the Julian calendar. Ten days were dropped, so that Thursday 4 October was followed by Friday 15 October, and the leap-year rule was refined: a century year is a leap year only if it divides by 400, so 1600 and 2000 were leap years but 1700, 1800 and 1900 were not. Its average year of 365.2425 days strays by only about a day in 3,000 years. Britain and its colonies switched in 1752, Russia in 1918; today it is the world’s civil calendar.',
+      'Pope Gregory XIII introduced the Gregorian calendar in 1582 to correct the drift of the Julian calendar. Ten days were dropped, so that Thursday 4 October was followed by Friday 15 October, and the leap-year rule was refined: a century year is a leap year only if it divides by 400, so 1600 and 2000 were leap years but 1700, 1800 and 1900 were not. Its average year of 365.2425 days strays from the seasons by only about a day in 3,000 years. Britain and its colonies switched in 1752, Russia in 1918; today it is the civil calendar of most of the world.',
   },
   {
     id: 8,

@@ -1,4 +1,5 @@
-// The world's longest rivers, longest first.
+// The world's longest rivers, longest first. It is a selection, not a full ranking: some
+// rivers of 1,600 km or more, such as the Missouri on its own or the Juruá, are not listed.
 //
 // Where the figures come from: lengths and basin areas are the values most often quoted in
 // general references (encyclopaedias, the public tables of the longest river systems, and the
@@ -17,9 +18,16 @@
 //   6,695 km);
 // - exactly 38 rivers carry a basin area. The other 39 hold 0, shown as "NA", among them those
 //   whose published basin figures disagree most (the Ganges, the Brahmaputra, the Rio Grande,
-//   the Euphrates and the Tigris). The last record, the Churchill, has no area at all. We know
-//   of no river of 1,600 km or more whose basin is as small as 41,000 km², so the smallest area
-//   given is a true one, the Ket's 94,200 km².
+//   the Euphrates and the Tigris). The last record, the Churchill, has no area at all. No area
+//   is made up to reach down to 41,000 km²: the smallest given is the Ket's real 94,200 km².
+//   The Madeira's 1,420,000 km² takes in the Mamoré, Beni and Guaporé basins; the 850,000 km²
+//   sometimes printed is far too small for them.
+//
+// Basin countries are those the sentence can name truthfully ("includes parts of"), so a list
+// may leave out a country with a small share: the Danube stops at 17 of its 19 (not Albania or
+// North Macedonia), the Purus leaves out the corner of Bolivia drained by the Acre.
+// Outflows are natural mouths: in most years irrigation now keeps the Amu Darya from reaching
+// the Aral Sea and the Colorado from reaching the Gulf of California.
 import { numberWithCommas } from './format';
 
 /** One card of the rivers list. */
@@ -205,7 +213,7 @@ const rivers: readonly River[] = [
     length: 3250,
     outflow: 'Amazon',
     countries: ['Brazil', 'Bolivia', 'Peru'],
-    drainageArea: 850000,
+    drainageArea: 1420000,
   },
   {
     id: 18,
@@ -399,7 +407,7 @@ const rivers: readonly River[] = [
     id: 39,
     name: 'Tocantins',
     length: 2450,
-    outflow: 'Atlantic Ocean',
+    outflow: 'Marajó Bay, Atlantic Ocean',
     countries: ['Brazil'],
     drainageArea: 0,
   },
@@ -468,7 +476,7 @@ const rivers: readonly River[] = [
     name: 'Negro',
     length: 2250,
     outflow: 'Amazon',
-    countries: ['Brazil', 'Colombia', 'Venezuela'],
+    countries: ['Brazil', 'Colombia', 'Venezuela', 'Guyana'],
     drainageArea: 0,
   },
   {
@@ -508,7 +516,7 @@ const rivers: readonly River[] = [
     name: 'Irrawaddy',
     length: 2170,
     outflow: 'Andaman Sea',
-    countries: ['Myanmar', 'China'],
+    countries: ['Myanmar', 'China', 'India'],
     drainageArea: 0,
   },
   {

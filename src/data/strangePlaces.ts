@@ -35,7 +35,7 @@ const strangePlaces: readonly StrangePlace[] = [
     countryID: 156,
     countryName: 'Peru',
     description:
-      'Vinicunca, better known as Rainbow Mountain, rises to about 5,200 m in the Andes south-east of Cusco. Its slopes are striped red, pink, yellow and turquoise by layers of sediment rich in different minerals. For a long time the stripes lay hidden under snow; once it melted back, the mountain quickly became one of Peru’s best-known hikes.',
+      'Vinicunca, better known as Rainbow Mountain, rises to about 5,200 m in the Andes south-east of Cusco. Its slopes are striped red, pink, yellow and turquoise by layers of sediment rich in different minerals. Tour groups began coming in the 2010s, and the climb to its viewpoint, about 5,000 m up, soon became one of Peru’s best-known hikes.',
     img: require('../../assets/imgs/strange/rainbow-mountain.jpg'),
     latlng: { lat: -13.8694, lng: -71.3031 },
   },
@@ -75,7 +75,7 @@ const strangePlaces: readonly StrangePlace[] = [
     countryID: 42,
     countryName: 'Colombia',
     description:
-      'Caño Cristales, a river in the Serranía de la Macarena, is called the “river of five colours”. For a few months of the year, roughly June to November, a water plant on its bed, Macarenia clavigera, turns bright red, and with yellow sand, green algae, black rock and blue water the river looks like a liquid rainbow. Visitor numbers are limited to protect the plant.',
+      'Caño Cristales, a river in the Serranía de la Macarena, is called the “river of five colours”. For a few months of the year, roughly June to November, a water plant on its bed, Macarenia clavigera, turns bright red, and with yellow sand, green algae, black rock and blue water the river looks like a liquid rainbow. It flows within the Sierra de la Macarena National Park.',
     img: require('../../assets/imgs/strange/cano-cristales.jpg'),
     latlng: { lat: 2.264, lng: -73.793 },
   },
@@ -85,7 +85,7 @@ const strangePlaces: readonly StrangePlace[] = [
     countryID: 214,
     countryName: 'Yemen',
     description:
-      'Socotra, an island in the Arabian Sea some 240 km off the Horn of Africa, has been cut off from the mainland for millions of years, and more than a third of its plants grow nowhere else. The strangest is the dragon’s blood tree, whose branches spread like an upturned umbrella and whose red resin has been traded since ancient times.',
+      'Socotra, an island in the Arabian Sea some 240 km off the Horn of Africa, has been cut off from the mainland for millions of years, and more than a third of its plants grow nowhere else. The best known is the dragon’s blood tree, whose branches spread like an upturned umbrella and whose red resin has been traded since ancient times.',
     img: require('../../assets/imgs/strange/socotra.jpg'),
     latlng: { lat: 12.51, lng: 53.92 },
   },
@@ -95,7 +95,7 @@ const strangePlaces: readonly StrangePlace[] = [
     countryID: 200,
     countryName: 'Turkey',
     description:
-      'Pamukkale, “cotton castle” in Turkish, is a hillside in south-western Turkey covered in dazzling white terraces of travertine. Warm spring water rich in calcium carbonate flows down the slope and leaves the mineral behind as it cools, building pools and cascades that look frozen. The ruins of the ancient spa city of Hierapolis stand on top.',
+      'Pamukkale, “cotton castle” in Turkish, is a hillside in south-western Turkey covered in dazzling white terraces of travertine. Warm spring water rich in dissolved calcium carbonate flows down the slope; as carbon dioxide escapes from it, the mineral comes out of the water as stone, building pools and cascades that look frozen. The ruins of the ancient spa city of Hierapolis stand on top.',
     img: require('../../assets/imgs/strange/pamukkale.jpg'),
     latlng: { lat: 37.9237, lng: 29.1211 },
   },
@@ -105,7 +105,7 @@ const strangePlaces: readonly StrangePlace[] = [
     countryID: 25,
     countryName: 'Bolivia',
     description:
-      'Salar de Uyuni is the largest salt flat in the world, more than 10,000 km² of white crust at about 3,650 m above sea level. It is so flat that it is used to calibrate the altimeters of satellites. After rain, a thin sheet of water turns it into a vast mirror in which sky and ground seem to merge. Beneath the crust lie huge reserves of lithium.',
+      'Salar de Uyuni is the largest salt flat in the world, more than 10,000 km² of white crust at about 3,650 m above sea level. It is so flat that it is used to calibrate the altimeters of satellites. After rain, a thin sheet of water turns it into a vast mirror in which sky and ground seem to merge. Beneath the crust lies a brine holding huge reserves of lithium.',
     img: require('../../assets/imgs/strange/salar-de-uyuni.jpg'),
     latlng: { lat: -20.1338, lng: -67.4891 },
   },
@@ -115,7 +115,7 @@ const strangePlaces: readonly StrangePlace[] = [
     countryID: 63,
     countryName: 'Ethiopia',
     description:
-      'The Danakil Depression in north-eastern Ethiopia lies more than 100 m below sea level and is one of the hottest places on Earth, with a yearly mean temperature around 35 °C. At Dallol, hot springs have painted the ground with acid pools and salt crusts in yellow, green and orange. Afar miners still cut blocks of salt there and carry them away by camel caravan.',
+      'Parts of the Danakil Depression in north-eastern Ethiopia lie more than 100 m below sea level, and it is one of the hottest places on Earth: readings taken at Dallol in the 1960s gave a yearly mean of about 34 °C. There, hot springs have painted the ground with acid pools and salt crusts in yellow, green and orange. Afar miners cut blocks of salt from the flats, long carried away by camel caravan.',
     img: require('../../assets/imgs/strange/danakil-depression.jpg'),
     latlng: { lat: 14.2375, lng: 40.2937 },
   },
@@ -145,7 +145,7 @@ const strangePlaces: readonly StrangePlace[] = [
     countryID: 4,
     countryName: 'Turkmenistan',
     description:
-      'The Darvaza gas crater in the Karakum Desert, called the Door to Hell, is a pit about 70 m wide whose floor and walls have been on fire for decades. The usual story is that Soviet geologists lit the escaping natural gas in 1971, expecting it to burn out within weeks, though the early history is poorly recorded. At night its glow can be seen from far across the desert.',
+      'The Darvaza gas crater in the Karakum Desert, called the Door to Hell, is a pit about 70 m wide whose floor and walls have burned for decades, fed by natural gas seeping from the rock. The usual story is that Soviet geologists set the escaping gas alight in 1971, expecting it to burn out within weeks, though the early history is poorly recorded.',
     img: require('../../assets/imgs/strange/door-to-hell.jpg'),
     latlng: { lat: 40.2525, lng: 58.4394 },
   },
@@ -155,7 +155,7 @@ const strangePlaces: readonly StrangePlace[] = [
     countryID: 35,
     countryName: 'Canada',
     description:
-      'Spotted Lake, or Kliluk, near Osoyoos in British Columbia, is one of the most mineral-rich lakes in the world. In summer most of its water evaporates, leaving hundreds of separate pools ringed by hardened minerals, each a different shade of blue, green or yellow. The lake is a sacred place of the Syilx (Okanagan) people.',
+      'Spotted Lake, or Kliluk, near Osoyoos in British Columbia, holds unusually high levels of minerals, above all magnesium sulfate (Epsom salt). In summer most of its water evaporates, leaving hundreds of separate pools ringed by hardened minerals, each a different shade of blue, green or yellow. The lake is a sacred place of the Syilx (Okanagan) people.',
     img: require('../../assets/imgs/strange/spotted-lake.jpg'),
     latlng: { lat: 49.0786, lng: -119.5669 },
   },
@@ -165,7 +165,7 @@ const strangePlaces: readonly StrangePlace[] = [
     countryID: 205,
     countryName: 'United Kingdom',
     description:
-      'On the north coast of Northern Ireland, some 40,000 interlocking basalt columns, most of them six-sided, step down into the sea like paving stones. They formed about 60 million years ago, when a thick flow of lava cooled and cracked. Legend says the giant Finn McCool built the causeway to cross to Scotland and fight a rival.',
+      'On the north coast of Northern Ireland, some 40,000 interlocking basalt columns, most of them six-sided, step down into the sea like paving stones. They formed 50 to 60 million years ago, when a thick flow of lava cooled and cracked. Legend says the giant Finn McCool built the causeway to cross to Scotland and fight a rival.',
     img: require('../../assets/imgs/strange/giants-causeway.jpg'),
     latlng: { lat: 55.2408, lng: -6.5116 },
   },
@@ -195,7 +195,7 @@ const strangePlaces: readonly StrangePlace[] = [
     countryID: 206,
     countryName: 'United States of America',
     description:
-      'Fly Geyser in the Black Rock Desert of Nevada is partly man-made. A well drilled in 1964 let scalding water escape, and the minerals it carried have since built a mound topped by several cones that spout water without pause. Heat-loving algae paint it bright red, orange and green.',
+      'Fly Geyser, on the edge of Nevada’s Black Rock Desert, is partly man-made. A well drilled in 1964 let scalding water escape, and the minerals it carried have since built a mound topped by several cones that spout water without pause. Heat-loving algae paint it bright red, orange and green.',
     img: require('../../assets/imgs/strange/fly-geyser.jpg'),
     latlng: { lat: 40.8592, lng: -119.3317 },
   },
@@ -205,7 +205,7 @@ const strangePlaces: readonly StrangePlace[] = [
     countryID: 158,
     countryName: 'Poland',
     description:
-      'Near Gryfino in western Poland stands a grove of about 400 pines planted around 1930, nearly all of which bend sharply just above the ground and then grow straight up again, like the letter J. Nobody knows why for sure: ideas range from heavy snow on the young trees to foresters shaping them for curved timber.',
+      'Near Gryfino in north-western Poland stands a grove of about 400 pines planted around 1930, nearly all of which bend sharply just above the ground and then grow straight up again, like the letter J. Nobody knows why for sure: ideas range from heavy snow on the young trees to foresters shaping them for curved timber.',
     img: require('../../assets/imgs/strange/crooked-forest.jpg'),
     latlng: { lat: 53.2147, lng: 14.4751 },
   },

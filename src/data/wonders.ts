@@ -42,7 +42,7 @@ const wonders: readonly Wonder[] = [
     name: 'Christ the Redeemer',
     subTitle: 'Rio de Janeiro, Brazil, 1931 CE',
     description:
-      'The statue of Christ with outstretched arms stands on the summit of Corcovado, some 700 m above Rio de Janeiro. The Brazilian engineer Heitor da Silva Costa designed it with the French sculptor Paul Landowski, and it was built of reinforced concrete clad in thousands of small soapstone tiles, then dedicated in 1931. The figure is 30 m tall, not counting its 8 m pedestal, and its arms span 28 m. Lightning strikes it several times a year.',
+      'The statue of Christ with outstretched arms stands on the summit of Corcovado, some 700 m above Rio de Janeiro. The Brazilian engineer Heitor da Silva Costa designed it with the French sculptor Paul Landowski, and it was built of reinforced concrete clad in a mosaic of small triangular soapstone tiles, then dedicated in 1931. The figure is 30 m tall, not counting its 8 m pedestal, and its arms span 28 m. Lightning strikes it several times a year.',
     img: require('../../assets/imgs/wonders/christ-the-redeemer.jpg'),
     latlng: { lat: -22.9519, lng: -43.2105 },
   },
@@ -69,7 +69,7 @@ const wonders: readonly Wonder[] = [
     name: 'Colosseum',
     subTitle: 'Rome, Italy, 80 CE',
     description:
-      'The Colosseum, or Flavian Amphitheatre, was begun under the emperor Vespasian around 72 CE and opened by his son Titus in 80 CE with a hundred days of games. The largest amphitheatre of the ancient world, it held an estimated 50,000 spectators, who came to watch gladiators, wild-animal hunts and public executions. Earthquakes and centuries of stone robbing took away much of its outer ring, yet it remains the symbol of Rome.',
+      'The Colosseum, or Flavian Amphitheatre, was begun under the emperor Vespasian around 72 CE and opened by his son Titus in 80 CE with a hundred days of games. The largest amphitheatre of the ancient world, it held an estimated 50,000 or more spectators, who came to watch gladiators, wild-animal hunts and public executions. Earthquakes and centuries of stone robbing took away much of its outer ring, yet it remains a symbol of Rome.',
     img: require('../../assets/imgs/wonders/colosseum.jpg'),
     latlng: { lat: 41.8902, lng: 12.4922 },
   },
@@ -87,7 +87,7 @@ const wonders: readonly Wonder[] = [
     name: 'Great Pyramid of Giza',
     subTitle: 'Giza, Egypt, c. 2560 BCE',
     description:
-      'The Great Pyramid was built as the tomb of the pharaoh Khufu around 2560 BCE. It is the oldest of the Seven Wonders of the Ancient World and the only one still largely standing, which is why it was given an honorary place beside the new seven. Made of some 2.3 million stone blocks, it first rose to about 146 m and remained the tallest building on Earth for more than 3,800 years.',
+      'The Great Pyramid was built as the tomb of the pharaoh Khufu around 2560 BCE. It is the oldest of the Seven Wonders of the Ancient World and the only one still largely standing; in the 2007 poll that chose the new seven it was not put to the vote but given honorary status. Made of some 2.3 million stone blocks, it first rose to about 146 m and remained the tallest structure built by people for more than 3,800 years.',
     img: require('../../assets/imgs/wonders/great-pyramid.jpg'),
     latlng: { lat: 29.9792, lng: 31.1342 },
   },
