@@ -1,4 +1,10 @@
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './chromium';
 
@@ -34,7 +40,7 @@ export async function openApp(browser: Browser): Promise<AppPage> {
     if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) {
       return route.continue();
     }
-    if (request.frame().page() === page) foreignRequests.push(url);
+    if (requestedBy(request) === page) foreignRequests.push(url);
     return route.abort();
   });
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
@@ -43,6 +49,15 @@ export async function openApp(browser: Browser): Promise<AppPage> {
   });
   await page.goto(baseUrl);
   return { page, context, errors, foreignRequests };
+}
+
+/** The page that made a request; a new tab's first navigation has no frame yet. */
+function requestedBy(request: Request): Page | undefined {
+  try {
+    return request.frame().page();
+  } catch {
+    return undefined;
+  }
 }
 
 /** The tab bar's tab of the given label. */

@@ -23,4 +23,7 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A sideways wheel scroll past a list's edge would otherwise go back in the browser's
+  // history and leave the app, which no phone user can do.
+  '--disable-features=OverscrollHistoryNavigation',
 ];

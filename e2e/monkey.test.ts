@@ -74,15 +74,20 @@ describe(`monkey walk (seed ${seed})`, () => {
     const pick = <T>(items: T[]) => items[Math.floor(random() * items.length)];
     const started = Date.now();
     const trail: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) trail.push(`navigated to ${frame.url()}`);
+    });
 
     for (let step = 0; step < STEPS && Date.now() - started < TIME_LIMIT_MS; step++) {
       const roll = random();
-      const targets = await visibleTargets(page);
+      const targets = await visibleTargets(page).catch((error: Error) => {
+        throw new Error(`${error.message}, after: ${trail.slice(-5).join(' | ')}`);
+      });
       let action: string;
       if (roll < 0.1) {
         const tabs = targets.filter((t) => t.kind === 'tab');
         const chosen = pick(tabs);
-        action = `tab ${chosen?.label}`;
+        action = `tab ${chosen?.label} at ${chosen?.x},${chosen?.y}`;
         if (chosen) await page.mouse.click(chosen.x, chosen.y);
       } else if (roll < 0.2) {
         const back = targets.find((t) => t.kind === 'link' && /back$/.test(t.label));
