@@ -8,6 +8,8 @@ export const colors = {
   black: '#000',
   gray: 'gray',
   white: '#fff',
+  /** A right quiz answer on the dark options. */
+  rightAnswer: '#66ff66',
   /** The dark veil over the More menu's background picture. */
   menuShade: 'rgba(0, 0, 0, 0.65)',
   /** Thin lines between list rows. */

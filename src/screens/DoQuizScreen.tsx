@@ -22,10 +22,6 @@ export const RESULT_DELAY_MS = 500;
 const FADE_MS = 1000;
 const QUESTIONS = 10;
 
-// The one colour outside the palette: a right answer must read as green on the dark options.
-// TODO: move into theme.ts as `colors.rightAnswer` once the theme carries it.
-const RIGHT_ANSWER = '#66ff66';
-
 type Banner = '' | 'Correct Answer' | 'Wrong Answer';
 
 // The navigator draws the header and its back control; the screen needs nothing from it.
@@ -227,7 +223,7 @@ type OptionButtonProps = {
 function OptionButton({ option, answered, onPress }: OptionButtonProps) {
   const textColour = answered
     ? option.isCorrect
-      ? RIGHT_ANSWER
+      ? colors.rightAnswer
       : colors.red
     : option.hide
       ? colors.red
