@@ -40,13 +40,29 @@ async function scrollListTo(page: Page, y: number) {
   await page.waitForTimeout(100);
 }
 
-/** Scrolls the country list from the top until `target` is built and shown, as a thumb would. */
+/** Whether `target` is drawn inside the list's visible part, not merely built off-screen. */
+async function inView(page: Page, target: Locator) {
+  if (!(await target.isVisible())) return false;
+  const [box, frame] = await Promise.all([target.boundingBox(), list(page).boundingBox()]);
+  return !!box && !!frame && box.y >= frame.y && box.y + box.height <= frame.y + frame.height;
+}
+
+/** Scrolls the country list from the top until `target` is on screen, as a thumb would. */
 async function scrollListUntil(page: Page, target: Locator) {
-  for (let y = 0; y < 30000; y += 400) {
-    if (await target.isVisible()) return;
+  for (let y = 0; y < 30000; y += 200) {
+    if (await inView(page, target)) return;
     await scrollListTo(page, y);
   }
   assert.fail('row never came into view');
+}
+
+/** The label of the row drawn at the middle of the list, or null where nothing is drawn. */
+async function rowAtMiddle(page: Page) {
+  return list(page).evaluate((node) => {
+    const frame = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(frame.left + 200, frame.top + frame.height / 2);
+    return hit?.closest('[role=button]')?.getAttribute('aria-label') ?? null;
+  });
 }
 
 async function topOf(locator: Locator): Promise<number> {
@@ -132,10 +148,36 @@ describe('browsing the countries', () => {
     await app.context.close();
   });
 
+  test('a row tapped as the list comes to rest is where it was on coming back', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await titleText(page);
+    await scrollListTo(page, 9000);
+    // Tapped within the moment the list takes to notice that scrolling has stopped.
+    await list(page).evaluate((node) => {
+      node.scrollTop = 12000;
+    });
+    const label = await rowAtMiddle(page);
+    assert.ok(label);
+    const frame = await list(page).boundingBox();
+    assert.ok(frame);
+    await page.mouse.click(frame.x + 200, frame.y + frame.height / 2);
+    await detailsOf(page, label.split(',')[0]).waitFor();
+    await page.waitForTimeout(300);
+    await backControl(page).first().click();
+    await titleText(page);
+    await page.waitForTimeout(300);
+    assert.equal(await scrollTop(list(page)), 12000);
+    assert.equal(await rowAtMiddle(page), label);
+    assert.equal((await page.getByTestId('chip-panel').boundingBox())?.height ?? 0, 0);
+    await app.context.close();
+  });
+
   test('neighbour flags stack details screens, and back returns through them one by one', async () => {
     app = await openApp(browser);
     const { page } = app;
     await scrollListUntil(page, row(page, 'Switzerland'));
+    const listScroll = await scrollTop(list(page));
     await row(page, 'Switzerland').click();
     await detailsOf(page, 'Switzerland').waitFor();
     assert.ok(await page.getByRole('heading', { name: 'Country Details' }).isVisible());
@@ -163,6 +205,7 @@ describe('browsing the countries', () => {
     await backControl(page).first().click();
     await titleText(page);
     assert.ok(await row(page, 'Switzerland').isVisible());
+    assert.equal(await scrollTop(list(page)), listScroll);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

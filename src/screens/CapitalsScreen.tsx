@@ -13,6 +13,7 @@ import {
 import type { MoreScreenProps, MoreStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
 import { type Country, getCapitalsAZ } from '../data';
+import { renderScrollWhileShown } from './scrollWhileShown';
 
 export const CAPITAL_ROW_HEIGHT = 64;
 export const CAPITAL_SEPARATOR_HEIGHT = 1;
@@ -51,6 +52,7 @@ export function CapitalsScreen({ navigation }: MoreScreenProps<'Capitals'>) {
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={Separator}
+        renderScrollComponent={renderScrollWhileShown}
         initialNumToRender={14}
         maxToRenderPerBatch={14}
         windowSize={11}

@@ -25,6 +25,7 @@ import {
   sortAndFilter,
   sortOptions,
 } from '../data';
+import { renderScrollWhileShown } from './scrollWhileShown';
 
 /** A "largeBanner" slot follows every row whose position is a positive multiple of this. */
 export const LIST_AD_CADENCE = 32;
@@ -196,6 +197,7 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={Separator}
         onScroll={onScroll}
+        renderScrollComponent={renderScrollWhileShown}
         scrollEventThrottle={16}
         // About a screen and a half of rows at first, then five screens around the visible part.
         initialNumToRender={10}
