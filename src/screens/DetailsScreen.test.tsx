@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DetailsScreenProps } from '../app/routes';
-import { type Country, countryTable, getCountryFacts } from '../data';
-import { getCountryImage } from '../data/countryImages';
+import { type Country, countryTable, getCountryFacts, getCountryImage } from '../data';
 import { DetailsScreen, getLanguageStr } from './DetailsScreen';
 
 function record(name: string): Country {

@@ -10,9 +10,9 @@ import {
   displayNumber,
   getContriesFlagArr,
   getCountryFacts,
+  getCountryImage,
   numberWithCommas,
 } from '../data';
-import { getCountryImage } from '../data/countryImages';
 
 /**
  * The languages as one line: a single language as it is, several joined by ", " with one space
