@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import {
   type Browser,
   type BrowserContext,
@@ -68,4 +69,33 @@ export function tab(page: Page, label: 'Countries' | 'Quiz' | 'More') {
 /** The stack header's back control, named after the screen beneath. */
 export function backControl(page: Page) {
   return page.getByRole('link', { name: /back$/ }).or(page.getByRole('button', { name: /back$/i }));
+}
+
+/** Serious and critical accessibility faults axe finds on the page as it stands. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Taps the first neighbour flag of the details screen on top and waits for the details of
+ * that neighbour. Screens lower in the stack stay in the page, hidden, so only visible
+ * buttons count.
+ */
+export async function tapFirstNeighbour(page: Page, countryNames: ReadonlySet<string>) {
+  const shown = page.getByTestId('details-scroll').filter({ visible: true });
+  const labels = await shown
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+  const neighbour = labels.find((label) => countryNames.has(label));
+  if (!neighbour) return undefined;
+  await shown.getByRole('button', { name: neighbour, exact: true }).first().click();
+  await page
+    .getByTestId('details-scroll')
+    .filter({ visible: true })
+    .getByRole('heading', { name: neighbour, exact: true })
+    .waitFor();
+  return neighbour;
 }

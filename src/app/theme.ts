@@ -13,5 +13,5 @@ export const colors = {
   /** The dark veil over the More menu's background picture. */
   menuShade: 'rgba(0, 0, 0, 0.65)',
   /** Thin lines between list rows. */
-  separator: '#b9b09a',
+  separator: '#d0c7ae',
 } as const;

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type AppPage, backControl, launch, openApp, seriousViolations, tab } from './app';
+
+// One walk through every screen of the app. On each, axe looks for serious accessibility
+// faults; all along, every request the page makes is recorded, and none may leave its origin.
+
+async function back(page: Page) {
+  await backControl(page).filter({ visible: true }).first().click();
+}
+
+describe('a walk through every screen', () => {
+  let browser: Browser;
+  let app: AppPage;
+  const faults: string[] = [];
+  const requests: string[] = [];
+
+  async function audit(screen: string) {
+    await app.page.waitForTimeout(400);
+    for (const fault of await seriousViolations(app.page)) faults.push(`${screen}: ${fault}`);
+  }
+
+  before(async () => {
+    browser = await launch();
+    app = await openApp(browser);
+    app.page.on('request', (request) => requests.push(request.url()));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('shows no serious accessibility fault and asks nothing of the network', async () => {
+    const { page } = app;
+
+    await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
+    await audit('country list');
+    await page.getByRole('button', { name: 'Population', exact: true }).click();
+    await page.getByRole('button', { name: 'Europe', exact: true }).click();
+    await page.getByRole('button', { name: /^Germany, / }).click();
+    await page.getByText('Country Statistic').filter({ visible: true }).waitFor();
+    await audit('details');
+    await back(page);
+
+    await tab(page, 'Quiz').click();
+    await page.getByRole('button', { name: 'Start Quiz' }).click();
+    await page.getByRole('heading', { name: 'Question 1', exact: true }).waitFor();
+    await audit('quiz');
+    await page.getByRole('button', { name: /^Get hint/ }).click();
+    await audit('quiz after a hint');
+    await back(page);
+    await audit('quiz start');
+
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'Rate Us' }).waitFor();
+    await audit('More menu');
+    const entries = [
+      ['Learn Coords system', 'Coordinates System'],
+      ['Weird Places', 'Weird Places'],
+      ['Seven Wonders', 'Seven Wonders'],
+      ['Distance Calculator', 'Distance Calculator'],
+      ['Historical Calendars', 'Historical Calendars'],
+      ['Longest Rivers', 'Longest Rivers'],
+      ['Capitals of the World', 'Capitals of the World'],
+    ];
+    for (const [entry, title] of entries) {
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await page
+        .getByRole('heading', { name: title, exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      if (entry === 'Distance Calculator') {
+        await page
+          .getByRole('combobox', { name: 'First country' })
+          .selectOption({ label: 'Germany' });
+        await page
+          .getByRole('combobox', { name: 'Second country' })
+          .selectOption({ label: 'Austria' });
+        await page.getByRole('button', { name: /^Calculate distance/ }).click();
+        await page.getByText('515 km', { exact: false }).first().waitFor();
+      }
+      if (entry === 'Learn Coords system') {
+        await page.getByRole('combobox', { name: 'Country' }).selectOption({ label: 'Nauru' });
+        await page
+          .getByText(/^Latitude: /)
+          .first()
+          .waitFor();
+      }
+      await audit(title);
+      if (entry === 'Capitals of the World') {
+        await page.getByRole('button', { name: /, capital of Guam$/ }).click();
+        await page.getByText('Country Statistic').filter({ visible: true }).waitFor();
+        await audit('details from the capitals');
+        await back(page);
+      }
+      await back(page);
+      await page.getByRole('button', { name: 'Rate Us' }).waitFor();
+    }
+
+    const origin = new URL(page.url()).origin;
+    assert.ok(requests.length > 0, 'no request was recorded at all');
+    assert.deepEqual(
+      requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:')),
+      [],
+    );
+    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(faults, []);
+    assert.deepEqual(app.errors, []);
+  });
+});
