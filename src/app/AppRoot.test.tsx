@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { getCalandars } from '../data';
+import { getCalandars } from '../data/calendars';
 import { AppRoot } from './AppRoot';
 
 // Screens of the other tabs mount lazily; give navigation a moment to settle after each step.
@@ -14,7 +14,8 @@ describe('tabs and their stacks', () => {
   test('starts on Countries, with the tabs in order', async () => {
     render(<AppRoot />);
     await settle();
-    const tabs = screen.getAllByRole('tab');
+    // The tab bar is the first tab list on screen; the country list's chip rows follow it.
+    const tabs = within(screen.getAllByRole('tablist')[0]).getAllByRole('tab');
     expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Countries', 'Quiz', 'More']);
     expect(screen.getByRole('tab', { name: 'Countries' })).toBeSelected();
   });

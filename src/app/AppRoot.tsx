@@ -6,28 +6,31 @@ import {
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { InteractionManager, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { initializeAds } from '../components/interstitial';
-import { CalendarScreen } from '../screens/CalendarScreen';
-import { CapitalsScreen } from '../screens/CapitalsScreen';
-import { CoordTutorialScreen } from '../screens/CoordTutorialScreen';
-import { DetailsScreen } from '../screens/DetailsScreen';
-import { DistanceScreen } from '../screens/DistanceScreen';
-import { DoQuizScreen } from '../screens/DoQuizScreen';
 import { ListScreen } from '../screens/ListScreen';
-import { MoreScreen } from '../screens/MoreScreen';
-import { QuizScreen } from '../screens/QuizScreen';
-import { RiversScreen } from '../screens/RiversScreen';
-import { SevenWondersScreen } from '../screens/SevenWondersScreen';
-import { StrangePlacesScreen } from '../screens/StrangePlacesScreen';
 import type {
   CountriesStackParamList,
   MoreStackParamList,
   QuizStackParamList,
   TabParamList,
 } from './routes';
+import {
+  CalendarScreen,
+  CapitalsScreen,
+  CoordTutorialScreen,
+  DetailsScreen,
+  DistanceScreen,
+  DoQuizScreen,
+  MoreScreen,
+  preloadScreens,
+  QuizScreen,
+  RiversScreen,
+  SevenWondersScreen,
+  StrangePlacesScreen,
+} from './screens';
 import { colors } from './theme';
 
 // The whole route table: three tabs, each with its own stack. Every screen is one hop from here.
@@ -116,6 +119,10 @@ const navigationTheme = {
 
 export function AppRoot() {
   useEffect(initializeAds, []);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(preloadScreens);
+    return () => task.cancel();
+  }, []);
   return (
     <SafeAreaProvider>
       {/* Light status bar text over the dark olive root and headers. */}

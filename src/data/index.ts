@@ -1,5 +1,7 @@
-// The one import point of the catalogue: screens and the quiz import from here only.
-// Add new tables and accessors below, one line each.
+// The import point of the catalogue: its records, queries and number helpers, which start-up
+// needs. The content tables (facts, country pictures, the More tab's collections) are imported
+// from their own modules, so that in the browser each arrives with the screen that shows it
+// instead of with the first screen.
 export type { Country, CountryCoords, CountryFacts, ImageAsset, LatLng } from './types';
 export { countryTable } from './countryTable';
 export type { ChipOption, FilterKey, FilterOption, SortKey, SortOption } from './catalogue';
@@ -14,15 +16,4 @@ export {
 } from './catalogue';
 export { displayNumber, numberWithCommas } from './format';
 export { compareNumbers, compareText } from './order';
-export { getCountryFacts } from './facts';
-export type { Wonder } from './wonders';
-export { getWonders } from './wonders';
-export type { StrangePlace } from './strangePlaces';
-export { getStrangePlaces } from './strangePlaces';
-export type { HistoricalCalendar } from './calendars';
-export { getCalandars } from './calendars';
-export type { River } from './rivers';
-export { getRiverDesc, getRivers, stringifyArr } from './rivers';
-export type { CountryImage } from './countryImages';
-export { getCountryImage } from './countryImages';
 export { distanceText, EARTH_RADIUS_KM, greatCircleKm, kmText, toRad } from './distance';

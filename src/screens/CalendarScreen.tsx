@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { CardList } from '../components/CardList';
 import { InfoCard } from '../components/InfoCard';
-import { getCalandars, type HistoricalCalendar } from '../data';
+import { getCalandars, type HistoricalCalendar } from '../data/calendars';
 
 export const CALENDARS_AD_CADENCE = 4;
 

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DetailsScreenProps } from '../app/routes';
-import { type Country, countryTable, getCountryFacts, getCountryImage } from '../data';
+import { type Country, countryTable } from '../data';
+import { getCountryImage } from '../data/countryImages';
+import { getCountryFacts } from '../data/facts';
 import { DetailsScreen, getLanguageStr } from './DetailsScreen';
 
 function record(name: string): Country {

@@ -5,14 +5,9 @@ import type { DetailsScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
 import { InfoCard } from '../components/InfoCard';
-import {
-  type Country,
-  displayNumber,
-  getContriesFlagArr,
-  getCountryFacts,
-  getCountryImage,
-  numberWithCommas,
-} from '../data';
+import { type Country, displayNumber, getContriesFlagArr, numberWithCommas } from '../data';
+import { getCountryImage } from '../data/countryImages';
+import { getCountryFacts } from '../data/facts';
 
 /**
  * The languages as one line: a single language as it is, several joined by ", " with one space

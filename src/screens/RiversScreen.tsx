@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { CardList } from '../components/CardList';
 import { InfoCard } from '../components/InfoCard';
-import { getRiverDesc, getRivers, type River } from '../data';
+import { getRiverDesc, getRivers, type River } from '../data/rivers';
 
 export const RIVERS_AD_CADENCE = 20;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { CardList } from '../components/CardList';
 import { ImageCard } from '../components/ImageCard';
-import { getWonders, type Wonder } from '../data';
+import { getWonders, type Wonder } from '../data/wonders';
 
 export const WONDERS_AD_CADENCE = 3;
 

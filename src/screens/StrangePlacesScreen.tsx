@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { CardList } from '../components/CardList';
 import { ImageCard } from '../components/ImageCard';
-import { getStrangePlaces, type StrangePlace } from '../data';
+import { getStrangePlaces, type StrangePlace } from '../data/strangePlaces';
 
 export const STRANGE_PLACES_AD_CADENCE = 6;
 

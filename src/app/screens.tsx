@@ -1,0 +1,71 @@
+import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from './theme';
+
+// Every screen but the country list is loaded on demand: in the browser each becomes its own
+// chunk, so start-up carries only the list and the catalogue, and the facts and reference
+// collections come with the screens that show them. `preloadScreens` fetches them all once the
+// list is up, so opening a screen never waits for the network.
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+// Each screen waits for its own code behind its own boundary, so a screen still loading never
+// blanks the others. `any` stands for whichever props a screen takes; the navigator checks them.
+function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>) {
+  loaders.push(load);
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function LazyScreen(props: ComponentProps<C>) {
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const DetailsScreen = lazyScreen(() =>
+  import('../screens/DetailsScreen').then((m) => m.DetailsScreen),
+);
+export const QuizScreen = lazyScreen(() =>
+  import('../screens/QuizScreen').then((m) => m.QuizScreen),
+);
+export const DoQuizScreen = lazyScreen(() =>
+  import('../screens/DoQuizScreen').then((m) => m.DoQuizScreen),
+);
+export const MoreScreen = lazyScreen(() =>
+  import('../screens/MoreScreen').then((m) => m.MoreScreen),
+);
+export const CoordTutorialScreen = lazyScreen(() =>
+  import('../screens/CoordTutorialScreen').then((m) => m.CoordTutorialScreen),
+);
+export const SevenWondersScreen = lazyScreen(() =>
+  import('../screens/SevenWondersScreen').then((m) => m.SevenWondersScreen),
+);
+export const StrangePlacesScreen = lazyScreen(() =>
+  import('../screens/StrangePlacesScreen').then((m) => m.StrangePlacesScreen),
+);
+export const CalendarScreen = lazyScreen(() =>
+  import('../screens/CalendarScreen').then((m) => m.CalendarScreen),
+);
+export const RiversScreen = lazyScreen(() =>
+  import('../screens/RiversScreen').then((m) => m.RiversScreen),
+);
+export const CapitalsScreen = lazyScreen(() =>
+  import('../screens/CapitalsScreen').then((m) => m.CapitalsScreen),
+);
+export const DistanceScreen = lazyScreen(() =>
+  import('../screens/DistanceScreen').then((m) => m.DistanceScreen),
+);
+
+export function preloadScreens(): void {
+  for (const load of loaders) {
+    load().catch(() => {
+      // Offline in the browser: the screen loads when it is opened instead.
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.cream },
+});
