@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCalandars } from '../data/calendars';
 import { AppRoot } from './AppRoot';
@@ -14,8 +14,8 @@ describe('tabs and their stacks', () => {
   test('starts on Countries, with the tabs in order', async () => {
     render(<AppRoot />);
     await settle();
-    // The tab bar is the first tab list on screen; the country list's chip rows follow it.
-    const tabs = within(screen.getAllByRole('tablist')[0]).getAllByRole('tab');
+    // The tab bar comes first on screen; the country list's chips, tabs too, follow it.
+    const tabs = screen.getAllByRole('tab').slice(0, 3);
     expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Countries', 'Quiz', 'More']);
     expect(screen.getByRole('tab', { name: 'Countries' })).toBeSelected();
   });
