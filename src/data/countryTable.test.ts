@@ -2,7 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import ids from '../../scripts/catalogue/ids.json';
+import { quizSubRegions } from '../quiz/subRegions';
 import { countryTable } from './countryTable';
+import { greatCircleKm } from './distance';
+import { compareText } from './order';
 import type { Country } from './types';
 
 const byName = (name: string): Country => {
@@ -23,42 +26,9 @@ function shared(values: number[]): { values: number; records: number } {
 }
 
 const duplicates = (values: number[]) => values.filter((v, i) => values.indexOf(v) !== i);
-const codeUnitOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The distance calculator's great-circle distance, in whole km. */
-function haversineKm(a: Country, b: Country): number {
-  const toRad = (deg: number) => deg * (Math.PI / 180);
-  const [p1, l1, p2, l2] = [a.latlng.lat, a.latlng.lng, b.latlng.lat, b.latlng.lng].map(toRad);
-  const s =
-    Math.sin((p2 - p1) / 2) ** 2 + Math.cos(p1) * Math.cos(p2) * Math.sin((l2 - l1) / 2) ** 2;
-  const h = Math.min(s, 1);
-  return Math.round(6371 * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h)));
-}
-
-const quizSubRegions = [
-  'Southern Asia',
-  'Southern Europe',
-  'Northern Africa',
-  'Middle Africa',
-  'South America',
-  'Western Asia',
-  'Caribbean',
-  'Australia and New Zealand',
-  'Western Europe',
-  'Eastern Europe',
-  'Western Africa',
-  'Northern America',
-  'Southern Africa',
-  'South-Eastern Asia',
-  'Eastern Africa',
-  'Eastern Asia',
-  'Central America',
-  'Northern Europe',
-  'Melanesia',
-  'Polynesia',
-  'Micronesia',
-  'Central Asia',
-];
+const haversineKm = (a: Country, b: Country) => Math.round(greatCircleKm(a.latlng, b.latlng));
 
 describe('the records', () => {
   test('there are 217, each with the 18 fields in order (optional ones left out, not 0)', () => {
@@ -116,7 +86,7 @@ describe('the records', () => {
   test('stored order is by name, with the two Congos swapped and Kosovo and Belize last', () => {
     const expected = [...names(countryTable)]
       .filter((n) => n !== 'Kosovo' && n !== 'Belize')
-      .sort(codeUnitOrder);
+      .sort(compareText);
     expected.splice(expected.indexOf('Democratic Republic Congo'), 1);
     expected.splice(expected.indexOf('Congo Republic'), 0, 'Democratic Republic Congo');
     expect(names(countryTable)).toEqual([...expected, 'Kosovo', 'Belize']);
