@@ -1,9 +1,9 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
+import { CountryPicker } from '../components/CountryPicker';
 import { ImageCard } from '../components/ImageCard';
 import { InfoCard } from '../components/InfoCard';
 import { type CountryCoords, displayNumber, getContriesCoords } from '../data';
@@ -59,32 +59,18 @@ export function CoordTutorialScreen() {
       <Text style={styles.heading} accessibilityRole="header">
         Countries Longitude and Latitude
       </Text>
-      <Picker<string>
-        style={styles.picker}
-        itemStyle={styles.pickerItem}
-        selectedValue={selected ? String(selected.id) : NO_CHOICE}
-        onValueChange={(value) =>
-          setSelected(countries.find((c) => String(c.id) === value) ?? null)
-        }
-        accessibilityLabel="Country"
-        accessibilityHint="Select Country"
-        prompt="Select Country"
-        dropdownIconColor={colors.nearBlack}
-      >
-        <Picker.Item label="Select a country" value={NO_CHOICE} color={colors.gray} />
-        {countries.map((c) => (
-          <Picker.Item key={c.id} label={c.name} value={String(c.id)} />
-        ))}
-      </Picker>
+      <CountryPicker
+        label="Country"
+        countries={countries}
+        selected={selected}
+        onChange={setSelected}
+      />
       {/* A card keeps the content it was made with, so each country gets a card of its own. */}
       {selected ? <CountryCoordsCard key={selected.id} country={selected} /> : null}
       <AdBanner type="mediumRectangle" />
     </ScrollView>
   );
 }
-
-// The picker carries ids as text: the browser's <select> hands every value back as a string.
-const NO_CHOICE = '';
 
 function CountryCoordsCard({ country }: { country: CountryCoords }) {
   return (
@@ -107,17 +93,4 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     marginHorizontal: 10,
   },
-  picker: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    color: colors.nearBlack,
-    backgroundColor: colors.white,
-    borderColor: colors.separator,
-    borderWidth: 1,
-    borderRadius: 6,
-    minHeight: 48,
-    paddingHorizontal: 8,
-    fontSize: 17,
-  },
-  pickerItem: { color: colors.nearBlack, fontSize: 18 },
 });

@@ -1,9 +1,9 @@
-import { Picker } from '@react-native-picker/picker';
 import { useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
+import { CountryPicker } from '../components/CountryPicker';
 import { InfoCard } from '../components/InfoCard';
 import { type CountryCoords, distanceText, getContriesCoords } from '../data';
 
@@ -102,38 +102,6 @@ export function DistanceScreen() {
   );
 }
 
-// The pickers carry ids as text: the browser's <select> hands every value back as a string.
-const NO_CHOICE = '';
-
-type CountryPickerProps = {
-  /** Tells the two pickers apart for screen readers. */
-  label: string;
-  countries: readonly CountryCoords[];
-  selected: CountryCoords | null;
-  /** Called with the chosen entry, or null when the prompt line is chosen again. */
-  onChange: (entry: CountryCoords | null) => void;
-};
-
-function CountryPicker({ label, countries, selected, onChange }: CountryPickerProps) {
-  return (
-    <Picker<string>
-      style={styles.picker}
-      itemStyle={styles.pickerItem}
-      selectedValue={selected ? String(selected.id) : NO_CHOICE}
-      onValueChange={(value) => onChange(countries.find((c) => String(c.id) === value) ?? null)}
-      accessibilityLabel={label}
-      accessibilityHint="Select Country"
-      prompt="Select Country"
-      dropdownIconColor={colors.nearBlack}
-    >
-      <Picker.Item label="Select a country" value={NO_CHOICE} color={colors.gray} />
-      {countries.map((c) => (
-        <Picker.Item key={c.id} label={c.name} value={String(c.id)} />
-      ))}
-    </Picker>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   content: { paddingTop: 4, paddingBottom: 16, alignItems: 'stretch' },
@@ -146,19 +114,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 6,
   },
-  picker: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    color: colors.nearBlack,
-    backgroundColor: colors.white,
-    borderColor: colors.separator,
-    borderWidth: 1,
-    borderRadius: 6,
-    minHeight: 48,
-    paddingHorizontal: 8,
-    fontSize: 17,
-  },
-  pickerItem: { color: colors.nearBlack, fontSize: 18 },
   button: {
     backgroundColor: colors.nearBlack,
     marginHorizontal: 10,
