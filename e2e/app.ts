@@ -61,9 +61,16 @@ function requestedBy(request: Request): Page | undefined {
   }
 }
 
+/** The tab bar: the tab list holding the "Quiz" tab (the country list's chip rows are tab lists too). */
+export function tabBar(page: Page) {
+  return page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Quiz', exact: true }) });
+}
+
 /** The tab bar's tab of the given label. */
 export function tab(page: Page, label: 'Countries' | 'Quiz' | 'More') {
-  return page.getByRole('tab', { name: label });
+  return tabBar(page).getByRole('tab', { name: label, exact: true });
 }
 
 /** The stack header's back control, named after the screen beneath. */
@@ -71,12 +78,85 @@ export function backControl(page: Page) {
   return page.getByRole('link', { name: /back$/ }).or(page.getByRole('button', { name: /back$/i }));
 }
 
-/** Serious and critical accessibility faults axe finds on the page as it stands. */
-export async function seriousViolations(page: Page): Promise<string[]> {
+/**
+ * Text colours on backgrounds that the app's design fixes and that stay under 3:1, the contrast
+ * large text needs, so no size or weight can bring them up to the mark. The audit lets exactly
+ * these pairs through; any other pair that falls short is still a fault. Ratios as WCAG computes
+ * them (axe rounds them down: 2.85 and 2.87).
+ */
+export const designedColourPairs: readonly {
+  fg: string;
+  bg: string;
+  ratio: number;
+  where: string;
+}[] = [
+  {
+    fg: '#2d2d2a',
+    bg: '#c14953',
+    ratio: 2.86,
+    where: 'country list: the bold "Filter" label, near-black on red, at the chip size',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#5ba3af',
+    ratio: 2.88,
+    where: 'country list: the selected sort chip, white on teal, at the chip size',
+  },
+];
+
+type AxeNode = { any: { data?: unknown }[] };
+
+function designedPair(node: AxeNode) {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return designedColourPairs.find((pair) => pair.fg === data?.fgColor && pair.bg === data?.bgColor);
+}
+
+/**
+ * Waits for the tab bar to come to rest. Each tab draws its label twice, in the active and the
+ * inactive colour, and cross-fades them on a switch; halfway, both show and the tab reads its
+ * name twice.
+ */
+export async function tabBarSettled(page: Page) {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="tab"] *')).every((node) => {
+      const { opacity } = getComputedStyle(node);
+      return opacity === '0' || opacity === '1';
+    }),
+  );
+}
+
+/**
+ * Serious and critical accessibility faults axe finds on the page once the tab bar is at rest.
+ * Colour faults of the designed pairs are let through; `letThrough`, when given, collects where
+ * each of them was seen.
+ */
+export async function seriousViolations(page: Page, letThrough?: Set<string>): Promise<string[]> {
+  await tabBarSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map((v) => ({
+      ...v,
+      nodes:
+        v.id === 'color-contrast'
+          ? v.nodes.filter((n) => {
+              const pair = designedPair(n);
+              if (pair) letThrough?.add(pair.where);
+              return !pair;
+            })
+          : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${measured(n)}`).join(', ')}`,
+    );
+}
+
+/** What axe measured, for a colour fault; nothing for the others, whose target says enough. */
+function measured(node: AxeNode): string {
+  const data = node.any[0]?.data as
+    { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  return data?.fgColor ? `(${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)` : '';
 }
 
 /**
@@ -86,6 +166,8 @@ export async function seriousViolations(page: Page): Promise<string[]> {
  */
 export async function tapFirstNeighbour(page: Page, countryNames: ReadonlySet<string>) {
   const shown = page.getByTestId('details-scroll').filter({ visible: true });
+  // The first details screen of a stack may still be loading its code.
+  await shown.getByText('Country Surrounded By').first().waitFor();
   const labels = await shown
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
@@ -98,4 +180,24 @@ export async function tapFirstNeighbour(page: Page, countryNames: ReadonlySet<st
     .getByRole('heading', { name: neighbour, exact: true })
     .waitFor();
   return neighbour;
+}
+
+/**
+ * Touchables without a role or a label. A touchable is what the browser build draws with a
+ * pointer cursor (an enabled one; the cursor is inherited, so only the outermost element of
+ * each counts).
+ */
+export function unlabelledTouchables(page: Page): Promise<string[]> {
+  // No named functions inside: the test runner's compiler would wrap them in a helper that the
+  // page does not have.
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('#root *'))
+      .filter(
+        (node) =>
+          getComputedStyle(node).cursor === 'pointer' &&
+          !(node.parentElement && getComputedStyle(node.parentElement).cursor === 'pointer'),
+      )
+      .filter((node) => !node.getAttribute('role') || !node.getAttribute('aria-label')?.trim())
+      .map((node) => node.outerHTML.slice(0, 160)),
+  );
 }

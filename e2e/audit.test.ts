@@ -3,10 +3,20 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppPage, backControl, launch, openApp, seriousViolations, tab } from './app';
+import {
+  type AppPage,
+  backControl,
+  designedColourPairs,
+  launch,
+  openApp,
+  seriousViolations,
+  tab,
+  unlabelledTouchables,
+} from './app';
 
 // One walk through every screen of the app. On each, axe looks for serious accessibility
-// faults; all along, every request the page makes is recorded, and none may leave its origin.
+// faults and every touchable must have a role and a label; all along, every request the page
+// makes is recorded, and none may leave its origin.
 
 async function back(page: Page) {
   await backControl(page).filter({ visible: true }).first().click();
@@ -17,10 +27,16 @@ describe('a walk through every screen', () => {
   let app: AppPage;
   const faults: string[] = [];
   const requests: string[] = [];
+  const designedPairsSeen = new Set<string>();
 
   async function audit(screen: string) {
     await app.page.waitForTimeout(400);
-    for (const fault of await seriousViolations(app.page)) faults.push(`${screen}: ${fault}`);
+    for (const fault of await seriousViolations(app.page, designedPairsSeen)) {
+      faults.push(`${screen}: ${fault}`);
+    }
+    for (const touchable of await unlabelledTouchables(app.page)) {
+      faults.push(`${screen}: touchable without a role or a label: ${touchable}`);
+    }
   }
 
   before(async () => {
@@ -37,8 +53,8 @@ describe('a walk through every screen', () => {
 
     await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
     await audit('country list');
-    await page.getByRole('button', { name: 'Population', exact: true }).click();
-    await page.getByRole('button', { name: 'Europe', exact: true }).click();
+    await page.getByRole('tab', { name: 'Population', exact: true }).click();
+    await page.getByRole('tab', { name: 'Europe', exact: true }).click();
     await page.getByRole('button', { name: /^Germany, / }).click();
     await page.getByText('Country Statistic').filter({ visible: true }).waitFor();
     await audit('details');
@@ -91,7 +107,7 @@ describe('a walk through every screen', () => {
       }
       await audit(title);
       if (entry === 'Capitals of the World') {
-        await page.getByRole('button', { name: /, capital of Guam$/ }).click();
+        await page.getByRole('button', { name: /, Guam$/ }).click();
         await page.getByText('Country Statistic').filter({ visible: true }).waitFor();
         await audit('details from the capitals');
         await back(page);
@@ -108,6 +124,11 @@ describe('a walk through every screen', () => {
     );
     assert.deepEqual(app.foreignRequests, []);
     assert.deepEqual(faults, []);
+    // A pair let through that no screen shows any more is taken out of the table.
+    assert.deepEqual(
+      [...designedPairsSeen].sort(),
+      designedColourPairs.map((pair) => pair.where).sort(),
+    );
     assert.deepEqual(app.errors, []);
   });
 });

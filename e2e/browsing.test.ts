@@ -9,9 +9,11 @@ import { type AppPage, backControl, launch, openApp, tab } from './app';
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-browsing';
 
 const list = (page: Page) => page.getByTestId('country-list');
+// A row reads its three lines: name, sub-region and capital.
 const row = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${escape(name)}, .*, capital `) });
-const chip = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+  list(page).getByRole('button', { name: new RegExp(`^${escape(name)}, `) });
+const rows = (page: Page) => list(page).getByRole('button');
+const chip = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 // At the top of the list the title line is folded to nothing (it is still read out), so it is
 // found whether or not it shows.
 const listTitle = (page: Page) =>
@@ -124,12 +126,12 @@ describe('browsing the countries', () => {
     await chip(page, 'Africa').click();
     await chip(page, 'Top 40 Education').click();
     assert.equal(await titleText(page), 'Africa Top 40 Education List');
-    assert.equal(await page.getByRole('button', { name: /, capital / }).count(), 0);
+    assert.equal(await rows(page).count(), 0);
     assert.ok(await page.getByTestId('ad-slot-mediumRectangle').isVisible());
 
     await chip(page, 'Oceania').click();
     assert.equal(await titleText(page), 'Oceania Top 40 Education List');
-    assert.equal(await page.getByRole('button', { name: /, capital / }).count(), 2);
+    assert.equal(await rows(page).count(), 2);
     assert.equal(await page.getByTestId('ad-slot-largeBanner').count(), 0);
     assert.deepEqual(app.errors, []);
     await app.context.close();
@@ -216,11 +218,11 @@ describe('browsing the countries', () => {
     await titleText(page);
     await tab(page, 'More').click();
     await page.getByRole('button', { name: 'Capitals of the World' }).click();
-    const first = page.getByRole('button', { name: 'AGANA (Hagåtña), capital of Guam' });
+    const first = page.getByRole('button', { name: 'AGANA (Hagåtña), Guam' });
     await first.waitFor();
     await page.screenshot({ path: `${shots}-capitals.png` });
 
-    await page.getByRole('button', { name: 'Abu Dhabi, capital of United Arab Emirates' }).click();
+    await page.getByRole('button', { name: 'Abu Dhabi, United Arab Emirates' }).click();
     await detailsOf(page, 'United Arab Emirates').waitFor();
     assert.ok(await page.getByRole('heading', { name: 'Country Details' }).isVisible());
 

@@ -37,10 +37,14 @@ function visibleTargets(page: Page): Promise<Target[]> {
       // Only what is on top at that point: screens further down a stack stay hidden.
       const top = document.elementFromPoint(x, y);
       if (!top || !(el === top || el.contains(top))) continue;
+      // The tab bar's tabs link to their tab; the list's sort and filter chips are tabs of
+      // their own rows, and a tap on one is a tap like any other.
+      const role = el.getAttribute('role') ?? '';
+      const chip = role === 'tab' && !el.hasAttribute('href');
       found.push({
         x,
         y,
-        kind: el.tagName === 'SELECT' ? 'select' : (el.getAttribute('role') ?? ''),
+        kind: el.tagName === 'SELECT' ? 'select' : chip ? 'chip' : role,
         label: el.getAttribute('aria-label') ?? el.innerText.slice(0, 40),
       });
     }

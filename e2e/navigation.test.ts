@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { type AppPage, backControl, launch, openApp, tab } from './app';
+import { type AppPage, backControl, launch, openApp, tab, tabBar } from './app';
 
 const screenshots = 'e2e/screenshots';
 
@@ -23,7 +23,7 @@ describe('tabs and stacks', () => {
 
   test('starts on the Countries tab with the three tabs in order', async () => {
     const { page } = app;
-    const tabs = page.getByRole('tab');
+    const tabs = tabBar(page).getByRole('tab');
     await tabs.first().waitFor();
     const labels = await tabs.evaluateAll((nodes) =>
       nodes.map((n) => n.getAttribute('aria-label')),

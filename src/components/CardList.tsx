@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { AdBanner } from './AdBanner';
+import { keyboardScrollProps } from './keyboardScroll';
 
 /**
  * Whether an ad slot stands under the row at `index` (counting from 0). Row 0 never carries
@@ -49,6 +50,8 @@ export function CardList<Item extends { id: number }>({
   return (
     <FlatList
       testID={testID}
+      // Cards hold nothing to tab to.
+      {...keyboardScrollProps}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={data}

@@ -57,25 +57,23 @@ describe('the capitals list', () => {
       for (const label of rowLabels()) if (!seen.includes(label)) seen.push(label);
     }
     expect(seen).toHaveLength(217);
-    expect(seen[0]).toBe('AGANA (Hagåtña), capital of Guam');
-    expect(seen[1]).toBe('Abu Dhabi, capital of United Arab Emirates');
-    expect(seen.at(-1)).toBe('Zagreb, capital of Croatia');
+    expect(seen[0]).toBe('AGANA (Hagåtña), Guam');
+    expect(seen[1]).toBe('Abu Dhabi, United Arab Emirates');
+    expect(seen.at(-1)).toBe('Zagreb, Croatia');
     const at = (label: string) => seen.indexOf(label);
-    expect(at('Port Vila, capital of Vanuatu')).toBeLessThan(
-      at('Port of Spain, capital of Trinidad and Tobago'),
-    );
-    expect(at('Rome, capital of Holy See')).toBe(at('Rome, capital of Italy') - 1);
+    expect(at('Port Vila, Vanuatu')).toBeLessThan(at('Port of Spain, Trinidad and Tobago'));
+    expect(at('Rome, Holy See')).toBe(at('Rome, Italy') - 1);
   });
 
   test('a row shows the capital over its country', () => {
     renderCapitals();
-    const row = screen.getByRole('button', { name: 'AGANA (Hagåtña), capital of Guam' });
-    expect(row).toHaveTextContent('AGANA (Hagåtña)Guam');
+    const row = screen.getByRole('button', { name: 'AGANA (Hagåtña), Guam' });
+    expect(row).toHaveTextContent('AGANA (Hagåtña) Guam');
   });
 
   test.each(['Holy See', 'Italy'])('each Rome row opens its own country: %s', (name) => {
     const navigation = renderCapitals();
-    fireEvent.press(findRow(`Rome, capital of ${name}`));
+    fireEvent.press(findRow(`Rome, ${name}`));
     const country = countryTable.find((c) => c.name === name);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.calls[0]).toEqual(['Details', { country }]);

@@ -69,12 +69,16 @@ const CapitalRow = memo(function CapitalRow({ country, onPress }: CapitalRowProp
       underlayColor={colors.nearBlack}
       activeOpacity={0.85}
       accessibilityRole="button"
-      accessibilityLabel={`${country.capital}, capital of ${country.name}`}
+      // Voice control finds a row by what it shows: the name holds both lines in order.
+      accessibilityLabel={`${country.capital}, ${country.name}`}
       onPress={() => onPress(country)}
     >
       <View style={styles.row}>
+        {/* The lines are separate boxes, so a space closes the first: read as one text (the
+            browser's accessibility checks do), the row keeps its words apart. A space at the end
+            of a line takes no room. */}
         <Text style={styles.capital} numberOfLines={1}>
-          {country.capital}
+          {`${country.capital} `}
         </Text>
         <Text style={styles.country} numberOfLines={1}>
           {country.name}
@@ -96,8 +100,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.cream,
   },
-  capital: { color: colors.nearBlack, fontSize: 17, lineHeight: 22, fontWeight: '500' },
-  country: { color: colors.red, fontSize: 15, lineHeight: 20 },
+  // The capital leads: a size above the country line under it.
+  capital: { color: colors.nearBlack, fontSize: 21, lineHeight: 25, fontWeight: 'bold' },
+  // Red on cream reaches the contrast of large text only: bold at 19 counts as large.
+  country: { color: colors.red, fontSize: 19, lineHeight: 23, fontWeight: 'bold' },
   separator: {
     height: CAPITAL_SEPARATOR_HEIGHT,
     marginLeft: 16,

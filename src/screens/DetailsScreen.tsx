@@ -5,6 +5,7 @@ import type { DetailsScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
 import { InfoCard } from '../components/InfoCard';
+import { keyboardScrollProps } from '../components/keyboardScroll';
 import { type Country, displayNumber, getContriesFlagArr, numberWithCommas } from '../data';
 import { getCountryImage } from '../data/countryImages';
 import { getCountryFacts } from '../data/facts';
@@ -75,7 +76,8 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
   );
 
   return (
-    <ScrollView testID="details-scroll" style={styles.screen}>
+    // A landlocked country's page holds nothing to tab to.
+    <ScrollView testID="details-scroll" {...keyboardScrollProps} style={styles.screen}>
       <View style={styles.titleBlock}>
         <Image source={country.flag} style={styles.titleFlag} resizeMode="cover" />
         <View style={styles.titleText}>

@@ -61,11 +61,10 @@ function renderList() {
   return navigation;
 }
 
-const chip = (title: string) => screen.getByRole('button', { name: title });
+const chip = (title: string) => screen.getByRole('tab', { name: title });
+// The chips are tabs, so every button is a row.
 const rowNames = () =>
-  screen
-    .queryAllByRole('button', { name: /, capital / })
-    .map((row) => String(row.props.accessibilityLabel).split(',')[0]);
+  screen.queryAllByRole('button').map((row) => String(row.props.accessibilityLabel).split(',')[0]);
 const title = () => screen.getByRole('header');
 
 describe('chips and title', () => {
@@ -90,8 +89,7 @@ describe('chips and title', () => {
     fireEvent.press(chip('Oceania'));
     fireEvent.press(chip('Area'));
     const selected = screen
-      .getAllByRole('button')
-      .filter((b) => b.props.accessibilityState?.selected)
+      .getAllByRole('tab', { selected: true })
       .map((b) => b.props.accessibilityLabel);
     expect(selected).toEqual(['Area', 'Oceania']);
     expect(chip('Alphabet')).not.toBeSelected();
@@ -112,27 +110,29 @@ describe('chips and title', () => {
     expect(chip(filter)).toBeSelected();
   });
 
-  test('the sort chips stand in order, then the filter chips', () => {
+  test.each([
+    [
+      'Sort',
+      [
+        'Alphabet',
+        'Population',
+        'Density',
+        'Area',
+        'Median Age',
+        'Health System Performance',
+        'Top 40 Education',
+      ],
+    ],
+    ['Filter', ['All Countries', 'Asia', 'Europe', 'Africa', 'Americas', 'Oceania']],
+  ])('the "%s" row holds its chips in order', (row, titles) => {
     renderList();
-    const chips = screen
-      .getAllByRole('button')
-      .filter((b) => b.props.accessibilityState?.selected !== undefined)
+    // A row is a labelled container, not a single accessible element, so role queries skip it.
+    const tablist = screen.getByLabelText(row);
+    expect(tablist).toHaveProp('accessibilityRole', 'tablist');
+    const chips = within(tablist)
+      .getAllByRole('tab')
       .map((b) => b.props.accessibilityLabel);
-    expect(chips).toEqual([
-      'Alphabet',
-      'Population',
-      'Density',
-      'Area',
-      'Median Age',
-      'Health System Performance',
-      'Top 40 Education',
-      'All Countries',
-      'Asia',
-      'Europe',
-      'Africa',
-      'Americas',
-      'Oceania',
-    ]);
+    expect(chips).toEqual(titles);
   });
 });
 
@@ -175,7 +175,7 @@ describe('the rows follow the chips', () => {
   test('a row shows the flag, name, sub-region and capital', () => {
     renderList();
     fireEvent.press(chip('Asia'));
-    const row = screen.getByRole('button', { name: 'Vietnam, South-eastern Asia, capital Hanoi' });
+    const row = screen.getByRole('button', { name: 'Vietnam, South-eastern Asia, Hanoi' });
     expect(within(row).getByText('Vietnam')).toBeOnTheScreen();
     expect(within(row).getByText('South-eastern Asia')).toBeOnTheScreen();
     expect(within(row).getByText('Hanoi')).toBeOnTheScreen();

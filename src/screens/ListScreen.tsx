@@ -161,6 +161,7 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
         </View>
         <View style={styles.chipRows}>
           <ChipRow
+            label="Sort"
             options={sortOptions}
             selectedKey={selectedSort.key}
             accent="sort"
@@ -168,6 +169,7 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
             onSelect={doSort}
           />
           <ChipRow
+            label="Filter"
             options={filterOptions}
             selectedKey={selectedFilter.key}
             accent="filter"
@@ -212,6 +214,8 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
 type Accent = 'sort' | 'filter';
 
 type ChipRowProps<K extends string> = {
+  /** What the row chooses, read out for the row as a whole. */
+  label: string;
   options: readonly ChipOption<K>[];
   selectedKey: K;
   /** Which highlight a selected chip takes: teal for sorts, red for filters. */
@@ -221,15 +225,19 @@ type ChipRowProps<K extends string> = {
 };
 
 function ChipRow<K extends string>({
+  label,
   options,
   selectedKey,
   accent,
   fontSize,
   onSelect,
 }: ChipRowProps<K>) {
+  // Each row is a set of tabs: one chip of it is chosen at a time, and the choice is read out.
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
+      accessibilityLabel={label}
       showsHorizontalScrollIndicator={false}
       style={styles.chipRow}
       contentContainerStyle={styles.chipRowContent}
@@ -262,7 +270,7 @@ const Chip = memo(function Chip({ option, selected, accent, fontSize, onSelect }
     <TouchableOpacity
       style={[styles.chip, selected && highlight]}
       activeOpacity={0.6}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={option.title}
       accessibilityState={{ selected }}
       // The browser build reads selection from the ARIA prop only.
@@ -293,17 +301,21 @@ const CountryRow = memo(function CountryRow({ country, adBelow, onPress }: Count
         underlayColor={colors.nearBlack}
         activeOpacity={0.85}
         accessibilityRole="button"
-        accessibilityLabel={`${country.name}, ${country.subRegion}, capital ${country.capital}`}
+        // Voice control finds a row by what it shows: the name holds the three lines in order.
+        accessibilityLabel={`${country.name}, ${country.subRegion}, ${country.capital}`}
         onPress={() => onPress(country)}
       >
         <View style={styles.row}>
           <Image source={country.flag} style={styles.flag} resizeMode="contain" />
           <View style={styles.rowText}>
+            {/* The lines are separate boxes, so a space closes all but the last: read as one
+                text (the browser's accessibility checks do), the row keeps its words apart. A
+                space at the end of a line takes no room. */}
             <Text style={styles.name} numberOfLines={2}>
-              {country.name}
+              {`${country.name} `}
             </Text>
             <Text style={styles.subRegion} numberOfLines={1}>
-              {country.subRegion}
+              {`${country.subRegion} `}
             </Text>
             <Text style={styles.capital} numberOfLines={1}>
               {country.capital}
@@ -382,7 +394,8 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, paddingRight: 10 },
   name: { color: colors.nearBlack, fontSize: 18, lineHeight: 22, fontWeight: '500' },
   subRegion: { color: colors.nearBlack, fontSize: 14, lineHeight: 18 },
-  capital: { color: colors.red, fontSize: 14, lineHeight: 18 },
+  // Red on cream reaches the contrast of large text only: bold at 19 counts as large.
+  capital: { color: colors.red, fontSize: 19, lineHeight: 22, fontWeight: 'bold' },
   rowAd: { height: ROW_AD_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
   separator: { height: SEPARATOR_HEIGHT, marginLeft: 85, backgroundColor: colors.separator },
 });
