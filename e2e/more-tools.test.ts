@@ -2,10 +2,9 @@ import { mkdirSync } from 'node:fs';
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppPage, backControl, launch, openApp, tab } from './app';
+import { type AppPage, backControl, launch, openApp, seriousViolations, tab } from './app';
 
 const screenshots = 'e2e/screenshots';
 
@@ -13,15 +12,6 @@ async function openFromMenu(page: Page, entry: string, title: string) {
   await tab(page, 'More').click();
   await page.getByRole('button', { name: entry }).click();
   await page.getByRole('heading', { name: title }).first().waitFor();
-}
-
-/** The serious accessibility faults axe finds on the screen as it stands, below the tab bar. */
-async function accessibilityFaults(page: Page): Promise<string[]> {
-  // The tab bar is the shell's, checked with the shell; these tests answer for the screens.
-  const { violations } = await new AxeBuilder({ page }).exclude('[role="tablist"]').analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 describe('the distance calculator', () => {
@@ -71,7 +61,7 @@ describe('the distance calculator', () => {
       /^The distance between Austria and Germany is\s+515 km$/,
     );
 
-    assert.deepEqual(await accessibilityFaults(page), []);
+    assert.deepEqual(await seriousViolations(page), []);
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.foreignRequests, []);
   });
@@ -125,7 +115,7 @@ describe('the coordinates lesson', () => {
     assert.equal(await page.getByText('Nauru Latitude and Longitude').count(), 0);
     assert.equal(await lines.innerText(), 'Latitude: 46\nLongitude: 2');
 
-    assert.deepEqual(await accessibilityFaults(page), []);
+    assert.deepEqual(await seriousViolations(page), []);
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.foreignRequests, []);
   });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type AppPage, backControl, launch, openApp, tab } from './app';
+import { type AppPage, backControl, launch, openApp, seriousViolations, tab } from './app';
 
 // Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-quiz';
@@ -42,14 +41,6 @@ async function options(page: Page): Promise<Locator[]> {
 const labelsOf = async (buttons: Locator[]) =>
   Promise.all(buttons.map(async (b) => (await b.getAttribute('aria-label')) ?? ''));
 
-async function accessibilityFaults(page: Page): Promise<string[]> {
-  // The tab bar is the shell's and is checked with the shell.
-  const { violations } = await new AxeBuilder({ page }).exclude('[role="tablist"]').analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.html} ${n.failureSummary}`).join(', ')}`);
-}
-
 describe('playing the quiz', () => {
   let browser: Browser;
   let app: AppPage;
@@ -82,7 +73,7 @@ describe('playing the quiz', () => {
       assert.equal(await banner(page).innerText(), '');
       assert.equal(await hintButton(page).isEnabled(), true);
 
-      if (no === 1) assert.deepEqual(await accessibilityFaults(page), []);
+      if (no === 1) assert.deepEqual(await seriousViolations(page), []);
       let answers = await options(page);
       const texts = await labelsOf(answers);
       // A hint on every other question: it takes two wrong answers out of play.
@@ -121,7 +112,7 @@ describe('playing the quiz', () => {
         flagShot = true;
         await page.waitForTimeout(1000); // the banner's fade-in
         await page.screenshot({ path: `${shots}-answered-flag.png` });
-        assert.deepEqual(await accessibilityFaults(page), []);
+        assert.deepEqual(await seriousViolations(page), []);
       }
       if (no < 10) await nextButton(page).click();
       else assert.equal(await nextButton(page).count(), 0);
@@ -132,7 +123,7 @@ describe('playing the quiz', () => {
     assert.ok(await page.getByText(sentence, { exact: true }).isVisible(), sentence);
     assert.ok(await page.getByTestId('ad-slot-mediumRectangle').filter({ visible: true }).count());
     await page.screenshot({ path: `${shots}-result.png` });
-    assert.deepEqual(await accessibilityFaults(page), []);
+    assert.deepEqual(await seriousViolations(page), []);
 
     await page.getByRole('button', { name: 'Play Again' }).click();
     await questionHeading(page, 1).waitFor();
