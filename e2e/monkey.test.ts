@@ -106,15 +106,15 @@ describe(`monkey walk (seed ${seed})`, () => {
         const chosen = pick(targets.filter((t) => t.kind !== 'tab'));
         action = chosen ? `${chosen.kind} ${chosen.label}` : 'nothing to tap';
         if (chosen?.kind === 'select') {
-          const selects = page.locator('select');
-          const count = await selects.count();
-          for (let i = 0; i < count; i++) {
-            const select = selects.nth(i);
-            const box = await select.boundingBox();
+          // The picker under the finger; it may go away with its screen at any moment, and
+          // then the action simply does not happen.
+          const quick = { timeout: 2000 };
+          for (const select of await page.locator('select').filter({ visible: true }).all()) {
+            const box = await select.boundingBox(quick).catch(() => null);
             if (!box || Math.abs(box.x + box.width / 2 - chosen.x) > 1) continue;
             const options = await select.locator('option').count();
-            if (options > 1)
-              await select.selectOption({ index: 1 + Math.floor(random() * (options - 1)) });
+            const index = 1 + Math.floor(random() * (options - 1));
+            if (options > 1) await select.selectOption({ index }, quick).catch(() => undefined);
             break;
           }
         } else if (chosen) {
