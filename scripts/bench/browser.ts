@@ -12,7 +12,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, tapFirstNeighbour } from '../../e2e/app';
 import { report, reportOnce } from './stats';
 
-const RUNS = 7;
+// Start-up times swing by tens of milliseconds from run to run; eleven runs steady the medians.
+const RUNS = 11;
 const root = path.resolve(__dirname, '../..');
 
 type Server = { close(): void; address(): AddressInfo | string | null };
@@ -44,14 +45,18 @@ async function timeToText(browser: Browser, url: string, text: string) {
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, text);
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.push(new URL(response.url()).pathname);
-  });
   await page.goto(url);
   await page.getByText(text, { exact: false }).first().waitFor();
   const seenAt = await page.evaluate(() => (window as unknown as { __seenAt: number }).__seenAt);
+  // Only what was asked for before the text showed: the app fetches its other screens after.
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.startTime <= until)
+        .map((e) => new URL(e.name).pathname),
+    seenAt,
+  );
   await context.close();
   return { ms: seenAt, scripts };
 }
