@@ -28,14 +28,7 @@ import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { distanceText, EARTH_RADIUS_KM, greatCircleKm } from '../../src/data/distance';
-
-const palette = {
-  cream: '#e5dcc5',
-  olive: '#4c4c47',
-  nearBlack: '#2d2d2a',
-  teal: '#5ba3af',
-  red: '#c14953',
-};
+import { colors as palette } from '../../src/app/theme';
 
 const FONT = 'DejaVu Sans';
 const imgs = path.join(__dirname, '../../assets/imgs');
@@ -76,8 +69,8 @@ function label(
     size = 30,
     anchor = 'start',
     weight = 'bold',
-    fill = palette.nearBlack,
-    halo = palette.cream,
+    fill = palette.nearBlack as string,
+    halo = palette.cream as string,
   } = {},
 ): string {
   const common = `x="${f(x)}" y="${f(y)}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" text-anchor="${anchor}"`;

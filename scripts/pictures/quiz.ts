@@ -17,14 +17,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
-
-const palette = {
-  cream: '#e5dcc5',
-  olive: '#4c4c47',
-  nearBlack: '#2d2d2a',
-  teal: '#5ba3af',
-  red: '#c14953',
-};
+import { colors as palette } from '../../src/app/theme';
 
 const FONT = 'DejaVu Sans';
 const imgs = path.join(__dirname, '../../assets/imgs');
