@@ -107,7 +107,7 @@ describe('Afghanistan', () => {
     renderDetails('Afghanistan');
     expect(screen.getByRole('header', { name: 'Afghanistan' })).toBeOnTheScreen();
     expect(screen.getByText('Asia - Southern Asia')).toBeOnTheScreen();
-    const photo = screen.getByRole('image', { name: 'Picture of Afghanistan' });
+    const photo = screen.getByRole('image', { name: 'Map showing where Afghanistan lies' });
     expect(photo.props.source).toBe(getCountryImage(1)?.img);
     expect(screen.getByRole('header', { name: 'Country Statistic' })).toBeOnTheScreen();
   });

@@ -94,7 +94,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
           resizeMode="cover"
           accessible
           accessibilityRole="image"
-          accessibilityLabel={`Picture of ${country.name}`}
+          accessibilityLabel={`Map showing where ${country.name} lies`}
         />
       ) : (
         // Every record has a picture; should one go missing the layout still keeps its room.
