@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import {
   type Browser,
@@ -200,4 +202,22 @@ export function unlabelledTouchables(page: Page): Promise<string[]> {
       .filter((node) => !node.getAttribute('role') || !node.getAttribute('aria-label')?.trim())
       .map((node) => node.outerHTML.slice(0, 160)),
   );
+}
+
+/**
+ * Opens the app in a browser of its own before a suite's tests and closes it after them.
+ * `ready` runs once the app is open; `suite.app` is set from then on.
+ */
+export function appForSuite(ready?: (app: AppPage) => Promise<unknown> | void) {
+  const suite = {} as { app: AppPage };
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+    suite.app = await openApp(browser);
+    await ready?.(suite.app);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return suite;
 }

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  type AppPage,
+  appForSuite,
   backControl,
   designedColourPairs,
-  launch,
-  openApp,
   seriousViolations,
   tab,
   unlabelledTouchables,
@@ -23,33 +21,26 @@ async function back(page: Page) {
 }
 
 describe('a walk through every screen', () => {
-  let browser: Browser;
-  let app: AppPage;
   const faults: string[] = [];
   const requests: string[] = [];
   const designedPairsSeen = new Set<string>();
 
   async function audit(screen: string) {
-    await app.page.waitForTimeout(400);
-    for (const fault of await seriousViolations(app.page, designedPairsSeen)) {
+    await suite.app.page.waitForTimeout(400);
+    for (const fault of await seriousViolations(suite.app.page, designedPairsSeen)) {
       faults.push(`${screen}: ${fault}`);
     }
-    for (const touchable of await unlabelledTouchables(app.page)) {
+    for (const touchable of await unlabelledTouchables(suite.app.page)) {
       faults.push(`${screen}: touchable without a role or a label: ${touchable}`);
     }
   }
 
-  before(async () => {
-    browser = await launch();
-    app = await openApp(browser);
+  const suite = appForSuite(async (app) => {
     app.page.on('request', (request) => requests.push(request.url()));
-  });
-  after(async () => {
-    await browser?.close();
   });
 
   test('shows no serious accessibility fault and asks nothing of the network', async () => {
-    const { page } = app;
+    const { page } = suite.app;
 
     await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
     await audit('country list');
@@ -122,13 +113,13 @@ describe('a walk through every screen', () => {
       requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:')),
       [],
     );
-    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(suite.app.foreignRequests, []);
     assert.deepEqual(faults, []);
     // A pair let through that no screen shows any more is taken out of the table.
     assert.deepEqual(
       [...designedPairsSeen].sort(),
       designedColourPairs.map((pair) => pair.where).sort(),
     );
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(suite.app.errors, []);
   });
 });

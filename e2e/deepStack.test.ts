@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import ids from '../scripts/catalogue/ids.json';
-import { type AppPage, backControl, launch, openApp, tapFirstNeighbour } from './app';
+import { appForSuite, backControl, tapFirstNeighbour } from './app';
 
 const names = new Set(ids.map((c) => c.name));
 const DEPTH = 100;
 
 describe('a deep stack of details screens', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  before(async () => {
-    browser = await launch();
-    app = await openApp(browser);
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = appForSuite();
 
   test(`pushes ${DEPTH} details screens through neighbour flags and comes all the way back`, async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await page.getByRole('button', { name: /^Afghanistan, / }).click();
     const visited = ['Afghanistan'];
     for (let i = 0; i < DEPTH - 1; i++) {
@@ -43,6 +32,6 @@ describe('a deep stack of details screens', () => {
     await backControl(page).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
     assert.equal(await page.getByTestId('details-scroll').filter({ visible: true }).count(), 0);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(suite.app.errors, []);
   });
 });

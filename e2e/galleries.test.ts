@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type AppPage, backControl, launch, openApp, tab } from './app';
+import { appForSuite, backControl, tab } from './app';
 
 // Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-galleries';
@@ -79,22 +79,14 @@ async function scrollUntil(page: Page, list: string, title: string) {
 }
 
 describe('the More tab lists', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  before(async () => {
-    browser = await launch();
-    app = await openApp(browser);
+  const suite = appForSuite(async (app) => {
     await tab(app.page, 'More').click();
     await menuEntry(app.page, walks[0].entry).waitFor();
-  });
-  after(async () => {
-    await browser?.close();
   });
 
   for (const walk of walks) {
     test(`${walk.entry}: opens on its first card, scrolls to its last and goes back`, async () => {
-      const { page } = app;
+      const { page } = suite.app;
       await menuEntry(page, walk.entry).click();
       await page.getByRole('heading', { name: walk.entry, exact: true }).first().waitFor();
       await card(page, walk.first).waitFor();
@@ -115,8 +107,8 @@ describe('the More tab lists', () => {
       await backControl(page).first().click();
       await menuEntry(page, walk.entry).waitFor();
       assert.equal(await page.getByTestId(walk.list).count(), 0);
-      assert.deepEqual(app.errors, []);
-      assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(suite.app.errors, []);
+      assert.deepEqual(suite.app.foreignRequests, []);
     });
   }
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type AppPage, launch, openApp } from './app';
+import { appForSuite } from './app';
 
 // A seeded walk of random taps, scrolls, tab switches and back actions. The seed is printed so
 // that a failing walk can be replayed: ATLAVIO_MONKEY_SEED=<seed> npm run test:e2e -- monkey.
@@ -57,23 +57,15 @@ async function isBlank(page: Page) {
 }
 
 describe(`monkey walk (seed ${seed})`, () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  before(async () => {
+  const suite = appForSuite(async (app) => {
     console.log(`monkey seed: ${seed} (replay with ATLAVIO_MONKEY_SEED=${seed})`);
-    browser = await launch();
-    app = await openApp(browser);
     // "Rate Us" opens the store in a new tab; close such tabs and carry on in the app.
     app.context.on('page', (popup) => void popup.close());
     await app.page.getByText('Afghanistan').first().waitFor();
   });
-  after(async () => {
-    await browser?.close();
-  });
 
   test(`${STEPS} random actions leave no error and no blank screen`, async () => {
-    const { page } = app;
+    const { page } = suite.app;
     const random = generator(seed);
     const pick = <T>(items: T[]) => items[Math.floor(random() * items.length)];
     const started = Date.now();
@@ -130,11 +122,15 @@ describe(`monkey walk (seed ${seed})`, () => {
           `blank screen after: ${trail.slice(-5).join(' | ')}`,
         );
       }
-      assert.deepEqual(app.errors, [], `error after step ${step}: ${trail.slice(-5).join(' | ')}`);
+      assert.deepEqual(
+        suite.app.errors,
+        [],
+        `error after step ${step}: ${trail.slice(-5).join(' | ')}`,
+      );
     }
     await page.waitForTimeout(600);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(suite.app.errors, []);
     assert.equal(await isBlank(page), false);
-    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(suite.app.foreignRequests, []);
   });
 });

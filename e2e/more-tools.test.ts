@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type AppPage, backControl, launch, openApp, seriousViolations, tab } from './app';
+import { appForSuite, backControl, seriousViolations, tab } from './app';
 
 const screenshots = 'e2e/screenshots';
 
@@ -15,20 +15,12 @@ async function openFromMenu(page: Page, entry: string, title: string) {
 }
 
 describe('the distance calculator', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  before(async () => {
+  const suite = appForSuite(async (app) => {
     mkdirSync(screenshots, { recursive: true });
-    browser = await launch();
-    app = await openApp(browser);
-  });
-  after(async () => {
-    await browser?.close();
   });
 
   test('measures Germany to Austria as 515 km', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openFromMenu(page, 'Distance Calculator', 'Distance Calculator');
     const first = page.getByRole('combobox', { name: 'First country' });
     const second = page.getByRole('combobox', { name: 'Second country' });
@@ -62,12 +54,12 @@ describe('the distance calculator', () => {
     );
 
     assert.deepEqual(await seriousViolations(page), []);
-    assert.deepEqual(app.errors, []);
-    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(suite.app.errors, []);
+    assert.deepEqual(suite.app.foreignRequests, []);
   });
 
   test('starts afresh when opened again from the menu', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await backControl(page).first().click();
     await page.getByRole('button', { name: 'Distance Calculator' }).click();
     await page.getByRole('heading', { name: 'The Haversine Formula' }).waitFor();
@@ -81,20 +73,12 @@ describe('the distance calculator', () => {
 });
 
 describe('the coordinates lesson', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  before(async () => {
+  const suite = appForSuite(async (app) => {
     mkdirSync(screenshots, { recursive: true });
-    browser = await launch();
-    app = await openApp(browser);
-  });
-  after(async () => {
-    await browser?.close();
   });
 
   test('shows the lesson, then the latitude and longitude of Nauru', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openFromMenu(page, 'Learn Coords system', 'Coordinates System');
     await page.getByRole('heading', { name: 'Latitude and Longitude', exact: true }).waitFor();
     await page.screenshot({ path: `${screenshots}/coords.png` });
@@ -116,7 +100,7 @@ describe('the coordinates lesson', () => {
     assert.equal(await lines.innerText(), 'Latitude: 46\nLongitude: 2');
 
     assert.deepEqual(await seriousViolations(page), []);
-    assert.deepEqual(app.errors, []);
-    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(suite.app.errors, []);
+    assert.deepEqual(suite.app.foreignRequests, []);
   });
 });

@@ -1,28 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { type AppPage, backControl, launch, openApp, tab, tabBar } from './app';
+import { appForSuite, backControl, tab, tabBar } from './app';
 
 const screenshots = 'e2e/screenshots';
 
 describe('tabs and stacks', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  before(async () => {
+  const suite = appForSuite(async (app) => {
     mkdirSync(screenshots, { recursive: true });
-    browser = await launch();
-    app = await openApp(browser);
-  });
-  after(async () => {
-    await browser?.close();
   });
 
   test('starts on the Countries tab with the three tabs in order', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     const tabs = tabBar(page).getByRole('tab');
     await tabs.first().waitFor();
     const labels = await tabs.evaluateAll((nodes) =>
@@ -34,7 +24,7 @@ describe('tabs and stacks', () => {
   });
 
   test('each tab keeps its own stack, and the back control returns', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await tab(page, 'More').click();
     await page.getByRole('button', { name: 'Capitals of the World' }).click();
     const header = page.getByRole('heading', { name: 'Capitals of the World' }).first();
@@ -48,7 +38,7 @@ describe('tabs and stacks', () => {
 
     await backControl(page).first().click();
     await page.getByRole('button', { name: 'Capitals of the World' }).waitFor();
-    assert.deepEqual(app.errors, []);
-    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(suite.app.errors, []);
+    assert.deepEqual(suite.app.foreignRequests, []);
   });
 });

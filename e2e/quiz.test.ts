@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { type AppPage, backControl, launch, openApp, seriousViolations, tab } from './app';
+import { appForSuite, backControl, seriousViolations, tab } from './app';
 
 // Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-quiz';
@@ -42,19 +42,10 @@ const labelsOf = async (buttons: Locator[]) =>
   Promise.all(buttons.map(async (b) => (await b.getAttribute('aria-label')) ?? ''));
 
 describe('playing the quiz', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  before(async () => {
-    browser = await launch();
-    app = await openApp(browser);
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = appForSuite();
 
   test('ten questions with a hint, the result sentence, then "Play Again"', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await tab(page, 'Quiz').click();
     await startButton(page).waitFor();
     await page.waitForLoadState('networkidle');
@@ -129,12 +120,12 @@ describe('playing the quiz', () => {
     await questionHeading(page, 1).waitFor();
     assert.equal(await banner(page).innerText(), '');
     assert.equal(await hintButton(page).isEnabled(), true);
-    assert.deepEqual(app.errors, []);
-    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(suite.app.errors, []);
+    assert.deepEqual(suite.app.foreignRequests, []);
   });
 
   test('the back control leaves the quiz and the start picture opens a new one', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await questionHeading(page, 1).waitFor();
     await (await options(page))[0].click();
     await backControl(page).filter({ visible: true }).first().click();
@@ -143,6 +134,6 @@ describe('playing the quiz', () => {
     await questionHeading(page, 1).waitFor();
     assert.equal(await banner(page).innerText(), '');
     assert.equal(await nextButton(page).count(), 0);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(suite.app.errors, []);
   });
 });
