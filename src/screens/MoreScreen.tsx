@@ -42,6 +42,8 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
     <ImageBackground
       source={require('../../assets/imgs/backgroundImg.jpg')}
       style={styles.screen}
+      // Without a size the browser draws the picture at its own pixel size instead of covering.
+      imageStyle={styles.picture}
       resizeMode="cover"
     >
       <View style={styles.shade}>
@@ -64,6 +66,7 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.olive },
+  picture: { width: '100%', height: '100%' },
   shade: {
     flex: 1,
     backgroundColor: colors.menuShade,
