@@ -1,19 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import {
-  AccessibilityInfo,
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
+import { announce } from '../components/announce';
 import { requestInterstitial } from '../components/interstitial';
 import { pickHintEliminations, type QuizOption, type QuizQuestion, start } from '../quiz';
 
@@ -184,12 +175,6 @@ function withQuestion(questionNo: number, change: (question: QuizQuestion) => Qu
 
 function resultSentence(correctAnswers: number): string {
   return `You answer ${correctAnswers} out of 10 questions correctly your final result is ${correctAnswers * 10}%`;
-}
-
-// Android and the browser read the banner's live region out when it changes; iOS has no live
-// regions, so VoiceOver is told directly.
-function announce(text: string) {
-  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
 }
 
 function QuestionPanel({ question }: { question: QuizQuestion }) {
