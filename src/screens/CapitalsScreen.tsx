@@ -13,7 +13,7 @@ import {
 import type { MoreScreenProps, MoreStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
 import { type Country, getCapitalsAZ } from '../data';
-import { renderScrollWhileShown } from './scrollWhileShown';
+import { renderScrollWhileShown } from '../components/scrollWhileShown';
 
 export const CAPITAL_ROW_HEIGHT = 64;
 export const CAPITAL_SEPARATOR_HEIGHT = 1;

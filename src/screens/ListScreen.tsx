@@ -25,7 +25,7 @@ import {
   sortAndFilter,
   sortOptions,
 } from '../data';
-import { renderScrollWhileShown } from './scrollWhileShown';
+import { renderScrollWhileShown } from '../components/scrollWhileShown';
 
 /** A "largeBanner" slot follows every row whose position is a positive multiple of this. */
 export const LIST_AD_CADENCE = 32;
