@@ -8,18 +8,14 @@ import { geoGraticule10, geoOrthographic, geoPath } from 'd3-geo';
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
-import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import { loadLand } from './naturalEarth';
 
 const WIDTH = 1080;
 const HEIGHT = 1920;
 const out = path.join(__dirname, '../../assets/imgs/backgroundImg.jpg');
 
 async function main() {
-  const topology = JSON.parse(
-    fs.readFileSync(require.resolve('world-atlas/land-110m.json'), 'utf8'),
-  ) as Topology<{ land: GeometryCollection }>;
-  const land = feature(topology, topology.objects.land);
+  const land = loadLand('110m');
 
   const radius = WIDTH * 0.62;
   const projection = geoOrthographic()

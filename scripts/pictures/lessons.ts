@@ -20,15 +20,14 @@ import {
   geoPath,
 } from 'd3-geo';
 import type { GeoProjection } from 'd3-geo';
-import type { Feature, FeatureCollection, Geometry } from 'geojson';
+import type { Geometry } from 'geojson';
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
-import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { distanceText, EARTH_RADIUS_KM, greatCircleKm } from '../../src/data/distance';
 import { colors as palette } from '../../src/app/theme';
+import { loadLand } from './naturalEarth';
 
 const FONT = 'DejaVu Sans';
 const imgs = path.join(__dirname, '../../assets/imgs');
@@ -40,13 +39,6 @@ type Lonlat = [number, number];
 const london: Point = { name: 'London', lat: 51.5074, lng: -0.1278 };
 const newYork: Point = { name: 'New York', lat: 40.7128, lng: -74.006 };
 const paris: Point = { name: 'Paris', lat: 48.8566, lng: 2.3522 };
-
-function land(scale: '110m' | '50m'): FeatureCollection | Feature {
-  const topology = JSON.parse(
-    fs.readFileSync(require.resolve(`world-atlas/land-${scale}.json`), 'utf8'),
-  ) as Topology<{ land: GeometryCollection }>;
-  return feature(topology, topology.objects.land);
-}
 
 function xy(projection: GeoProjection, lonlat: Lonlat): [number, number] {
   const p = projection(lonlat);
@@ -150,7 +142,7 @@ function distanceSvg(): string {
   <circle cx="${centre[0] + 8}" cy="${centre[1] + 10}" r="${radius}" fill="${palette.olive}" opacity="0.25"/>
   <path d="${draw({ type: 'Sphere' })}" fill="url(#sea)"/>
   <path d="${draw(geoGraticule10())}" fill="none" stroke="${palette.cream}" stroke-opacity="0.45" stroke-width="1.2"/>
-  <path d="${draw(land('110m'))}" fill="${palette.cream}" stroke="${palette.olive}" stroke-width="1.2"/>
+  <path d="${draw(loadLand('110m'))}" fill="${palette.cream}" stroke="${palette.olive}" stroke-width="1.2"/>
   <path d="${draw({ type: 'Sphere' })}" fill="none" stroke="${palette.nearBlack}" stroke-width="3"/>
   <g stroke="${palette.nearBlack}" stroke-width="3" stroke-dasharray="10 8">
     <line x1="${f(centre[0])}" y1="${f(centre[1])}" x2="${f(x1)}" y2="${f(y1)}"/>
@@ -244,7 +236,7 @@ function coordsSvg(): string {
   <rect width="100%" height="100%" fill="${palette.cream}"/>
   <g clip-path="url(#map)">
     <path d="${draw(frame)}" fill="${palette.teal}"/>
-    <path d="${draw(land('50m'))}" fill="${palette.cream}" stroke="${palette.olive}" stroke-width="2"/>
+    <path d="${draw(loadLand('50m'))}" fill="${palette.cream}" stroke="${palette.olive}" stroke-width="2"/>
     <path d="${draw(grid())}" fill="none" stroke="${palette.nearBlack}" stroke-opacity="0.5" stroke-width="2.6"/>
     <line x1="${left}" y1="${f(yOf(0))}" x2="${left + mapWidth}" y2="${f(yOf(0))}" stroke="${palette.red}" stroke-width="9"/>
     <line x1="${f(xOf(0))}" y1="${top}" x2="${f(xOf(0))}" y2="${top + mapHeight}" stroke="${palette.red}" stroke-width="9"/>

@@ -30,12 +30,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import sharp from 'sharp';
 import { feature, merge } from 'topojson-client';
-import type {
-  GeometryCollection,
-  MultiPolygon as TopoMultiPolygon,
-  Polygon as TopoPolygonOnly,
-  Topology,
-} from 'topojson-specification';
+
+import { loadLand, readCollection, type TopoPolygon } from './naturalEarth';
 
 const requireFromHere = createRequire(__filename);
 const EARTH_RADIUS_KM = 6371;
@@ -117,8 +113,6 @@ const CODE_BY_NAME: Record<string, string | null> = {
  */
 const OUTLINE_INSTEAD = new Set(['ESH']);
 
-type TopoPolygon = TopoPolygonOnly<{ name: string }> | TopoMultiPolygon<{ name: string }>;
-
 type WorldCountry = { cca3: string; ccn3: string; name: { common: string } };
 
 function polygonsOf(geometry: Polygon | MultiPolygon): Position[][][] {
@@ -175,8 +169,9 @@ let cachedWorld: World | undefined;
 /** The world's outlines, loaded once per process. */
 export function loadWorld(): World {
   if (cachedWorld) return cachedWorld;
-  const topo = readJson<Topology<{ countries: GeometryCollection<{ name: string }> }>>(
-    requireFromHere.resolve('world-atlas/countries-50m.json'),
+  const { topology: topo, collection: countries } = readCollection(
+    'countries-50m.json',
+    'countries',
   );
   const countriesFile = requireFromHere.resolve('world-countries/countries.json');
   const records = readJson<WorldCountry[]>(countriesFile);
@@ -186,9 +181,9 @@ export function loadWorld(): World {
   // Islands share code 036; Somaliland goes with Somalia): they are merged into one outline,
   // dissolving the border between them.
   const groups = new Map<string, { name: string; geometries: TopoPolygon[] }>();
-  for (const geometry of topo.objects.countries.geometries) {
+  for (const geometry of countries.geometries) {
     if (geometry.type !== 'Polygon' && geometry.type !== 'MultiPolygon') continue;
-    const name = geometry.properties?.name ?? '';
+    const name = (geometry.properties as { name?: string } | undefined)?.name ?? '';
     const code =
       geometry.id !== undefined
         ? (codeByNumber.get(String(geometry.id)) ?? null)
@@ -324,15 +319,12 @@ function landMask(): LandMask {
   if (cachedMask) return cachedMask;
   const width = 2048;
   const height = 1024;
-  const topo = readJson<Topology<{ land: GeometryCollection }>>(
-    requireFromHere.resolve('world-atlas/land-50m.json'),
-  );
   const draw = geoPath(
     geoEquirectangular()
       .scale(width / (2 * Math.PI))
       .translate([width / 2, height / 2]),
   ).digits(1);
-  const land = draw(feature(topo, topo.objects.land)) ?? '';
+  const land = draw(loadLand('50m')) ?? '';
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><path d="${land}"/></svg>`;
   const pixels = new Resvg(svg).render().pixels;
   const alpha = new Uint8Array(width * height);

@@ -15,9 +15,8 @@ import { geoGraticule10, geoOrthographic, geoPath } from 'd3-geo';
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
-import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import { colors as palette } from '../../src/app/theme';
+import { loadLand } from './naturalEarth';
 
 const FONT = 'DejaVu Sans';
 const imgs = path.join(__dirname, '../../assets/imgs');
@@ -97,10 +96,7 @@ function book(x: number, y: number, w: number, h: number, cover: string): string
 function knowledgePicture(): string {
   const W = 960;
   const H = 720;
-  const topology = JSON.parse(
-    fs.readFileSync(require.resolve('world-atlas/land-110m.json'), 'utf8'),
-  ) as Topology<{ land: GeometryCollection }>;
-  const land = feature(topology, topology.objects.land);
+  const land = loadLand('110m');
 
   const cx = 480;
   const cy = 262;
