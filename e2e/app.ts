@@ -1,10 +1,13 @@
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import {
   type Browser,
   type BrowserContext,
   chromium,
+  type Locator,
   type Page,
   type Request,
 } from 'playwright-core';
@@ -61,6 +64,100 @@ function requestedBy(request: Request): Page | undefined {
   } catch {
     return undefined;
   }
+}
+
+const WAIT_MS = 15_000;
+
+/** Resolves after the page has drawn `count` more frames: a wait measured in the page's time. */
+export async function frames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
+  }, count);
+}
+
+/**
+ * Waits until one of the elements `locator` matches is drawn inside the window, and returns it.
+ * Playwright calls an element visible as soon as it has a box, and the tabs that are not shown
+ * sit beside the window with boxes of their own; screens lower in a stack are hidden from
+ * assistive technology. Only an element inside the window, with no hidden ancestor, counts.
+ */
+export async function onScreen(locator: Locator, timeout = WAIT_MS): Promise<Locator> {
+  const page = locator.page();
+  const until = Date.now() + timeout;
+  for (;;) {
+    const index = await locator.evaluateAll((nodes) =>
+      nodes.findIndex((node) => {
+        const box = node.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.left >= -1 &&
+          box.right <= innerWidth + 1 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          !node.closest('[aria-hidden="true"]') &&
+          getComputedStyle(node).visibility !== 'hidden'
+        );
+      }),
+    );
+    if (index >= 0) return locator.nth(index);
+    if (Date.now() > until) throw new Error(`never on screen: ${locator}`);
+    await frames(page, 1);
+  }
+}
+
+/** Whether none of the elements `locator` matches is drawn inside the window now. */
+export async function offScreen(locator: Locator): Promise<boolean> {
+  return onScreen(locator, 0).then(
+    () => false,
+    () => true,
+  );
+}
+
+/**
+ * Reads `read` on every frame until it gives `expected`, and fails with the last reading if
+ * it never does. For what the app updates on its next frames rather than at once.
+ */
+export async function eventually<T>(
+  page: Page,
+  read: () => Promise<T>,
+  expected: T,
+  timeout = WAIT_MS,
+): Promise<void> {
+  const until = Date.now() + timeout;
+  let last = await read();
+  while (!isDeepStrictEqual(last, expected) && Date.now() < until) {
+    await frames(page, 1);
+    last = await read();
+  }
+  assert.deepEqual(last, expected);
+}
+
+/**
+ * Waits until the screen on top has come to rest: the tab bar's labels have finished their
+ * cross-fade, and the headings on show stand inside the window and have not moved between two
+ * frames (a tab's page slides in, a pushed screen may move in from the side).
+ */
+export async function settled(page: Page): Promise<void> {
+  await tabBarSettled(page);
+  await page.waitForFunction(
+    () => {
+      const shown = Array.from(document.querySelectorAll('[role="heading"]')).filter(
+        (node) => !node.closest('[aria-hidden="true"]'),
+      );
+      const boxes = shown.map((node) => node.getBoundingClientRect());
+      const layout = boxes.map((box) => `${Math.round(box.left)},${Math.round(box.top)}`).join(';');
+      const memo = window as unknown as { atlavioLastLayout?: string };
+      const still = memo.atlavioLastLayout === layout;
+      memo.atlavioLastLayout = layout;
+      return (
+        still &&
+        boxes.every((box) => box.width === 0 || (box.left >= -1 && box.right <= innerWidth + 1))
+      );
+    },
+    undefined,
+    { polling: 'raf', timeout: WAIT_MS },
+  );
 }
 
 /** The tab bar: the tab list holding the "Quiz" tab (the country list's chip rows are tab lists too). */

@@ -8,6 +8,7 @@ import {
   backControl,
   designedColourPairs,
   seriousViolations,
+  settled,
   tab,
   unlabelledTouchables,
 } from './app';
@@ -26,7 +27,7 @@ describe('a walk through every screen', () => {
   const designedPairsSeen = new Set<string>();
 
   async function audit(screen: string) {
-    await suite.app.page.waitForTimeout(400);
+    await settled(suite.app.page);
     for (const fault of await seriousViolations(suite.app.page, designedPairsSeen)) {
       faults.push(`${screen}: ${fault}`);
     }

@@ -3,7 +3,16 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type AppPage, backControl, launch, openApp, tab } from './app';
+import {
+  type AppPage,
+  backControl,
+  eventually,
+  frames,
+  launch,
+  onScreen,
+  openApp,
+  tab,
+} from './app';
 
 // Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-browsing';
@@ -18,13 +27,29 @@ const chip = (page: Page, title: string) => page.getByRole('tab', { name: title,
 // found whether or not it shows.
 const listTitle = (page: Page) =>
   page.getByRole('heading', { name: / List$/, includeHidden: true });
+/** The list's title, read once the list is the screen on top. */
 const titleText = async (page: Page) => {
-  await listTitle(page).waitFor({ state: 'attached' });
+  await onScreen(list(page));
   return listTitle(page).textContent();
 };
+/** Waits for the list to be on top with the given title. */
+const titled = (page: Page, title: string) => eventually(page, () => titleText(page), title);
 const detailsOf = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // Screens further down the stack stay in the page, hidden; this is the one on top.
-const shownDetails = (page: Page) => page.getByTestId('details-scroll').filter({ visible: true });
+const shownDetails = (page: Page) => onScreen(page.getByTestId('details-scroll'));
+/** The countries of the details screens drawn in the window: one, once a push or pop is done. */
+const detailsShown = (page: Page) =>
+  page.getByTestId('details-scroll').evaluateAll((screens) =>
+    screens
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.left >= -1 && box.right <= innerWidth + 1;
+      })
+      .filter((node) => !node.closest('[aria-hidden="true"]'))
+      .map((node) => node.querySelector('[role="heading"]')?.textContent ?? ''),
+  );
+const detailsOnTop = (page: Page, name: string) =>
+  eventually(page, () => detailsShown(page), [name]);
 
 function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -39,7 +64,7 @@ async function scrollListTo(page: Page, y: number) {
     node.scrollTop = top;
   }, y);
   // The list builds rows for the new place on its next frames.
-  await page.waitForTimeout(100);
+  await frames(page, 3);
 }
 
 /** Whether `target` is drawn inside the list's visible part, not merely built off-screen. */
@@ -58,7 +83,7 @@ async function scrollListUntil(page: Page, target: Locator) {
   assert.fail('row never came into view');
 }
 
-/** The label of the row drawn at the middle of the list, or null where nothing is drawn. */
+/** The label of the row drawn at the middle of the list, or null where nothing is drawn yet. */
 async function rowAtMiddle(page: Page) {
   return list(page).evaluate((node) => {
     const frame = node.getBoundingClientRect();
@@ -87,11 +112,10 @@ describe('browsing the countries', () => {
   test('the list opens on all countries by name, each row with its flag', async () => {
     app = await openApp(browser);
     const { page } = app;
-    await titleText(page);
-    assert.equal(await titleText(page), 'All Countries Alphabet List');
+    await titled(page, 'All Countries Alphabet List');
     assert.equal(await chip(page, 'Alphabet').getAttribute('aria-selected'), 'true');
     assert.equal(await chip(page, 'All Countries').getAttribute('aria-selected'), 'true');
-    assert.ok(await row(page, 'Afghanistan').isVisible());
+    await onScreen(row(page, 'Afghanistan'));
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: `${shots}-list-top.png` });
 
@@ -114,8 +138,9 @@ describe('browsing the countries', () => {
     await titleText(page);
 
     await chip(page, 'Population').click();
+    await titled(page, 'All Countries Population List');
     await chip(page, 'Density').click();
-    assert.equal(await titleText(page), 'All Countries Density List');
+    await titled(page, 'All Countries Density List');
     assert.equal(await chip(page, 'Density').getAttribute('aria-selected'), 'true');
     assert.equal(await chip(page, 'Alphabet').getAttribute('aria-selected'), 'false');
     // Equal density: after "Population" the more populous Vietnam comes first.
@@ -125,13 +150,13 @@ describe('browsing the countries', () => {
     await scrollListTo(page, 0);
     await chip(page, 'Africa').click();
     await chip(page, 'Top 40 Education').click();
-    assert.equal(await titleText(page), 'Africa Top 40 Education List');
-    assert.equal(await rows(page).count(), 0);
+    await titled(page, 'Africa Top 40 Education List');
+    await eventually(page, () => rows(page).count(), 0);
     assert.ok(await page.getByTestId('ad-slot-mediumRectangle').isVisible());
 
     await chip(page, 'Oceania').click();
-    assert.equal(await titleText(page), 'Oceania Top 40 Education List');
-    assert.equal(await rows(page).count(), 2);
+    await titled(page, 'Oceania Top 40 Education List');
+    await eventually(page, () => rows(page).count(), 2);
     assert.equal(await page.getByTestId('ad-slot-largeBanner').count(), 0);
     assert.deepEqual(app.errors, []);
     await app.context.close();
@@ -145,7 +170,7 @@ describe('browsing the countries', () => {
     const before = await scrollTop(list(page));
     assert.ok(before > 100);
     await chip(page, 'Area').click();
-    assert.equal(await titleText(page), 'All Countries Area List');
+    await titled(page, 'All Countries Area List');
     assert.equal(await scrollTop(list(page)), before);
     await app.context.close();
   });
@@ -155,22 +180,27 @@ describe('browsing the countries', () => {
     const { page } = app;
     await titleText(page);
     await scrollListTo(page, 9000);
-    // Tapped within the moment the list takes to notice that scrolling has stopped.
+    // Tapped as soon as the rows for the new place are drawn, well within the moment the list
+    // takes to notice that scrolling has stopped.
     await list(page).evaluate((node) => {
       node.scrollTop = 12000;
     });
-    const label = await rowAtMiddle(page);
-    assert.ok(label);
+    let label = await rowAtMiddle(page);
+    for (let frame = 0; !label && frame < 600; frame++) {
+      await frames(page, 1);
+      label = await rowAtMiddle(page);
+    }
+    assert.ok(label, 'no row was drawn at the new place');
     const frame = await list(page).boundingBox();
     assert.ok(frame);
     await page.mouse.click(frame.x + 200, frame.y + frame.height / 2);
-    await detailsOf(page, label.split(',')[0]).waitFor();
-    await page.waitForTimeout(300);
+    await onScreen(detailsOf(page, label.split(',')[0]));
+    // The list below has been hidden, and its scroll has ended while hidden.
+    await list(page).waitFor({ state: 'hidden' });
+    await onScreen(page.getByRole('img', { name: /^Map showing where / }));
     await backControl(page).first().click();
-    await titleText(page);
-    await page.waitForTimeout(300);
+    await eventually(page, () => rowAtMiddle(page), label);
     assert.equal(await scrollTop(list(page)), 12000);
-    assert.equal(await rowAtMiddle(page), label);
     assert.equal((await page.getByTestId('chip-panel').boundingBox())?.height ?? 0, 0);
     await app.context.close();
   });
@@ -181,32 +211,31 @@ describe('browsing the countries', () => {
     await scrollListUntil(page, row(page, 'Switzerland'));
     const listScroll = await scrollTop(list(page));
     await row(page, 'Switzerland').click();
-    await detailsOf(page, 'Switzerland').waitFor();
-    assert.ok(await page.getByRole('heading', { name: 'Country Details' }).isVisible());
+    await onScreen(detailsOf(page, 'Switzerland'));
+    await onScreen(page.getByRole('heading', { name: 'Country Details' }));
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: `${shots}-details-switzerland.png` });
 
     // Scrolled down to the neighbours; going back later must find it just so.
     const italyFlag = page.getByRole('button', { name: 'Italy', exact: true });
     await italyFlag.scrollIntoViewIfNeeded();
-    const firstScroll = await scrollTop(shownDetails(page));
+    const firstScroll = await scrollTop(await shownDetails(page));
     assert.ok(firstScroll > 0);
     await italyFlag.click();
-    await detailsOf(page, 'Italy').waitFor();
+    await onScreen(detailsOf(page, 'Italy'));
     await page.getByRole('heading', { name: 'Interesting Facts' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}-details-italy-facts.png` });
     await page.getByRole('button', { name: 'Switzerland', exact: true }).click();
-    await detailsOf(page, 'Switzerland').waitFor();
+    await onScreen(detailsOf(page, 'Switzerland'));
 
     await backControl(page).first().click();
-    await detailsOf(page, 'Italy').waitFor();
+    await detailsOnTop(page, 'Italy');
     await backControl(page).first().click();
-    await detailsOf(page, 'Switzerland').waitFor();
+    await detailsOnTop(page, 'Switzerland');
     assert.equal(await detailsOf(page, 'Italy').count(), 0);
-    assert.equal(await scrollTop(shownDetails(page)), firstScroll);
+    assert.equal(await scrollTop(await shownDetails(page)), firstScroll);
     await backControl(page).first().click();
-    await titleText(page);
-    assert.ok(await row(page, 'Switzerland').isVisible());
+    await onScreen(row(page, 'Switzerland'));
     assert.equal(await scrollTop(list(page)), listScroll);
     assert.deepEqual(app.errors, []);
     await app.context.close();
@@ -219,21 +248,21 @@ describe('browsing the countries', () => {
     await tab(page, 'More').click();
     await page.getByRole('button', { name: 'Capitals of the World' }).click();
     const first = page.getByRole('button', { name: 'AGANA (Hagåtña), Guam' });
-    await first.waitFor();
+    await onScreen(first);
     await page.screenshot({ path: `${shots}-capitals.png` });
 
     await page.getByRole('button', { name: 'Abu Dhabi, United Arab Emirates' }).click();
-    await detailsOf(page, 'United Arab Emirates').waitFor();
-    assert.ok(await page.getByRole('heading', { name: 'Country Details' }).isVisible());
+    await onScreen(detailsOf(page, 'United Arab Emirates'));
+    await onScreen(page.getByRole('heading', { name: 'Country Details' }));
 
     await tab(page, 'Countries').click();
     await titleText(page);
-    assert.equal(await detailsOf(page, 'United Arab Emirates').count(), 0);
+    await eventually(page, () => detailsOf(page, 'United Arab Emirates').count(), 0);
     await tab(page, 'More').click();
-    await detailsOf(page, 'United Arab Emirates').waitFor();
+    await onScreen(detailsOf(page, 'United Arab Emirates'));
 
     await backControl(page).first().click();
-    await first.waitFor();
+    await onScreen(first);
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.foreignRequests, []);
     await app.context.close();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, backControl, tab } from './app';
+import { appForSuite, backControl, eventually, frames, tab } from './app';
 
 // Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-galleries';
@@ -73,7 +73,7 @@ async function scrollUntil(page: Page, list: string, title: string) {
     if (await inView(page, title)) return;
     await scroller.evaluate((node) => node.scrollBy({ top: node.clientHeight * 0.8 }));
     // The list builds the rows for the new place on its next frames.
-    await page.waitForTimeout(60);
+    await frames(page, 3);
   }
   assert.fail(`"${title}" never came into view`);
 }
@@ -106,7 +106,7 @@ describe('the More tab lists', () => {
 
       await backControl(page).first().click();
       await menuEntry(page, walk.entry).waitFor();
-      assert.equal(await page.getByTestId(walk.list).count(), 0);
+      await eventually(page, () => page.getByTestId(walk.list).count(), 0);
       assert.deepEqual(suite.app.errors, []);
       assert.deepEqual(suite.app.foreignRequests, []);
     });

@@ -3,23 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite } from './app';
+import { seededRandom } from '../src/quiz/seededRandom';
+import { appForSuite, frames } from './app';
 
 // A seeded walk of random taps, scrolls, tab switches and back actions. The seed is printed so
 // that a failing walk can be replayed: ATLAVIO_MONKEY_SEED=<seed> npm run test:e2e -- monkey.
 const seed = Number(process.env.ATLAVIO_MONKEY_SEED ?? Date.now() % 2 ** 31);
 const STEPS = Number(process.env.ATLAVIO_MONKEY_STEPS ?? 1500);
 const TIME_LIMIT_MS = 6 * 60 * 1000;
-
-/** mulberry32: small, fast and good enough to pick actions. */
-function generator(state: number) {
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Target = { x: number; y: number; kind: string; label: string };
 
@@ -56,6 +47,19 @@ async function isBlank(page: Page) {
   return page.evaluate(() => (document.getElementById('root')?.innerText.trim() ?? '') === '');
 }
 
+/**
+ * Whether the page stays blank for two seconds: a screen may be empty for a frame or two while
+ * its code arrives, which no one would notice; one that stays empty is a fault.
+ */
+async function staysBlank(page: Page) {
+  const until = Date.now() + 2000;
+  while (await isBlank(page)) {
+    if (Date.now() > until) return true;
+    await frames(page, 1);
+  }
+  return false;
+}
+
 describe(`monkey walk (seed ${seed})`, () => {
   const suite = appForSuite(async (app) => {
     console.log(`monkey seed: ${seed} (replay with ATLAVIO_MONKEY_SEED=${seed})`);
@@ -66,7 +70,7 @@ describe(`monkey walk (seed ${seed})`, () => {
 
   test(`${STEPS} random actions leave no error and no blank screen`, async () => {
     const { page } = suite.app;
-    const random = generator(seed);
+    const random = seededRandom(seed);
     const pick = <T>(items: T[]) => items[Math.floor(random() * items.length)];
     const started = Date.now();
     const trail: string[] = [];
@@ -115,9 +119,8 @@ describe(`monkey walk (seed ${seed})`, () => {
       }
       trail.push(action);
       if (step % 25 === 24) {
-        await page.waitForTimeout(50);
         assert.equal(
-          await isBlank(page),
+          await staysBlank(page),
           false,
           `blank screen after: ${trail.slice(-5).join(' | ')}`,
         );
@@ -128,9 +131,10 @@ describe(`monkey walk (seed ${seed})`, () => {
         `error after step ${step}: ${trail.slice(-5).join(' | ')}`,
       );
     }
-    await page.waitForTimeout(600);
+    // A few frames for whatever the last action set going to finish, and report any error.
+    await frames(page, 10);
     assert.deepEqual(suite.app.errors, []);
-    assert.equal(await isBlank(page), false);
+    assert.equal(await staysBlank(page), false);
     assert.deepEqual(suite.app.foreignRequests, []);
   });
 });

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { appForSuite, backControl, tab, tabBar } from './app';
+import { appForSuite, backControl, settled, tab, tabBar } from './app';
 
 const screenshots = 'e2e/screenshots';
 
@@ -32,6 +32,8 @@ describe('tabs and stacks', () => {
     await page.screenshot({ path: `${screenshots}/more.png` });
 
     await tab(page, 'Quiz').click();
+    await page.getByRole('button', { name: 'Start Quiz' }).waitFor();
+    await settled(page);
     await page.screenshot({ path: `${screenshots}/quiz.png` });
     await tab(page, 'More').click();
     await header.waitFor();

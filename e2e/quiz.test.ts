@@ -101,7 +101,12 @@ describe('playing the quiz', () => {
 
       if (isFlag && !flagShot) {
         flagShot = true;
-        await page.waitForTimeout(1000); // the banner's fade-in
+        // The banner fades in; its colours are only what they are meant to be once it is opaque.
+        await banner(page).evaluate(async (node) => {
+          while (getComputedStyle(node).opacity !== '1') {
+            await new Promise((done) => requestAnimationFrame(done));
+          }
+        });
         await page.screenshot({ path: `${shots}-answered-flag.png` });
         assert.deepEqual(await seriousViolations(page), []);
       }

@@ -1,16 +1,14 @@
 // Runs the browser tests against the static web build in dist/, served on a free local port.
-import { spawn, spawnSync } from 'node:child_process';
+// Started through tsx (see package.json), so it shares the Chromium lookup with the tests.
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serve } from '../scripts/serve.mjs';
+import { findChromium } from './chromium.ts';
 
-const chromium =
-  process.env.CHROMIUM_PATH ??
-  ['chromium', 'chromium-browser', 'google-chrome']
-    .map((name) => spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim())
-    .find(Boolean);
-if (!chromium || !existsSync(chromium)) {
+const chromium = findChromium();
+if (!chromium) {
   console.error(
     'Browser tests need Chromium and none was found.\n' +
       'Install it (Debian: apt-get install -y chromium) or point CHROMIUM_PATH at a Chromium binary.',
