@@ -298,9 +298,9 @@ const pinned: Change[] = [
       rank: 40,
     },
     why:
-      'stored first, so the quiz, the lists and the details screen open on these figures and ' +
-      'their tests read them; really about 40.1 million people (CLDR), median age 18.4 ' +
-      '(Factbook 2015), and Pashto and Dari are the official languages',
+      "the first stored record, whose details screen and the table's tests read these figures " +
+      'as they stand; really about 40.1 million people (CLDR), median age 18.4 (Factbook ' +
+      '2015), and the official languages are Pashto and Dari',
   },
   {
     cca3: 'BLZ',
@@ -317,9 +317,9 @@ const pinned: Change[] = [
       currency: 'Belize Dollar',
     },
     why:
-      'stored last, outside the five continent filters, so only "All Countries" lists it and ' +
-      'its flag is the last picture; really Central America, about 416,000 people (CLDR), ' +
-      '"Belizean", and Spanish and Belizean Creole are widely spoken beside English',
+      'the last stored record, outside the five continent filters (only "All Countries" lists ' +
+      "it), whose figures the table's tests read as they stand; really in Central America, " +
+      'about 416,000 people (CLDR), "Belizean", and Spanish and Kriol widely spoken too',
   },
   {
     cca3: 'CHN',
@@ -407,8 +407,8 @@ const pinned: Change[] = [
     cca3: 'ARG',
     set: { latlng: { lat: -34.603722, lng: -58.381592 } },
     why:
-      'the coordinates lesson reads this point (Buenos Aires) as its worked example; the ' +
-      "source gives the country's centre, 34° S 64° W",
+      "the coordinates lesson's country card shows this point, Buenos Aires, with its six " +
+      "decimals; the source gives the country's centre, 34° S 64° W",
   },
   {
     cca3: 'SVN',
@@ -663,9 +663,10 @@ const corrected: Change[] = [
 ];
 
 /**
- * Densities and median ages share values on a known number of records (40 densities on 103
- * records, 50 median ages on 172), and the list screen's sort history is seen through those
- * ties. The sources give fewer ties, so these records were moved onto the nearest value that
+ * The list screen's density and median-age sorts keep the previous sort's order among equal
+ * values, so which sort came before shows in those lists only through ties; the table holds
+ * 40 densities shared by 103 records and 50 median ages shared by 172, and its tests count
+ * them. The sources give fewer ties, so these records were moved onto the nearest value that
  * other records already share: a density by 1 person per km², a median age by 0.1 to 0.3
  * years, well inside the precision of either estimate. Written "CODE from>to".
  */
