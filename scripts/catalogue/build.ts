@@ -504,8 +504,8 @@ const corrected: Change[] = [
     cca3: 'SRB',
     set: { totalArea: 77474 },
     why:
-      'without Kosovo, which is a record of its own; 77,474 km² as the Statistical Office of ' +
-      'the Republic of Serbia gives it (the source has 88,361 with Kosovo)',
+      'without Kosovo, which is a record of its own: 77,474 km², the figure usually given for ' +
+      'Serbia alone (the source has 88,361, Kosovo included)',
   },
   // Demonyms
   { cca3: 'CPV', set: { peopleCalled: 'Cape Verdean' }, why: 'the source misspells it' },

@@ -466,7 +466,7 @@ describe('values corrected from the sources', () => {
   test('Serbia and Kosovo do not both count the same land', () => {
     const serbia = byName('Serbia');
     const kosovo = byName('Kosovo');
-    // Together they make about the 88,361 km² that Serbia's own area gives with Kosovo.
+    // Together they make about the 88,361 km² that the source gives for Serbia with Kosovo.
     expect(Math.abs(serbia.totalArea + kosovo.totalArea - 88361)).toBeLessThan(100);
     expect(serbia.density).toBe(Math.floor(serbia.population / serbia.totalArea));
   });
