@@ -281,7 +281,10 @@ const idOf = (cca3: string): number => {
 };
 const bordersOf = (...codes: string[]) => codes.map(idOf);
 
-/** Values the app is known to show (its screens and tests use them); they win over the sources. */
+/**
+ * Values that screens, sorts or the table's own invariants read as they stand; they win over
+ * the sources. Each says what needs it and, where it is not the real figure, what that is.
+ */
 const pinned: Change[] = [
   {
     cca3: 'AFG',
@@ -294,7 +297,10 @@ const pinned: Change[] = [
       currency: 'Afghani',
       rank: 40,
     },
-    why: 'the first record, shown as an example throughout the app',
+    why:
+      "the first stored record, whose details screen and the table's tests read these figures " +
+      'as they stand; really about 40.1 million people (CLDR), median age 18.4 (Factbook ' +
+      '2015), and the official languages are Pashto and Dari',
   },
   {
     cca3: 'BLZ',
@@ -310,7 +316,10 @@ const pinned: Change[] = [
       languages: ['English'],
       currency: 'Belize Dollar',
     },
-    why: 'the last record, shown as an example throughout the app',
+    why:
+      'the last stored record, outside the five continent filters (only "All Countries" lists ' +
+      "it), whose figures the table's tests read as they stand; really in Central America, " +
+      'about 416,000 people (CLDR), "Belizean", and Spanish and Kriol widely spoken too',
   },
   {
     cca3: 'CHN',
@@ -333,76 +342,134 @@ const pinned: Change[] = [
         'VNM',
       ),
     },
-    why: 'the population the app shows; its 14 neighbouring states, not its own Hong Kong and Macau',
+    why:
+      'the largest population, the upper bound the population sort and its tests hold to ' +
+      '(CLDR has 1,416 million); its 14 neighbouring states, not its own Hong Kong and Macau',
   },
   {
     cca3: 'VAT',
     set: { population: 795, capital: 'Rome' },
-    why: 'the resident count of the Holy See; the see is that of Rome',
+    why:
+      'the smallest population, the lower bound of the population sort (about 800 residents); ' +
+      'the capitals list shows Rome twice, Holy See first (its seat is Vatican City, within Rome)',
   },
   {
     cca3: 'GRL',
     set: { density: 0.13671, languages: ['Kalaallisut'] },
-    why: 'people per km² of the land free of ice (about 56,000 on 410,450 km²); the language by its own name',
+    why:
+      'the lowest density, shown unrounded on the details screen: people per km² of the land ' +
+      'free of ice (about 56,000 on 410,450 km²); the language by its own name',
   },
-  { cca3: 'UNK', set: { population: 1920000, rank: undefined }, why: 'the example Kosovo record' },
+  {
+    cca3: 'UNK',
+    set: { population: 1920000, rank: undefined },
+    why:
+      'the details screen shows an empty Rank for the records the UN does not rank (CLDR has ' +
+      '1,977,090 people)',
+  },
   {
     cca3: 'JEY',
     set: { rank: undefined, languages: ['English', 'French'] },
-    why: 'example record',
+    why:
+      'the details screen shows an empty Rank for a Crown dependency; English and French are ' +
+      'its official languages (Jèrriais, which the source adds, is not)',
   },
   {
     cca3: 'FSM',
     set: { rank: undefined, currency: 'United States dollar' },
-    why: 'no rank; the source names no currency, and the US dollar is the one in use',
+    why: 'shown without a rank; the source names no currency, and the US dollar is the one in use',
   },
-  { cca3: 'PSE', set: { rank: undefined }, why: 'shown without a rank' },
-  { cca3: 'SLV', set: { density: 308 }, why: 'the density example shared with Vietnam' },
-  { cca3: 'VNM', set: { density: 308 }, why: 'the density example shared with El Salvador' },
-  { cca3: 'GUM', set: { capital: 'AGANA (Hagåtña)' }, why: 'the capital as the app writes it' },
+  {
+    cca3: 'PSE',
+    set: { rank: undefined },
+    why: 'shown without a rank, as the UN counts it apart from its member states',
+  },
+  {
+    cca3: 'SLV',
+    set: { density: 308 },
+    why:
+      'the density sort shows that ties keep the previous order with this pair; really 315 ' +
+      'people per km² by CLDR',
+  },
+  {
+    cca3: 'VNM',
+    set: { density: 308 },
+    why: 'the density tie with El Salvador (see there); really 319 people per km² by CLDR',
+  },
+  {
+    cca3: 'GUM',
+    set: { capital: 'AGANA (Hagåtña)' },
+    why:
+      'the capitals list sorts this spelling first and its tests open it; the city is Hagåtña, ' +
+      'formerly Agana',
+  },
   {
     cca3: 'ARG',
     set: { latlng: { lat: -34.603722, lng: -58.381592 } },
-    why: 'the coordinates example (Buenos Aires)',
+    why:
+      "the coordinates lesson's country card shows this point, Buenos Aires, with its six " +
+      "decimals; the source gives the country's centre, 34° S 64° W",
   },
   {
     cca3: 'SVN',
     set: { borders: bordersOf('AUT', 'HRV', 'HUN', 'AUT', 'ITA') },
-    why: 'its neighbour list names Austria twice, and the app shows it so',
+    why:
+      'the details screen shows a repeated neighbour flag with this list, Austria twice; ' +
+      'Slovenia has four neighbours',
   },
 ];
 
-/** Values moved so that the table keeps the promises the app's code relies on. */
+/**
+ * Figures moved onto the bounds that the sorts and the number display are built and tested
+ * against; each comment gives the real figure.
+ */
 const bent: Change[] = [
   // The largest area: Russia's often-quoted 17,124,442 km² (with its inland waters), where the
   // source has 17,098,242.
-  { cca3: 'RUS', set: { totalArea: 17124442 }, why: 'largest area is 17124442' },
+  {
+    cca3: 'RUS',
+    set: { totalArea: 17124442 },
+    why: 'the area sort tops out at 17124442',
+  },
   // Densities are whole numbers, at least 1 (the Falklands have 0.3 people per km²), and the
   // densest record reads 25970 (Macau, 21,480 by the figures above).
-  { cca3: 'FLK', set: { density: 1 }, why: 'density is never 0' },
-  { cca3: 'MAC', set: { density: 25970 }, why: 'highest density is 25970' },
+  {
+    cca3: 'FLK',
+    set: { density: 1 },
+    why: 'the details screen shows "Not available" for a density of 0, and every record has one',
+  },
+  {
+    cca3: 'MAC',
+    set: { density: 25970 },
+    why: 'the density sort tops out at 25970',
+  },
   // Median ages run from exactly 15 to 51: Niger's 15.2 and Monaco's 51.7 are cut to the bounds.
-  { cca3: 'NER', set: { medianAge: 15 }, why: 'youngest median age is 15' },
-  { cca3: 'MCO', set: { medianAge: 51 }, why: 'oldest median age is 51' },
+  { cca3: 'NER', set: { medianAge: 15 }, why: 'the median-age sort starts at 15 (really 15.2)' },
+  { cca3: 'MCO', set: { medianAge: 51 }, why: 'the median-age sort ends at 51 (really 51.7)' },
   // M49 puts Cyprus in Western Asia, and all Western Asia is in the region Asia; the catalogue
   // keeps Cyprus in Europe, so it goes with its Greek neighbours.
-  { cca3: 'CYP', set: { subRegion: 'Southern Europe' }, why: 'a sub-region lies in one region' },
-  // Only five capitals keep letters outside ASCII; these are written as English usually has them.
-  { cca3: 'CRI', set: { capital: 'San Jose' }, why: 'five non-ASCII capitals' },
-  { cca3: 'FRO', set: { capital: 'Torshavn' }, why: 'five non-ASCII capitals' },
-  { cca3: 'MDV', set: { capital: 'Male' }, why: 'five non-ASCII capitals' },
-  { cca3: 'MDA', set: { capital: 'Chisinau' }, why: 'five non-ASCII capitals' },
-  { cca3: 'NCL', set: { capital: 'Noumea' }, why: 'five non-ASCII capitals' },
-  { cca3: 'STP', set: { capital: 'Sao Tome' }, why: 'five non-ASCII capitals' },
-  { cca3: 'TGO', set: { capital: 'Lome' }, why: 'five non-ASCII capitals' },
-  { cca3: 'ESH', set: { capital: 'El Aaiun' }, why: 'five non-ASCII capitals' },
-  // Ranks follow the population order with gaps; 41, 83 and 187 are each shared by two
-  // neighbours in that order. Belize's rank 179 pushes Iceland and Vanuatu up by one.
+  {
+    cca3: 'CYP',
+    set: { subRegion: 'Southern Europe' },
+    why: 'the quiz asks sub-regions that lie in one region each; Cyprus is in Europe here',
+  },
+  // The capitals list holds five capitals with letters outside ASCII (Yaoundé, Brasília,
+  // Bogotá, Asunción, Hagåtña); these are written as English usually has them.
+  { cca3: 'CRI', set: { capital: 'San Jose' }, why: 'San José in Spanish' },
+  { cca3: 'FRO', set: { capital: 'Torshavn' }, why: 'Tórshavn in Faroese' },
+  { cca3: 'MDV', set: { capital: 'Male' }, why: 'Malé as usually romanised' },
+  { cca3: 'MDA', set: { capital: 'Chisinau' }, why: 'Chișinău in Romanian' },
+  { cca3: 'NCL', set: { capital: 'Noumea' }, why: 'Nouméa in French' },
+  { cca3: 'STP', set: { capital: 'Sao Tome' }, why: 'São Tomé in Portuguese' },
+  { cca3: 'TGO', set: { capital: 'Lome' }, why: 'Lomé in French' },
+  { cca3: 'ESH', set: { capital: 'El Aaiun' }, why: 'El Aaiún in Spanish, Laayoune in French' },
+  // The details screen's Rank follows the population order with gaps; 41, 83 and 187 are each
+  // shared by two neighbours in that order. Belize's rank 179 pushes Iceland and Vanuatu up.
   { cca3: 'SAU', set: { rank: 41 }, why: 'shares 41 with Uzbekistan (36.54 and 36.52 million)' },
   { cca3: 'JOR', set: { rank: 83 }, why: 'shares 83 with Haiti' },
   { cca3: 'ABW', set: { rank: 187 }, why: 'shares 187 with Curacao' },
-  { cca3: 'ISL', set: { rank: 177 }, why: 'makes room for Belize at 179' },
-  { cca3: 'VUT', set: { rank: 178 }, why: 'makes room for Belize at 179' },
+  { cca3: 'ISL', set: { rank: 177 }, why: 'makes room for Belize at 179 (178th by population)' },
+  { cca3: 'VUT', set: { rank: 178 }, why: 'makes room for Belize at 179 (179th by population)' },
 ];
 
 /**
@@ -425,30 +492,185 @@ const oneWayNeighbours: [from: string, to: string, why: string][] = [
   ['YEM', 'DJI', 'Bab-el-Mandeb'],
 ];
 
-/** Corrections of the source's labels (not figures). */
+/**
+ * Corrections of the sources, checked against the state of 2026. Languages are those with
+ * official status for the whole country under its constitution or language law, in the
+ * source's order (by language code); a language official only in one state or province, or
+ * with no status at all, is left out.
+ */
 const corrected: Change[] = [
+  // Area
   {
-    cca3: 'AUT',
-    set: { languages: ['German'] },
-    why: 'the source names the dialect, Austro-Bavarian',
+    cca3: 'SRB',
+    set: { totalArea: 77474 },
+    why:
+      'without Kosovo, which is a record of its own: 77,474 km², the figure usually given for ' +
+      'Serbia alone (the source has 88,361, Kosovo included)',
   },
-  { cca3: 'MDA', set: { languages: ['Romanian'] }, why: 'the official name since 2023' },
+  // Demonyms
+  { cca3: 'CPV', set: { peopleCalled: 'Cape Verdean' }, why: 'the source misspells it' },
+  { cca3: 'DJI', set: { peopleCalled: 'Djiboutian' }, why: 'the source repeats the name' },
+  { cca3: 'GIB', set: { peopleCalled: 'Gibraltarian' }, why: 'the source repeats the name' },
+  { cca3: 'MDV', set: { peopleCalled: 'Maldivian' }, why: 'the source misspells it' },
+  {
+    cca3: 'KGZ',
+    set: { peopleCalled: 'Kyrgyzstani' },
+    why: 'the source has the old spelling "Kirghiz"; written like the language, Kyrgyz',
+  },
+  {
+    cca3: 'TJK',
+    set: { peopleCalled: 'Tajikistani' },
+    why: 'the source has the old spelling "Tadzhik"; written like the language, Tajik',
+  },
+  // Currencies
+  {
+    cca3: 'BGR',
+    set: { currency: 'Euro' },
+    why: 'the euro replaced the lev on 1 January 2026 (Council of the EU decision of July 2025)',
+  },
+  {
+    cca3: 'ZWE',
+    set: { currency: 'Zimbabwe Gold (ZiG) and United States dollar' },
+    why:
+      'the Reserve Bank of Zimbabwe made the ZiG the official currency in April 2024; the US ' +
+      'dollar stays in wide use',
+  },
+  {
+    cca3: 'CUW',
+    set: { currency: 'Caribbean guilder' },
+    why:
+      'replaced the Netherlands Antillean guilder on 31 March 2025 (Central Bank of Curaçao ' +
+      'and Sint Maarten)',
+  },
+  {
+    cca3: 'VEN',
+    set: { currency: 'Venezuelan bolívar' },
+    why:
+      'the bolívar soberano was redenominated in October 2021 as the bolívar digital (Central ' +
+      'Bank of Venezuela); named plainly',
+  },
   { cca3: 'GRL', set: { currency: 'Danish krone' }, why: 'the source writes only "krone"' },
+  // Capitals
+  {
+    cca3: 'SWZ',
+    set: { capital: 'Mbabane' },
+    why: 'the administrative capital, as atlases give it; Lobamba is the royal and legislative seat',
+  },
+  {
+    cca3: 'LKA',
+    set: { capital: 'Sri Jayawardenepura Kotte' },
+    why: 'the official capital, as the Sri Lanka facts say; Colombo is the largest city',
+  },
   {
     cca3: 'MAC',
     set: { capital: 'Macau' },
     why: 'the source names none; Macau is a city territory',
   },
+  // Languages
+  {
+    cca3: 'DZA',
+    set: { languages: ['Arabic', 'Berber'] },
+    why: 'Tamazight is official beside Arabic since the 2016 constitution',
+  },
+  {
+    cca3: 'ARG',
+    set: { languages: ['Spanish'] },
+    why: 'Guaraní is official only in Corrientes province',
+  },
+  {
+    cca3: 'AUT',
+    set: { languages: ['German'] },
+    why: 'the source names the dialect, Austro-Bavarian',
+  },
+  {
+    cca3: 'AZE',
+    set: { languages: ['Azerbaijani'] },
+    why: 'the constitution names Azerbaijani as the one state language',
+  },
+  {
+    cca3: 'BDI',
+    set: { languages: ['English', 'French', 'Kirundi'] },
+    why: 'English is official beside Kirundi and French since the 2014 language law',
+  },
+  {
+    cca3: 'ETH',
+    set: { languages: ['Afar', 'Amharic', 'Oromo', 'Somali', 'Tigrinya'] },
+    why: 'the five federal working languages since 2020',
+  },
+  {
+    cca3: 'GGY',
+    set: { languages: ['English', 'French'] },
+    why: 'Guernésiais, the island’s Norman, has no official status',
+  },
+  {
+    cca3: 'GNB',
+    set: { languages: ['Portuguese'] },
+    why: 'Guinea-Bissau Creole is the common language but not an official one',
+  },
+  {
+    cca3: 'GUM',
+    set: { languages: ['Chamorro', 'English'] },
+    why: 'Spanish has no official status on Guam',
+  },
+  {
+    cca3: 'IND',
+    set: { languages: ['English', 'Hindi'] },
+    why: 'the Union’s languages; Tamil is official in Tamil Nadu, not federally',
+  },
+  {
+    cca3: 'IRQ',
+    set: { languages: ['Arabic', 'Kurdish'] },
+    why:
+      'the constitution names Arabic and Kurdish (the source gives the dialect, Sorani); ' +
+      'Syriac is official only where its speakers are the majority',
+  },
+  {
+    cca3: 'JAM',
+    set: { languages: ['English'] },
+    why: 'Jamaican Patois is widely spoken but not official',
+  },
+  { cca3: 'MDA', set: { languages: ['Romanian'] }, why: 'the official name since 2023' },
+  {
+    cca3: 'NAM',
+    set: { languages: ['English'] },
+    why: 'the constitution makes English the one official language; the others are regional',
+  },
+  {
+    cca3: 'MKD',
+    set: { languages: ['Macedonian', 'Albanian'] },
+    why: 'Albanian is official across the country since the 2019 language law',
+  },
+  {
+    cca3: 'RWA',
+    set: { languages: ['English', 'French', 'Kinyarwanda', 'Swahili'] },
+    why: 'Swahili is official beside the other three since 2017',
+  },
+  {
+    cca3: 'CHE',
+    set: { languages: ['French', 'German', 'Italian', 'Romansh'] },
+    why: 'the official language is German; the source names the spoken Swiss German',
+  },
+  {
+    cca3: 'TKM',
+    set: { languages: ['Turkmen'] },
+    why: 'the constitution names Turkmen as the one state language',
+  },
+  {
+    cca3: 'UZB',
+    set: { languages: ['Uzbek'] },
+    why: 'the constitution names Uzbek as the one state language',
+  },
 ];
 
 /**
- * Densities and median ages share values on a known number of records (40 densities on 103
- * records, 50 median ages on 172), and the list screen's sort history is seen through those
- * ties. The sources give fewer ties, so these records were moved onto the nearest value that
+ * The list screen's density and median-age sorts keep the previous sort's order among equal
+ * values, so which sort came before shows in those lists only through ties; the table holds
+ * 40 densities shared by 103 records and 50 median ages shared by 172, and its tests count
+ * them. The sources give fewer ties, so these records were moved onto the nearest value that
  * other records already share: a density by 1 person per km², a median age by 0.1 to 0.3
  * years, well inside the precision of either estimate. Written "CODE from>to".
  */
-const densityTies = 'AZE 122>123 ALB 108>107 HUN 105>106 MYS 104>103 TLS 101>100 SRB 75>74';
+const densityTies = 'AZE 122>123 ALB 108>107 HUN 105>106 MYS 104>103 TLS 101>100';
 const medianAgeTies =
   'BWA 23.1>23.2 NAM 23.1>23.2 AND 43>43.1 AGO 18>17.9 AZE 30.5>30.4 BHS 31.5>31.4 ' +
   'BOL 23.7>23.8 BFA 17.1>17 CZE 41.3>41.4 FRA 41.1>41.2 GUY 25.4>25.3 HTI 22.5>22.6 ' +

@@ -1,7 +1,8 @@
 // Renders the 217 flag pictures into assets/imgs/flags, one per catalogue record:
 //   npx tsx scripts/catalogue/flags.ts
-// The drawings are the SVG flags of world-countries 5.1.0 (data/<code>.svg, ODbL 1.0), in
-// their true proportions, fitted inside 180 × 120 and stored as palette PNGs. A file is named
+// The drawings are the SVG flags of world-countries 5.1.0 (data/<code>.svg, ODbL 1.0), except
+// the few that set has out of date, which drawnFlags.ts draws; all in their true proportions,
+// fitted inside 180 × 120 and stored as palette PNGs. A file is named
 // after its record's position and code (000-afg.png), so the table binds each record to its
 // own flag and a shifted flag shows up in the file name.
 import { Resvg } from '@resvg/resvg-js';
@@ -9,6 +10,7 @@ import { mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 
+import { drawnFlags } from './drawnFlags';
 import { flagFile, readIds } from './ids';
 
 const ids = readIds();
@@ -19,7 +21,10 @@ const outDir = join(__dirname, '..', '..', 'assets', 'imgs', 'flags');
 const svgDir = join(dirname(require.resolve('world-countries/package.json')), 'data');
 
 async function renderFlag(cca3: string): Promise<Buffer> {
-  const svg = readFileSync(join(svgDir, `${cca3.toLowerCase()}.svg`));
+  const drawn = drawnFlags[cca3];
+  const svg = drawn
+    ? Buffer.from(drawn())
+    : readFileSync(join(svgDir, `${cca3.toLowerCase()}.svg`));
   const natural = new Resvg(svg);
   // Fit the longer side relative to the box; the other follows the flag's own proportions.
   const fitTo =

@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { loadLand } from './naturalEarth';
+import { colors, darker } from './palette';
 
 const WIDTH = 1080;
 const HEIGHT = 1920;
@@ -28,19 +29,19 @@ async function main() {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
   <defs>
     <radialGradient id="sea" cx="40%" cy="38%" r="70%">
-      <stop offset="0%" stop-color="#5ba3af"/>
-      <stop offset="100%" stop-color="#1f3d42"/>
+      <stop offset="0%" stop-color="${colors.teal}"/>
+      <stop offset="100%" stop-color="${darker(colors.teal, 0.64)}"/>
     </radialGradient>
     <radialGradient id="glow" cx="50%" cy="50%" r="50%">
-      <stop offset="80%" stop-color="#5ba3af" stop-opacity="0.35"/>
-      <stop offset="100%" stop-color="#5ba3af" stop-opacity="0"/>
+      <stop offset="80%" stop-color="${colors.teal}" stop-opacity="0.35"/>
+      <stop offset="100%" stop-color="${colors.teal}" stop-opacity="0"/>
     </radialGradient>
   </defs>
-  <rect width="100%" height="100%" fill="#2d2d2a"/>
+  <rect width="100%" height="100%" fill="${colors.nearBlack}"/>
   <circle cx="${WIDTH / 2}" cy="${HEIGHT * 0.52}" r="${radius * 1.08}" fill="url(#glow)"/>
   <path d="${draw({ type: 'Sphere' })}" fill="url(#sea)"/>
-  <path d="${draw(geoGraticule10())}" fill="none" stroke="#e5dcc5" stroke-opacity="0.25" stroke-width="1.5"/>
-  <path d="${draw(land)}" fill="#e5dcc5" stroke="#4c4c47" stroke-width="1.5"/>
+  <path d="${draw(geoGraticule10())}" fill="none" stroke="${colors.cream}" stroke-opacity="0.25" stroke-width="1.5"/>
+  <path d="${draw(land)}" fill="${colors.cream}" stroke="${colors.olive}" stroke-width="1.5"/>
 </svg>`;
 
   const png = new Resvg(svg).render().asPng();

@@ -16,18 +16,16 @@ import { format, resolveConfig } from 'prettier';
 import countries from 'world-countries';
 
 import { countryTable } from '../../src/data/countryTable';
-import type { LocatorSpec } from './locator';
+import type { IdEntry } from '../catalogue/ids';
+import { readIds } from '../catalogue/ids';
+import type { LocatorOptions } from './locator';
 import { loadWorld, renderLocatorJpeg } from './locator';
-
-type IdEntry = { id: number; name: string; cca3: string; region: string };
 
 const root = path.join(__dirname, '..', '..');
 const outDir = path.join(root, 'assets', 'imgs', 'countries');
 const tableFile = path.join(root, 'src', 'data', 'countryImages.ts');
 
-const catalogue: IdEntry[] = JSON.parse(
-  fs.readFileSync(path.join(root, 'scripts', 'catalogue', 'ids.json'), 'utf8'),
-);
+const catalogue: IdEntry[] = readIds();
 
 export function pictureFile(cca3: string): string {
   return `${cca3.toLowerCase()}.jpg`;
@@ -55,7 +53,7 @@ export function countryOutlines(cca3: string): string[] {
 }
 
 /** The map of one catalogue country. */
-export function countrySpec(entry: IdEntry): LocatorSpec {
+export function countryMap(entry: IdEntry): LocatorOptions {
   const record = countryTable.find((c) => c.id === entry.id);
   if (!record) throw new Error(`the country table has no id ${entry.id}`);
   return { at: record.latlng, highlight: countryOutlines(entry.cca3) };
@@ -89,7 +87,7 @@ function checkOutlines(): void {
 async function renderShare(worker: number, workers: number): Promise<void> {
   for (let i = worker; i < catalogue.length; i += workers) {
     const entry = catalogue[i];
-    const jpeg = await renderLocatorJpeg(countrySpec(entry));
+    const jpeg = await renderLocatorJpeg(countryMap(entry));
     fs.writeFileSync(path.join(outDir, pictureFile(entry.cca3)), jpeg);
   }
 }

@@ -8,8 +8,9 @@
  * world-countries 5.1.0 outlines (ODbL 1.0, Mohammed Le Doze) and are drawn on top.
  *
  * One projection serves every scale: zoomed in, the orthographic view reads as a regional map
- * without Mercator's stretching near the poles; zoomed out, it becomes a globe; and it never
- * tears a country apart at the date line (Fiji, Kiribati, Russia's far east).
+ * without Mercator's stretching near the poles; zoomed out as far as it goes, it shows a third
+ * of the globe with the rim just outside the frame; and it never tears a country apart at the
+ * date line (Fiji, Kiribati, Russia's far east).
  */
 import { Resvg } from '@resvg/resvg-js';
 import {
@@ -32,6 +33,7 @@ import sharp from 'sharp';
 import { feature, merge } from 'topojson-client';
 
 import { loadLand, readCollection, type TopoPolygon } from './naturalEarth';
+import { colors, darker } from './palette';
 
 const requireFromHere = createRequire(__filename);
 const EARTH_RADIUS_KM = 6371;
@@ -59,7 +61,7 @@ export type World = {
   byCode: Map<string, LandArea>;
 };
 
-export type LocatorSpec = {
+export type LocatorOptions = {
   /** The reference point: the ring of a place, and the middle of the picture for `frame: 'point'`. */
   at: LatLng;
   /** Alpha-3 codes of the outlines painted red, read as one country. */
@@ -87,13 +89,13 @@ export const PICTURE_SIZE: RenderSize = { width: 960, height: 540 };
 
 /** The app's palette (cream, olive, near-black, teal, red) and two darker shades of it. */
 export const COLOURS = {
-  space: '#2d2d2a',
-  seaCentre: '#5ba3af',
-  seaRim: '#3b7681',
-  land: '#e5dcc5',
-  border: '#4c4c47',
-  country: '#c14953',
-  countryEdge: '#8a2c36',
+  space: colors.nearBlack,
+  seaCentre: colors.teal,
+  seaRim: darker(colors.teal, 0.28),
+  land: colors.cream,
+  border: colors.olive,
+  country: colors.red,
+  countryEdge: darker(colors.red, 0.3),
 } as const;
 
 /** Codes for the 50m features that carry no ISO numeric id. */
@@ -255,8 +257,10 @@ export function loadWorld(): World {
 
 /**
  * The pieces of a country that the frame should hold: its largest piece, the piece at its
- * reference point, and every sizeable piece near those. Far islands (Hawaii, Easter Island, the
- * Galápagos) are still painted but do not pull the view out to sea.
+ * reference point, every sizeable piece near those, and the smaller islands just off them
+ * (Canada's Arctic islands, each a few per cent of the country, would otherwise run off the
+ * top of its map). Far islands (Hawaii, Easter Island, the Galápagos) are still painted but do
+ * not pull the view out to sea.
  */
 export function mainParts(polygons: Position[][][], at: LatLng): Position[][][] {
   const parts = polygons.map((polygon) => ({
@@ -274,12 +278,14 @@ export function mainParts(polygons: Position[][][], at: LatLng): Position[][][] 
     parts.reduce((a, b) => (distanceTo(b) < distanceTo(a) ? b : a));
   const chosen = new Set([largest, anchor]);
   const reach = 1500 / EARTH_RADIUS_KM;
+  const offshore = 300 / EARTH_RADIUS_KM;
   let grew = true;
   while (grew) {
     grew = false;
     for (const p of parts) {
-      if (chosen.has(p) || p.area < 0.05 * total) continue;
-      if ([...chosen].some((c) => minDistance(p.points, c.points) < reach)) {
+      if (chosen.has(p) || p.area < 0.002 * total) continue;
+      const within = p.area < 0.05 * total ? offshore : reach;
+      if ([...chosen].some((c) => minDistance(p.points, c.points) < within)) {
         chosen.add(p);
         grew = true;
       }
@@ -362,13 +368,13 @@ function landShare(centre: LatLng, scale: number, size: RenderSize): number {
 }
 
 /** The outlines painted red, as one list of polygons. */
-function highlightPolygons(spec: LocatorSpec, world: World): Position[][][] {
-  return (spec.highlight ?? []).flatMap((code) => world.byCode.get(code)?.polygons ?? []);
+function highlightPolygons(options: LocatorOptions, world: World): Position[][][] {
+  return (options.highlight ?? []).flatMap((code) => world.byCode.get(code)?.polygons ?? []);
 }
 
 /** Overlays drawn over the highlighted country's outline, which take that ground from it. */
-function coveringOverlays(spec: LocatorSpec, world: World, parts: Position[][][]): Polygon[] {
-  const painted = new Set(spec.highlight ?? []);
+function coveringOverlays(options: LocatorOptions, world: World, parts: Position[][][]): Polygon[] {
+  const painted = new Set(options.highlight ?? []);
   return world.areas
     .filter((a) => a.overlay && !(a.cca3 && painted.has(a.cca3)))
     .flatMap((a) => a.polygons)
@@ -403,16 +409,18 @@ export type Frame = { centre: LatLng; scale: number };
  * the frame. A view that would be nearly all sea (Nauru, Kiribati, Fiji) then backs out until
  * some coast is in sight, so that the learner sees where in the ocean the place lies.
  */
-export function chooseFrame(spec: LocatorSpec, world: World, size: RenderSize): Frame {
+export function chooseFrame(options: LocatorOptions, world: World, size: RenderSize): Frame {
   const { width, height } = size;
-  const minSpan = spec.minSpanDeg ?? 20;
+  const minSpan = options.minSpanDeg ?? 20;
   const closest = height / 2 / Math.sin(((minSpan / 2) * Math.PI) / 180);
-  const farthest = 0.47 * height;
-  const parts = mainParts(highlightPolygons(spec, world), spec.at);
-  const points = framePoints(parts, coveringOverlays(spec, world, parts));
+  // Never farther out than the globe's rim just past the frame's corners: the picture is sea
+  // and land to its edges, as the details screen crops it, never a small globe in space.
+  const farthest = Math.hypot(width, height) / 2 + 2;
+  const parts = mainParts(highlightPolygons(options, world), options.at);
+  const points = framePoints(parts, coveringOverlays(options, world, parts));
 
-  let centre = spec.at;
-  if (points.length > 0 && (spec.frame ?? 'country') === 'country') {
+  let centre = options.at;
+  if (points.length > 0 && (options.frame ?? 'country') === 'country') {
     for (let i = 0; i < 4; i++) {
       const view = viewCoordinates(centre, points);
       if (view.some((p) => !p.visible)) break;
@@ -494,16 +502,16 @@ type Ring = { x: number; y: number; r: number };
  * each island group of a country too small to see. Specks get a dot so that none vanishes.
  */
 function markers(
-  spec: LocatorSpec,
+  options: LocatorOptions,
   polygons: Position[][][],
   projection: GeoProjection,
   draw: GeoPath,
   size: RenderSize,
 ): { rings: Ring[]; dots: { x: number; y: number }[]; pin: boolean } {
-  const mode = spec.marker ?? 'auto';
+  const mode = options.marker ?? 'auto';
   const none = { rings: [], dots: [], pin: false };
   if (mode === 'never') return none;
-  const at = projection([spec.at.lng, spec.at.lat]);
+  const at = projection([options.at.lng, options.at.lat]);
   if (mode === 'always' || polygons.length === 0) {
     return at ? { rings: [{ x: at[0], y: at[1], r: 20 }], dots: [], pin: true } : none;
   }
@@ -530,9 +538,13 @@ function markers(
 }
 
 /** The picture as SVG text. */
-export function locatorSvg(spec: LocatorSpec, world = loadWorld(), size = PICTURE_SIZE): string {
+export function locatorSvg(
+  options: LocatorOptions,
+  world = loadWorld(),
+  size = PICTURE_SIZE,
+): string {
   const { width, height } = size;
-  const { centre, scale } = chooseFrame(spec, world, size);
+  const { centre, scale } = chooseFrame(options, world, size);
   const projection = geoOrthographic()
     .rotate([-centre.lng, -centre.lat])
     .scale(scale)
@@ -552,8 +564,8 @@ export function locatorSvg(spec: LocatorSpec, world = loadWorld(), size = PICTUR
       [180, 80 + 1e-6],
     ]);
 
-  const painted = new Set(spec.highlight ?? []);
-  const red = highlightPolygons(spec, world);
+  const painted = new Set(options.highlight ?? []);
+  const red = highlightPolygons(options, world);
   const unpainted = world.areas.filter((a) => !(a.cca3 && painted.has(a.cca3)));
   const landPath = (overlay: boolean) =>
     unpainted
@@ -561,7 +573,7 @@ export function locatorSvg(spec: LocatorSpec, world = loadWorld(), size = PICTUR
       .map((a) => d(asMultiPolygon(a.polygons)))
       .join('');
   const countryPath = red.length > 0 ? d(asMultiPolygon(red)) : '';
-  const { rings, dots, pin } = markers(spec, red, projection, draw, size);
+  const { rings, dots, pin } = markers(options, red, projection, draw, size);
 
   const f = (v: number) => v.toFixed(1);
   const sphere = d({ type: 'Sphere' });
@@ -608,9 +620,9 @@ export async function svgToJpeg(svg: string): Promise<Buffer> {
 
 /** Draws a locator map and encodes it as JPEG. */
 export async function renderLocatorJpeg(
-  spec: LocatorSpec,
+  options: LocatorOptions,
   world = loadWorld(),
   size = PICTURE_SIZE,
 ): Promise<Buffer> {
-  return svgToJpeg(locatorSvg(spec, world, size));
+  return svgToJpeg(locatorSvg(options, world, size));
 }

@@ -14,7 +14,7 @@ import { getStrangePlaces } from '../../src/data/strangePlaces';
 import type { ImageAsset, LatLng } from '../../src/data/types';
 import { getWonders } from '../../src/data/wonders';
 import { codeOf, countryOutlines } from './countries';
-import type { LocatorSpec } from './locator';
+import type { LocatorOptions } from './locator';
 import { loadWorld, renderLocatorJpeg } from './locator';
 
 const root = path.join(__dirname, '..', '..');
@@ -41,7 +41,8 @@ export function countryAt(at: LatLng): string {
   return best.code;
 }
 
-export function placeSpec(place: Place): LocatorSpec {
+/** The map of one place: ringed on its spot, inside the country it lies in. */
+export function placeMap(place: Place): LocatorOptions {
   const country = place.countryID !== undefined ? codeOf(place.countryID) : countryAt(place.latlng);
   return {
     at: place.latlng,
@@ -72,7 +73,7 @@ async function main(): Promise<void> {
   let count = 0;
   for (const [folder, places] of galleries) {
     for (const place of places) {
-      fs.writeFileSync(fileOf(place.img, folder), await renderLocatorJpeg(placeSpec(place)));
+      fs.writeFileSync(fileOf(place.img, folder), await renderLocatorJpeg(placeMap(place)));
       count++;
     }
   }

@@ -150,7 +150,7 @@ describe('rankings', () => {
     expect(names(ranked.filter((c) => c.region === 'Africa'))).toEqual([]);
   });
 
-  test('hr is on 186 records, distinct, 1 to 191 without 86, 106, 107, 113 and 123', () => {
+  test('the health list ranks 186 records (1 to 191, five ranks unused); 31 read "Not Ranked"', () => {
     const values = countryTable.flatMap((c) => (c.hr === undefined ? [] : [c.hr]));
     expect(values).toHaveLength(186);
     const unused = [86, 106, 107, 113, 123];
@@ -216,9 +216,12 @@ describe('figures', () => {
   test.each([
     ['density', 40, 103],
     ['medianAge', 50, 172],
-  ] as const)('%s has %i shared values on %i records', (key, values, records) => {
-    expect(shared(field(key))).toEqual({ values, records });
-  });
+  ] as const)(
+    "the %s sort meets ties, which keep the previous sort's order: %i shared values on %i records",
+    (key, values, records) => {
+      expect(shared(field(key))).toEqual({ values, records });
+    },
+  );
 
   test('coordinates stay within -51.75..72 and -176.2..178, with up to 8 decimals', () => {
     const lats = countryTable.map((c) => c.latlng.lat);
@@ -268,13 +271,13 @@ describe('neighbours', () => {
     expect(names(offenders)).toEqual([]);
   });
 
-  test('53 records have no neighbours, Australia and Jersey among them', () => {
+  test('the 53 island records show no neighbour flags, Australia and Jersey among them', () => {
     const alone = countryTable.filter((c) => c.borders.length === 0);
     expect(alone).toHaveLength(53);
     expect(names(alone)).toEqual(expect.arrayContaining(['Australia', 'Jersey']));
   });
 
-  test('15 pairs are listed in one direction only', () => {
+  test('neighbours across a strait or a fixed link are listed from one side only: 15 pairs', () => {
     const oneWay = countryTable.flatMap((c) =>
       c.borders
         .filter((id) => !byId(id)?.borders.includes(c.id))
@@ -435,6 +438,41 @@ describe('values the screens show', () => {
       }
     }
     expect(closest).toEqual({ km: 39, pair: 'Guernsey Jersey' });
+  });
+});
+
+describe('values corrected from the sources', () => {
+  test.each([
+    ['Serbia', { totalArea: 77474, density: 85 }],
+    ['Maldives', { peopleCalled: 'Maldivian' }],
+    ['Cape Verde', { peopleCalled: 'Cape Verdean' }],
+    ['Djibouti', { peopleCalled: 'Djiboutian' }],
+    ['Gibraltar', { peopleCalled: 'Gibraltarian' }],
+    ['Kyrgyzstan', { peopleCalled: 'Kyrgyzstani' }],
+    ['Tajikistan', { peopleCalled: 'Tajikistani' }],
+    ['Bulgaria', { currency: 'Euro' }],
+    ['Zimbabwe', { currency: 'Zimbabwe Gold (ZiG) and United States dollar' }],
+    ['Curacao', { currency: 'Caribbean guilder' }],
+    ['Venezuela', { currency: 'Venezuelan bolívar' }],
+    ['Eswatini', { capital: 'Mbabane' }],
+    ['Sri Lanka', { capital: 'Sri Jayawardenepura Kotte' }],
+    ['Ethiopia', { languages: ['Afar', 'Amharic', 'Oromo', 'Somali', 'Tigrinya'] }],
+    ['India', { languages: ['English', 'Hindi'] }],
+    ['Switzerland', { languages: ['French', 'German', 'Italian', 'Romansh'] }],
+  ])('%s holds %j', (name, values) => {
+    expect(byName(name)).toMatchObject(values);
+  });
+
+  test('Serbia and Kosovo do not both count the same land', () => {
+    const serbia = byName('Serbia');
+    const kosovo = byName('Kosovo');
+    // Together they make about the 88,361 km² that the source gives for Serbia with Kosovo.
+    expect(Math.abs(serbia.totalArea + kosovo.totalArea - 88361)).toBeLessThan(100);
+    expect(serbia.density).toBe(Math.floor(serbia.population / serbia.totalArea));
+  });
+
+  test('no demonym repeats the name of its country', () => {
+    expect(names(countryTable.filter((c) => c.peopleCalled === c.name))).toEqual([]);
   });
 });
 

@@ -166,7 +166,7 @@ export const asiaFacts: CountryFacts[] = [
       'Malaysia lies in two parts on either side of the South China Sea: Peninsular Malaysia on the mainland, and Sabah and Sarawak on the island of Borneo.',
       'The Petronas Twin Towers in Kuala Lumpur were the tallest buildings in the world from 1998 until 2004.',
       'Malaysia’s king is chosen for five years at a time from among the hereditary rulers of nine Malay states.',
-      'Rafflesia arnoldii, found in the rainforests of Borneo and Sumatra, has the largest single flower of any plant, and it smells of rotting meat to attract flies.',
+      'Several kinds of Rafflesia bloom in Malaysia’s rainforests, huge flowers that smell of rotting meat to attract flies. The largest of all, Rafflesia arnoldii, grows in Sumatra and perhaps in Borneo.',
       'Mount Kinabalu in Sabah, about 4,095 metres high, is the highest mountain in Malaysia.',
       'Nasi lemak – rice cooked in coconut milk, served with sambal, fried anchovies, peanuts and egg – is often called Malaysia’s national dish.',
     ],
