@@ -127,7 +127,8 @@ describe('browsing the countries', () => {
     await chip(page, 'Top 40 Education').click();
     assert.equal(await titleText(page), 'Africa Top 40 Education List');
     assert.equal(await rows(page).count(), 0);
-    assert.ok(await page.getByTestId('ad-slot-mediumRectangle').isVisible());
+    // AdMob cannot run in a browser, so no slot keeps room under the list.
+    assert.equal(await page.getByTestId('ad-slot-mediumRectangle').count(), 0);
 
     await chip(page, 'Oceania').click();
     assert.equal(await titleText(page), 'Oceania Top 40 Education List');
