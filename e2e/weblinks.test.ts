@@ -4,7 +4,14 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import ids from '../scripts/catalogue/ids.json';
-import { appForSuite, backControl, baseUrl, tab } from './app';
+import {
+  appForSuite,
+  backControl,
+  baseUrl,
+  seriousViolations,
+  tab,
+  unlabelledTouchables,
+} from './app';
 
 // The browser build as a web app: every screen has an address, the browser's own Back and
 // Forward walk the stacks, a reload lands where it was, and the page holds no empty ad room.
@@ -143,6 +150,11 @@ describe('addresses, Back and Forward', () => {
     await at(page, '/more', 'More · Atlavio');
     await page.getByRole('button', { name: 'Distance Calculator' }).click();
     await at(page, '/more/distance', 'Distance Calculator · Atlavio');
+    await page.goBack();
+    await at(page, '/more', 'More · Atlavio');
+    await page.goForward();
+    await at(page, '/more/distance', 'Distance Calculator · Atlavio');
+    await page.getByRole('heading', { name: 'Distance Calculator', exact: true }).first().waitFor();
 
     await page.goto(`${baseUrl}/more/wonders`);
     await at(page, '/more/wonders', 'Seven Wonders · Atlavio');
@@ -162,6 +174,10 @@ describe('addresses, Back and Forward', () => {
       assert.ok(await onScreen(page, notFound(page)));
       // The address stays the one asked for, so it can be corrected.
       await at(page, path, 'Not Found · Atlavio');
+      if (path === '/no/such/page') {
+        assert.deepEqual(await seriousViolations(page), []);
+        assert.deepEqual(await unlabelledTouchables(page), []);
+      }
       await page.getByRole('button', { name: 'Back to the country list' }).click();
       await at(page, '/countries', 'Countries · Atlavio');
       await listOnTop(page);
