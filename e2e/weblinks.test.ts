@@ -204,7 +204,8 @@ describe('no ad room in the browser', () => {
     const length = await list(page).evaluate((node) => node.scrollHeight);
     assert.equal(length, namesAZ.length * ROW_PITCH - 1);
 
-    for (const index of [31, 64, 96, 150, namesAZ.length - 12]) {
+    // On a phone a slot stands under every 32nd row.
+    for (const index of [32, 64, 96, 128, 160, 192]) {
       await list(page).evaluate((node, top) => (node.scrollTop = top), index * ROW_PITCH);
       const first = row(page, namesAZ[index]);
       const next = row(page, namesAZ[index + 1]);
@@ -242,8 +243,18 @@ describe('no ad room in the browser', () => {
     assert.ok(factsBox.y - (bandBox.y + bandBox.height) < 40, 'a gap between neighbours and facts');
     assert.equal(await page.locator('[data-testid^="ad-slot"]').count(), 0);
 
+    // On a phone a slot follows every third wonder; here every card's row ends with its card.
     await page.goto(`${baseUrl}/more/wonders`);
-    await page.getByRole('heading', { name: 'Seven Wonders', exact: true }).first().waitFor();
+    await page.getByRole('heading', { name: 'Great Pyramid of Giza', exact: true }).waitFor();
+    const roomBelowCards = await page.getByTestId('wonders-list').evaluate((list) =>
+      Array.from(list.firstElementChild?.children ?? []).map((cell) => {
+        const drawn = cell.querySelectorAll('[role="heading"], [role="img"], [dir="auto"]');
+        const bottoms = Array.from(drawn).map((node) => node.getBoundingClientRect().bottom);
+        return Math.round(cell.getBoundingClientRect().bottom - Math.max(...bottoms));
+      }),
+    );
+    assert.equal(roomBelowCards.length, 8);
+    assert.equal(new Set(roomBelowCards).size, 1, `room below the cards: ${roomBelowCards}`);
     assert.equal(await page.locator('[data-testid^="ad-slot"]').count(), 0);
     assert.deepEqual(suite.app.errors, []);
   });
