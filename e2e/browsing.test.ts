@@ -152,7 +152,8 @@ describe('browsing the countries', () => {
     await chip(page, 'Top 40 Education').click();
     await titled(page, 'Africa Top 40 Education List');
     await eventually(page, () => rows(page).count(), 0);
-    assert.ok(await page.getByTestId('ad-slot-mediumRectangle').isVisible());
+    // AdMob cannot run in a browser, so no slot keeps room under the list.
+    assert.equal(await page.getByTestId('ad-slot-mediumRectangle').count(), 0);
 
     await chip(page, 'Oceania').click();
     await titled(page, 'Oceania Top 40 Education List');

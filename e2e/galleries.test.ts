@@ -15,7 +15,7 @@ type Walk = {
   first: string;
   last: string;
   file: string;
-  /** Ad slots in the list, where it is short enough to be built whole. */
+  /** Ad slots in the list (none in the browser), where it is short enough to be built whole. */
   adSlots?: number;
 };
 
@@ -26,7 +26,7 @@ const walks: Walk[] = [
     first: 'Great Wall of China',
     last: 'Great Pyramid of Giza',
     file: 'wonders',
-    adSlots: 2,
+    adSlots: 0,
   },
   {
     entry: 'Weird Places',
@@ -41,7 +41,7 @@ const walks: Walk[] = [
     first: 'Ancient Egyptian Calendar',
     last: 'French Republican Calendar',
     file: 'calendars',
-    adSlots: 1,
+    adSlots: 0,
   },
   {
     entry: 'Longest Rivers',

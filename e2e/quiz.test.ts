@@ -117,7 +117,7 @@ describe('playing the quiz', () => {
     await page.getByRole('heading', { name: 'Result', exact: true }).waitFor();
     const sentence = `You answer ${right} out of 10 questions correctly your final result is ${right * 10}%`;
     assert.ok(await page.getByText(sentence, { exact: true }).isVisible(), sentence);
-    assert.ok(await page.getByTestId('ad-slot-mediumRectangle').filter({ visible: true }).count());
+    assert.equal(await page.getByTestId('ad-slot-mediumRectangle').count(), 0);
     await page.screenshot({ path: `${shots}-result.png` });
     assert.deepEqual(await seriousViolations(page), []);
 

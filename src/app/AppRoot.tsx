@@ -11,6 +11,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { initializeAds } from '../components/interstitial';
 import { ListScreen } from '../screens/ListScreen';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { documentTitle, linking } from './linking';
 import type {
   CountriesStackParamList,
   MoreStackParamList,
@@ -33,7 +35,8 @@ import {
 } from './screens';
 import { colors } from './theme';
 
-// The whole route table: three tabs, each with its own stack. Every screen is one hop from here.
+// The whole route table: three tabs, each with its own stack. Every screen is one hop from here;
+// their web addresses are in `linking.ts`.
 
 const headerStyle: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.olive },
@@ -55,6 +58,11 @@ function CountriesTab() {
     <CountriesStack.Navigator screenOptions={headerStyle}>
       <CountriesStack.Screen name="List" component={ListScreen} options={noHeader} />
       <CountriesStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
+      <CountriesStack.Screen
+        name="NotFound"
+        component={NotFoundScreen}
+        options={{ title: 'Not Found' }}
+      />
     </CountriesStack.Navigator>
   );
 }
@@ -128,7 +136,11 @@ export function AppRoot() {
       {/* Light status bar text over the dark olive root and headers. */}
       <StatusBar style="light" />
       <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
-        <NavigationContainer theme={navigationTheme}>
+        <NavigationContainer
+          theme={navigationTheme}
+          linking={linking}
+          documentTitle={{ formatter: documentTitle }}
+        >
           <Tabs.Navigator
             initialRouteName="Countries"
             screenOptions={{

@@ -14,6 +14,8 @@ export type DetailsParams = { country: Country };
 export type CountriesStackParamList = {
   List: undefined;
   Details: DetailsParams;
+  /** Where a web address that names no screen or no country lands, above the list. */
+  NotFound: undefined;
 };
 
 export type QuizStackParamList = {

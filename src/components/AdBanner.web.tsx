@@ -1,25 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { type AdBannerType, bannerHeights } from './adUnits';
+import type { AdBannerType } from './adUnits';
 
 export type AdBannerProps = {
   /** AdMob's size name. */
   type: AdBannerType;
+  /** Room and spacing around the slot on phones; the browser has no slot to place. */
+  style?: StyleProp<ViewStyle>;
 };
 
-// AdMob has no browser SDK, so in the browser a slot is what it is on a phone without a
-// network: empty, but holding its room so the layout matches.
-export function AdBanner({ type }: AdBannerProps) {
-  return (
-    <View
-      style={[styles.slot, { height: bannerHeights[type] }]}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      testID={`ad-slot-${type}`}
-    />
-  );
-}
+// AdMob has no browser SDK, so an ad can never fill a slot here: holding its room would only
+// leave empty bands in the page. Lists that work out their rows' offsets read these heights.
+export const slotHeights: Record<AdBannerType, number> = { mediumRectangle: 0, largeBanner: 0 };
 
-const styles = StyleSheet.create({
-  slot: { alignSelf: 'stretch' },
-});
+export function AdBanner(_props: AdBannerProps) {
+  return null;
+}

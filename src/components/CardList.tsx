@@ -37,11 +37,7 @@ export function CardList<Item extends { id: number }>({
       // The slot sits inside the card's own row, so it scrolls and virtualises with it.
       <View>
         {renderCard(item)}
-        {hasAdAfter(index, cadence) ? (
-          <View style={styles.ad}>
-            <AdBanner type="mediumRectangle" />
-          </View>
-        ) : null}
+        {hasAdAfter(index, cadence) ? <AdBanner type="mediumRectangle" style={styles.ad} /> : null}
       </View>
     ),
     [cadence, renderCard],

@@ -17,3 +17,4 @@ export {
 export { displayNumber, numberWithCommas } from './format';
 export { compareNumbers, compareText } from './order';
 export { distanceText, EARTH_RADIUS_KM, greatCircleKm, kmText, toRad } from './distance';
+export { countryBySlug, countrySlug, slugify } from './slugs';

@@ -14,8 +14,7 @@ import {
 
 import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
-import { AdBanner } from '../components/AdBanner';
-import { bannerHeights } from '../components/adUnits';
+import { AdBanner, slotHeights } from '../components/AdBanner';
 import {
   type ChipOption,
   type Country,
@@ -43,8 +42,9 @@ export function adSlotPositions(count: number): number[] {
 
 export const ROW_HEIGHT = 84;
 export const SEPARATOR_HEIGHT = 1;
-// The slot keeps this room whether or not an ad fills it, so every row's height is known up front.
-export const ROW_AD_HEIGHT = bannerHeights.largeBanner;
+// On phones the slot keeps this room whether or not an ad fills it, so every row's height is known
+// up front. The browser has no slots, and its offsets must not hold room for one either.
+export const ROW_AD_HEIGHT = slotHeights.largeBanner;
 
 /**
  * Where row `index` of a list of `count` rows starts and how long its cell is: the row, its ad
@@ -323,11 +323,7 @@ const CountryRow = memo(function CountryRow({ country, adBelow, onPress }: Count
           </View>
         </View>
       </TouchableHighlight>
-      {adBelow ? (
-        <View style={styles.rowAd}>
-          <AdBanner type="largeBanner" />
-        </View>
-      ) : null}
+      {adBelow ? <AdBanner type="largeBanner" style={styles.rowAd} /> : null}
     </View>
   );
 });
