@@ -91,8 +91,9 @@ export async function onScreen(locator: Locator, timeout = WAIT_MS): Promise<Loc
         return (
           box.width > 0 &&
           box.height > 0 &&
+          // A long line may run past the right edge; a tab beside the window starts past it.
           box.left >= -1 &&
-          box.right <= innerWidth + 1 &&
+          box.left < innerWidth - 1 &&
           box.bottom > 0 &&
           box.top < innerHeight &&
           !node.closest('[aria-hidden="true"]') &&
@@ -152,7 +153,7 @@ export async function settled(page: Page): Promise<void> {
       memo.atlavioLastLayout = layout;
       return (
         still &&
-        boxes.every((box) => box.width === 0 || (box.left >= -1 && box.right <= innerWidth + 1))
+        boxes.every((box) => box.width === 0 || (box.left >= -1 && box.left < innerWidth - 1))
       );
     },
     undefined,
@@ -256,6 +257,24 @@ function measured(node: AxeNode): string {
   const data = node.any[0]?.data as
     { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
   return data?.fgColor ? `(${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)` : '';
+}
+
+/** The countries of the details screens drawn in the window: one, once a push or pop is done. */
+export function detailsShown(page: Page): Promise<string[]> {
+  return page.getByTestId('details-scroll').evaluateAll((screens) =>
+    screens
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.left >= -1 && box.left < innerWidth - 1;
+      })
+      .filter((node) => !node.closest('[aria-hidden="true"]'))
+      .map((node) => node.querySelector('[role="heading"]')?.textContent ?? ''),
+  );
+}
+
+/** Waits until the details of `name`, and only they, are the screen on top. */
+export function detailsOnTop(page: Page, name: string): Promise<void> {
+  return eventually(page, () => detailsShown(page), [name]);
 }
 
 /**

@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   type AppPage,
   backControl,
+  detailsOnTop,
   eventually,
   frames,
   launch,
@@ -37,19 +38,6 @@ const titled = (page: Page, title: string) => eventually(page, () => titleText(p
 const detailsOf = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // Screens further down the stack stay in the page, hidden; this is the one on top.
 const shownDetails = (page: Page) => onScreen(page.getByTestId('details-scroll'));
-/** The countries of the details screens drawn in the window: one, once a push or pop is done. */
-const detailsShown = (page: Page) =>
-  page.getByTestId('details-scroll').evaluateAll((screens) =>
-    screens
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.left >= -1 && box.right <= innerWidth + 1;
-      })
-      .filter((node) => !node.closest('[aria-hidden="true"]'))
-      .map((node) => node.querySelector('[role="heading"]')?.textContent ?? ''),
-  );
-const detailsOnTop = (page: Page, name: string) =>
-  eventually(page, () => detailsShown(page), [name]);
 
 function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import ids from '../scripts/catalogue/ids.json';
 import {
   appForSuite,
   backControl,
   baseUrl,
+  detailsOnTop,
+  eventually,
+  onScreen,
   seriousViolations,
   tab,
   unlabelledTouchables,
@@ -31,31 +34,15 @@ function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** Whether the element is drawn inside the window, not on another tab's screen beside it. */
-async function onScreen(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  const size = page.viewportSize();
-  return !!box && !!size && box.x >= 0 && box.x + box.width <= size.width;
-}
-
 /** Waits until the address bar shows `path` and the browser's tab reads `title`. */
 async function at(page: Page, path: string, title: string) {
   await page.waitForURL((url) => url.pathname === path);
   await page.waitForFunction((wanted) => document.title === wanted, title);
 }
 
-/** Waits for the details of `name` on top of the stack, on the screen. */
-async function detailsOnTop(page: Page, name: string) {
-  const heading = shownDetails(page).getByRole('heading', { name, exact: true });
-  await heading.waitFor();
-  assert.ok(await onScreen(page, heading), `the details of ${name} are not on screen`);
-  assert.equal(await shownDetails(page).count(), 1);
-}
-
 async function listOnTop(page: Page) {
-  await row(page, namesAZ[0]).waitFor();
-  assert.ok(await onScreen(page, row(page, namesAZ[0])));
-  assert.equal(await shownDetails(page).count(), 0);
+  await onScreen(row(page, namesAZ[0]));
+  await eventually(page, () => shownDetails(page).count(), 0);
 }
 
 async function tapNeighbour(page: Page, name: string) {
@@ -132,8 +119,7 @@ describe('addresses, Back and Forward', () => {
     await backControl(page).filter({ visible: true }).first().click();
     await at(page, '/more', 'More · Atlavio');
     const menuEntry = page.getByRole('button', { name: 'Distance Calculator' });
-    await menuEntry.waitFor();
-    assert.ok(await onScreen(page, menuEntry));
+    await onScreen(menuEntry);
     assert.deepEqual(suite.app.errors, []);
   });
 
@@ -160,8 +146,7 @@ describe('addresses, Back and Forward', () => {
     await at(page, '/more/wonders', 'Seven Wonders · Atlavio');
     await page.goto(`${baseUrl}/quiz/play`);
     const hint = page.getByRole('button', { name: 'Get Hint' });
-    await hint.waitFor();
-    assert.ok(await onScreen(page, hint));
+    await onScreen(hint);
     await at(page, '/quiz/play', 'Quiz · Atlavio');
     assert.deepEqual(suite.app.errors, []);
   });
@@ -170,8 +155,7 @@ describe('addresses, Back and Forward', () => {
     const { page } = suite.app;
     for (const path of ['/no/such/page', '/countries/narnia', '/more/capitals/atlantis']) {
       await page.goto(`${baseUrl}${path}`);
-      await notFound(page).waitFor();
-      assert.ok(await onScreen(page, notFound(page)));
+      await onScreen(notFound(page));
       // The address stays the one asked for, so it can be corrected.
       await at(page, path, 'Not Found · Atlavio');
       if (path === '/no/such/page') {
