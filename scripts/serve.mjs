@@ -129,7 +129,8 @@ function send(res, status, text) {
   res.end(text);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+// No top-level await: the bench loads this file through tsx as CommonJS.
+async function main() {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT || 8081);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -145,3 +146,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const server = await serve(root, port, 'localhost');
   console.log(`Atlavio is served on http://localhost:${server.address().port}`);
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -1,11 +1,13 @@
 // The static server's answers to what any page in the user's browser could send to localhost.
 // Run: node --test scripts/serve.test.mjs
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { serve } from './serve.mjs';
 
@@ -148,4 +150,19 @@ describe('caching', () => {
     assert.equal(answer.headers['content-length'], '15');
     assert.equal(answer.body, '');
   });
+});
+
+test('loads as CommonJS through tsx, as the bench requires it', () => {
+  const here = dirname(fileURLToPath(import.meta.url));
+  const { status, stderr } = spawnSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '-e',
+      "typeof require('./serve.mjs').serve === 'function' || process.exit(2)",
+    ],
+    { cwd: here, encoding: 'utf8' },
+  );
+  assert.equal(status, 0, stderr);
 });
