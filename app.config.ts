@@ -1,4 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTs } from 'tsx/cjs/api';
+
+import type * as Theme from './src/app/theme';
+
+// Expo compiles this file but not what it imports, so the palette comes in through tsx: the
+// icon and splash colours stay the theme's own instead of a copy.
+const { colors } = requireTs('./src/app/theme.ts', __filename) as typeof Theme;
 
 // AdMob's public test identifiers: a development build never asks for real ads. A release build
 // sets the real identifiers through the environment (see the README).
@@ -22,10 +29,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.tamsvold.atlavio',
+    // The layer behind the pin is plain olive, so a colour does what a picture would.
     adaptiveIcon: {
-      backgroundColor: '#4c4c47',
+      backgroundColor: colors.olive,
       foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
@@ -35,8 +42,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     bundler: 'metro',
   },
-  plugins: [['react-native-google-mobile-ads', admob]],
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: colors.olive },
+    ],
+    ['react-native-google-mobile-ads', admob],
+  ],
   extra: {
+    // The app navigates with React Navigation, not Expo Router. Unset, Expo takes src/app for a
+    // router folder and says so on every start; "app" is its default and does not exist here.
+    router: { root: 'app' },
     adUnits: {
       iosBanner: env('ATLAVIO_AD_IOS_BANNER', 'ca-app-pub-3940256099942544/2934735716'),
       androidMediumRectangle: env(

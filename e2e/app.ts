@@ -31,9 +31,18 @@ export type AppPage = {
   foreignRequests: string[];
 };
 
-/** Opens the app in a new context (a phone-sized window), watching for errors and stray requests. */
-export async function openApp(browser: Browser): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * Opens the app in a new context (a phone-sized window), watching for errors and stray requests.
+ * The offline worker is blocked unless asked for: it would fetch every picture in every context.
+ */
+export async function openApp(
+  browser: Browser,
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   const foreignRequests: string[] = [];
