@@ -1,14 +1,6 @@
 // Test helper: reads a card list the way a screen reader walks it, scrolling as a thumb would.
 import { act, fireEvent } from '@testing-library/react-native';
-
-// The part of the test renderer's element that this helper reads (the renderer ships no types).
-type ReactTestInstance = {
-  type: unknown;
-  props: Record<string, unknown>;
-  parent: ReactTestInstance | null;
-  children: (ReactTestInstance | string)[];
-  findAll(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance[];
-};
+import type { ReactTestInstance } from 'react-test-renderer';
 
 /** One row of the list as shown: its card's title, every text line in order, and its ad slot. */
 export type ShownRow = {
@@ -27,8 +19,9 @@ function textOf(node: ReactTestInstance | string): string {
   return node.children.map(textOf).join('');
 }
 
+// Host elements are typed by the name of their native view, which the renderer's types leave out.
 function isHostText(node: ReactTestInstance) {
-  return node.type === 'Text';
+  return (node.type as unknown) === 'Text';
 }
 
 function isAd(node: ReactTestInstance) {
@@ -56,7 +49,8 @@ function hasTextAncestor(node: ReactTestInstance) {
 /**
  * Scrolls `list` from top to bottom and returns its rows in screen order. The list only builds
  * rows near what it has measured, so each built row is given a height at its place, found from
- * its title in `titles`, before the next scroll.
+ * its title in `titles`, before the next scroll. The list builds some rows in a batch on a
+ * timer: call it under fake timers, and it runs that batch inside `act` after each scroll.
  */
 export function scrollThrough(list: ReactTestInstance, titles: readonly string[]): ShownRow[] {
   const rows: ShownRow[] = [];
@@ -91,6 +85,7 @@ export function scrollThrough(list: ReactTestInstance, titles: readonly string[]
         },
       });
     });
+    act(() => jest.runOnlyPendingTimers());
   }
   return rows;
 }
