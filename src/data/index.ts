@@ -12,6 +12,7 @@ export {
   getContriesFlagArr,
   getCountriesAZ,
   sortAndFilter,
+  SortKeys,
   sortOptions,
 } from './catalogue';
 export { displayNumber, numberWithCommas } from './format';
