@@ -17,8 +17,9 @@ import { CountryRow } from './CountryRow';
 import { hasRowAd, rowLayout } from './countryRowLayout';
 import { ListHeader } from './ListHeader';
 
-// The header, the row and the row layout live beside this file: `ListHeader.tsx` (chips, title
-// and the collapsing sizes), `CountryRow.tsx` and `countryRowLayout.ts`.
+// The pieces with their own logic live beside this file: `ListHeader.tsx` (the collapsing
+// header and its hook, with the chip rows of `ChipRow.tsx`), `CountryRow.tsx` (one row and its
+// ad slot) and `countryRowLayout.ts` (where each row stands, worked out without measuring).
 
 const getItemLayout = (data: ArrayLike<Country> | null | undefined, index: number) =>
   rowLayout(index, data?.length ?? 0);
