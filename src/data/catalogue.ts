@@ -64,6 +64,8 @@ export function getCountriesAZ(list: Country[]): Country[] {
 // earlier choices; nothing resets it on purpose.
 const workingList: Country[] = getCountriesAZ([...countryTable]);
 
+// The single sorts and filters below keep their exported names: other code calls them by name.
+
 export function sortAZ(): readonly Country[] {
   return workingList.sort(byName);
 }

@@ -16,5 +16,5 @@ export {
   sortOptions,
 } from './catalogue';
 export { displayNumber, numberWithCommas } from './format';
-export { compareNumbers, compareText } from './order';
+export { compareText } from './order';
 export { distanceText, EARTH_RADIUS_KM, greatCircleKm, kmText, toRad } from './distance';

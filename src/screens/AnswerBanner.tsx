@@ -7,7 +7,7 @@ import { colors } from '../app/theme';
 export type BannerText = '' | 'Correct Answer' | 'Wrong Answer';
 
 /** How long the banner takes to fade in after an answer, or out on the next question. */
-export const FADE_MS = 1000;
+const FADE_MS = 1000;
 
 /**
  * The banner's opacity and the fade that moves it. A new fade on the same value stops the one

@@ -66,6 +66,8 @@ function detailsOf(country: Country) {
   };
 }
 
+// Past 200 lines, but read top to bottom it is one page of sections in screen order with two
+// small pieces and their styles; none of it has logic of its own worth a file.
 export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
   const [{ country, countryImage, statistics, neighbours, facts }] = useState(() =>
     detailsOf(route.params.country),

@@ -10,7 +10,7 @@ import { ChipRow } from './ChipRow';
  * chip panel's height from the scroll offset, the title bar's height from that, the title's font
  * size from the title bar, and the chips' font size from the title's.
  */
-export const headerRanges = {
+const headerRanges = {
   chipPanelHeight: { inputRange: [0, 200], outputRange: [85, 0] },
   titleBarHeight: { inputRange: [0, 85], outputRange: [35, 0] },
   titleFontSize: { inputRange: [0, 30], outputRange: [0, 16] },
@@ -28,7 +28,7 @@ function clamped(value: Animated.Value | Animated.AnimatedInterpolation<number>,
 }
 
 /** The header's four animated sizes, following the list's scroll offset `scrollY`. */
-export function useCollapsingHeader(scrollY: Animated.Value) {
+function useCollapsingHeader(scrollY: Animated.Value) {
   return useMemo(() => {
     const chipPanelHeight = clamped(scrollY, headerRanges.chipPanelHeight);
     const titleBarHeight = clamped(chipPanelHeight, headerRanges.titleBarHeight);
