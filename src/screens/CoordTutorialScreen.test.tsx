@@ -6,6 +6,7 @@ import {
   picker,
   shown as shownIn,
 } from '../components/CountryPicker.testing';
+import { inScreenOrder } from '../components/screenOrder.testing';
 import { CoordTutorialScreen } from './CoordTutorialScreen';
 
 type Instance = ReturnType<typeof screen.getByText>;
@@ -141,16 +142,12 @@ describe('the country card', () => {
   test('stands between the picker and the ad slot', () => {
     render(<CoordTutorialScreen />);
     choose('France');
-    // Host nodes come in screen order, top to bottom.
-    const order = screen.UNSAFE_root.findAll(
-      (node: Instance) =>
-        typeof node.type === 'string' &&
-        (node.props.accessibilityLabel === 'Country' ||
-          node.props.testID === 'banner-ad' ||
-          node.props.children === 'France Latitude and Longitude'),
-    ).map((node: Instance) =>
-      node.props.testID === 'banner-ad' ? 'ad' : String(node.props.accessibilityLabel ?? 'card'),
-    );
-    expect(order).toEqual(['Country', 'card', 'ad']);
+    expect(
+      inScreenOrder({
+        picker: picker(PICKER),
+        card: screen.getByText('France Latitude and Longitude'),
+        ad: screen.getByLabelText('Advertisement'),
+      }),
+    ).toEqual(['picker', 'card', 'ad']);
   });
 });

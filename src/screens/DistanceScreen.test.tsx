@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { choose, items, picker, shown } from '../components/CountryPicker.testing';
+import { inScreenOrder } from '../components/screenOrder.testing';
 import { DistanceScreen } from './DistanceScreen';
-
-type Instance = ReturnType<typeof screen.getByText>;
 
 const FIRST = 'First country';
 const SECOND = 'Second country';
@@ -123,17 +122,13 @@ describe('the result card', () => {
     choose(FIRST, 'Germany');
     choose(SECOND, 'Austria');
     calculate();
-    // Host nodes come in screen order, top to bottom.
-    const order = screen.UNSAFE_root.findAll(
-      (node: Instance) =>
-        typeof node.type === 'string' &&
-        (node.props.accessibilityRole === 'button' ||
-          node.props.testID === 'banner-ad' ||
-          node.props.children === card('Germany', 'Austria', '515')),
-    ).map((node: Instance) =>
-      node.props.testID === 'banner-ad' ? 'ad' : node.props.accessibilityRole,
-    );
-    expect(order).toEqual(['button', 'header', 'ad']);
+    expect(
+      inScreenOrder({
+        button: screen.getByRole('button', { name: 'Calculate distance between 2 countries' }),
+        card: screen.getByText(card('Germany', 'Austria', '515')),
+        ad: screen.getByLabelText('Advertisement'),
+      }),
+    ).toEqual(['button', 'card', 'ad']);
   });
 });
 
