@@ -5,8 +5,8 @@ import { colors } from './theme';
 
 // Every screen but the country list is loaded on demand: in the browser each becomes its own
 // chunk, so start-up carries only the list and the catalogue, and the facts and reference
-// collections come with the screens that show them. `preloadScreens` fetches them all once the
-// list is up, so opening a screen never waits for the network.
+// collections come with the screens that show them. `preloadScreensWhenIdle` fetches them all
+// once the list is up, so opening a screen never waits for the network.
 
 const loaders: (() => Promise<unknown>)[] = [];
 
