@@ -10,6 +10,17 @@ async function settle() {
   });
 }
 
+// The More tab and its menu route share the name "More", which links and other code rely on;
+// React Navigation warns about that in development. Any other warning still shows.
+const warn = console.warn;
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Found screens with the same name nested')) return;
+    warn(...args);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('tabs and their stacks', () => {
   test('starts on Countries, with the tabs in order', async () => {
     render(<AppRoot />);

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { InteractionManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { initializeAds } from '../components/interstitial';
@@ -27,7 +27,7 @@ import {
   DistanceScreen,
   DoQuizScreen,
   MoreScreen,
-  preloadScreens,
+  preloadScreensWhenIdle,
   QuizScreen,
   RiversScreen,
   SevenWondersScreen,
@@ -127,10 +127,7 @@ const navigationTheme = {
 
 export function AppRoot() {
   useEffect(initializeAds, []);
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(preloadScreens);
-    return () => task.cancel();
-  }, []);
+  useEffect(preloadScreensWhenIdle, []);
   return (
     <SafeAreaProvider>
       {/* Light status bar text over the dark olive root and headers. */}

@@ -5,8 +5,8 @@ import { colors } from './theme';
 
 // Every screen but the country list is loaded on demand: in the browser each becomes its own
 // chunk, so start-up carries only the list and the catalogue, and the facts and reference
-// collections come with the screens that show them. `preloadScreens` fetches them all once the
-// list is up, so opening a screen never waits for the network.
+// collections come with the screens that show them. `preloadScreensWhenIdle` fetches them all
+// once the list is up, so opening a screen never waits for the network.
 
 const loaders: (() => Promise<unknown>)[] = [];
 
@@ -58,13 +58,35 @@ export const DistanceScreen = lazyScreen(() =>
   import('../screens/DistanceScreen').then((m) => m.DistanceScreen),
 );
 
-export function preloadScreens(): void {
+function preloadScreens(): void {
   for (const load of loaders) {
     load().catch(() => {
       // Offline in the browser: the screen loads when it is opened instead.
     });
   }
 }
+
+/**
+ * Preloads the other screens once the first one is drawn and nothing else is waiting, so the
+ * fetches never hold up the list; returns the cancel for an effect's clean-up. Where the idle
+ * callback is missing (Safari), a short timeout after the first frame stands in for it.
+ */
+export function preloadScreensWhenIdle(): () => void {
+  let idle: number | undefined;
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(preloadScreens);
+    else fallback = setTimeout(preloadScreens, IDLE_FALLBACK_MS);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(fallback);
+  };
+}
+
+// Long enough for the list's first batch of rows to be built after its first frame.
+const IDLE_FALLBACK_MS = 250;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.cream },

@@ -1,31 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CardList, hasAdAfter } from './CardList';
+import { CardList } from './CardList';
 import { scrollThrough } from './CardList.testing';
 
-describe('an ad slot follows a row at each positive multiple of the cadence', () => {
-  test.each([
-    [0, 3, false],
-    [1, 3, false],
-    [2, 3, false],
-    [3, 3, true],
-    [6, 3, true],
-    [7, 3, false],
-    [0, 1, false],
-    [1, 1, true],
-    [0, 20, false],
-    [19, 20, false],
-    [20, 20, true],
-    [40, 20, true],
-    [41, 20, false],
-    [4, 4, true],
-    [8, 4, true],
-    [6, 4, false],
-  ])('row %i, cadence %i: %p', (index, cadence, expected) => {
-    expect(hasAdAfter(index, cadence)).toBe(expected);
-  });
-});
+// The lists build rows in timed batches, which the tests step through (see `scrollThrough`).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the card list', () => {
   // Ids out of order on purpose: the list must keep the order it is given.

@@ -19,8 +19,9 @@ function textOf(node: ReactTestInstance | string): string {
   return node.children.map(textOf).join('');
 }
 
+// Host elements are typed by the name of their native view, which the renderer's types leave out.
 function isHostText(node: ReactTestInstance) {
-  return String(node.type) === 'Text';
+  return (node.type as unknown) === 'Text';
 }
 
 function isAd(node: ReactTestInstance) {
@@ -48,7 +49,8 @@ function hasTextAncestor(node: ReactTestInstance) {
 /**
  * Scrolls `list` from top to bottom and returns its rows in screen order. The list only builds
  * rows near what it has measured, so each built row is given a height at its place, found from
- * its title in `titles`, before the next scroll.
+ * its title in `titles`, before the next scroll. The list builds some rows in a batch on a
+ * timer: call it under fake timers, and it runs that batch inside `act` after each scroll.
  */
 export function scrollThrough(list: ReactTestInstance, titles: readonly string[]): ShownRow[] {
   const rows: ShownRow[] = [];
@@ -83,6 +85,7 @@ export function scrollThrough(list: ReactTestInstance, titles: readonly string[]
         },
       });
     });
+    act(() => jest.runOnlyPendingTimers());
   }
   return rows;
 }

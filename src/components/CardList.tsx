@@ -3,15 +3,9 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { AdBanner } from './AdBanner';
+import { hasAdAfter } from './adUnits';
 import { keyboardScrollProps } from './keyboardScroll';
-
-/**
- * Whether an ad slot stands under the row at `index` (counting from 0). Row 0 never carries
- * one although 0 divides evenly: a list should open on content, not on an ad.
- */
-export function hasAdAfter(index: number, cadence: number): boolean {
-  return index > 0 && index % cadence === 0;
-}
+import { keyById } from './longList';
 
 export type CardListProps<Item extends { id: number }> = {
   /** The records, shown in the order given and never re-sorted. */
@@ -22,8 +16,6 @@ export type CardListProps<Item extends { id: number }> = {
   renderCard: (item: Item) => ReactElement;
   testID?: string;
 };
-
-const keyOf = (item: { id: number }) => String(item.id);
 
 /** A scrolling column of cards on the cream background, with ad slots at a fixed cadence. */
 export function CardList<Item extends { id: number }>({
@@ -51,7 +43,7 @@ export function CardList<Item extends { id: number }>({
       style={styles.list}
       contentContainerStyle={styles.content}
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={keyById}
       renderItem={renderItem}
     />
   );

@@ -11,6 +11,15 @@ export const bannerHeights: Record<AdBannerType, number> = {
   largeBanner: 100,
 };
 
+/**
+ * Whether an ad slot stands under the row at `index` (counting from 0) of a list with a slot
+ * every `cadence` rows. Row 0 never carries one although 0 divides evenly: a list should open on
+ * content, not on an ad.
+ */
+export function hasAdAfter(index: number, cadence: number): boolean {
+  return index > 0 && index % cadence === 0;
+}
+
 // iOS has one banner unit for every size; Android splits medium rectangles from the rest.
 export function bannerUnitFor(platform: AdPlatform, type: string, units: AdUnitSettings): string {
   if (platform === 'ios') return units.iosBanner;

@@ -2,7 +2,28 @@ import { countryTable } from './countryTable';
 import { byNumber, byText } from './order';
 import type { Country, CountryCoords } from './types';
 
-export type SortKey = 'az' | 'pd' | 'dd' | 'ad' | 'md' | 'hr' | 'ed';
+/**
+ * The sort keys by what they order. The short codes are what the chips hand to `sortAndFilter`
+ * and what other code stores, so they stay as they are; read them through these names.
+ */
+export const SortKeys = {
+  /** By name, A to Z. */
+  alphabet: 'az',
+  /** Population, most first ("population descending"). */
+  population: 'pd',
+  /** People per km², most first ("density descending"). */
+  density: 'dd',
+  /** Total area, largest first ("area descending"). */
+  area: 'ad',
+  /** Median age, youngest first. */
+  medianAge: 'md',
+  /** Health-system rank, best first; only ranked countries. */
+  healthRank: 'hr',
+  /** Top-40 education rank, first place first; only ranked countries. */
+  educationRank: 'ed',
+} as const;
+
+export type SortKey = (typeof SortKeys)[keyof typeof SortKeys];
 export type FilterKey = 'all' | 'Asia' | 'Europe' | 'Africa' | 'Americas' | 'Oceania';
 
 /** A chip of the country list: its text, and the key handed to `sortAndFilter`. */
@@ -12,13 +33,13 @@ export type FilterOption = ChipOption<FilterKey>;
 
 /** The sort chips, left to right. */
 export const sortOptions: readonly SortOption[] = [
-  { title: 'Alphabet', key: 'az' },
-  { title: 'Population', key: 'pd' },
-  { title: 'Density', key: 'dd' },
-  { title: 'Area', key: 'ad' },
-  { title: 'Median Age', key: 'md' },
-  { title: 'Health System Performance', key: 'hr' },
-  { title: 'Top 40 Education', key: 'ed' },
+  { title: 'Alphabet', key: SortKeys.alphabet },
+  { title: 'Population', key: SortKeys.population },
+  { title: 'Density', key: SortKeys.density },
+  { title: 'Area', key: SortKeys.area },
+  { title: 'Median Age', key: SortKeys.medianAge },
+  { title: 'Health System Performance', key: SortKeys.healthRank },
+  { title: 'Top 40 Education', key: SortKeys.educationRank },
 ];
 
 /** The filter chips, left to right. */
@@ -43,18 +64,23 @@ export function getCountriesAZ(list: Country[]): Country[] {
 // earlier choices; nothing resets it on purpose.
 const workingList: Country[] = getCountriesAZ([...countryTable]);
 
+// The single sorts and filters below keep their exported names: other code calls them by name.
+
 export function sortAZ(): readonly Country[] {
   return workingList.sort(byName);
 }
 
+/** Most populous first. */
 export function sortPD(): readonly Country[] {
   return workingList.sort(byNumber((c) => c.population, 'descending'));
 }
 
+/** Most densely peopled first. */
 export function sortDD(): readonly Country[] {
   return workingList.sort(byNumber((c) => c.density, 'descending'));
 }
 
+/** Largest first. */
 export function sortAD(): readonly Country[] {
   return workingList.sort(byNumber((c) => c.totalArea, 'descending'));
 }
@@ -98,13 +124,13 @@ export const filterAmericas = (list: readonly Country[]): Country[] => inRegion(
 export const filterOceania = (list: readonly Country[]): Country[] => inRegion(list, 'oceania');
 
 const sorts: Record<SortKey, () => readonly Country[]> = {
-  az: sortAZ,
-  pd: sortPD,
-  dd: sortDD,
-  ad: sortAD,
-  md: sortMedianAge,
-  hr: sortHR,
-  ed: sortED,
+  [SortKeys.alphabet]: sortAZ,
+  [SortKeys.population]: sortPD,
+  [SortKeys.density]: sortDD,
+  [SortKeys.area]: sortAD,
+  [SortKeys.medianAge]: sortMedianAge,
+  [SortKeys.healthRank]: sortHR,
+  [SortKeys.educationRank]: sortED,
 };
 
 const filters: Record<Exclude<FilterKey, 'all'>, (list: readonly Country[]) => Country[]> = {

@@ -4,14 +4,17 @@ import { factsTable, getCountryFacts } from './facts';
 const catalogue = new Map(ids.map((c) => [c.id, c]));
 
 describe('the facts table', () => {
-  test('names only catalogue countries, each once', () => {
+  // 110 countries show an "Interesting Facts" section on their details screen; a lost or
+  // doubled entry would take it from one or show another's.
+  test('gives 110 catalogue countries their facts, each country once', () => {
     const seen = factsTable.map((e) => e.countryId);
     expect(seen.filter((id) => !catalogue.has(id))).toEqual([]);
     expect(seen.filter((id, i) => seen.indexOf(id) !== i)).toEqual([]);
     expect(factsTable).toHaveLength(110);
   });
 
-  test('spreads its entries over the regions', () => {
+  // Each continent's file feeds the table; a file left out of it would empty one continent.
+  test('takes in every continent: 31 in Europe, 31 in Asia, 23 in the Americas, 20 in Africa, 5 in Oceania', () => {
     const byRegion: Record<string, number> = {};
     for (const e of factsTable) {
       const region = catalogue.get(e.countryId)!.region;
@@ -20,21 +23,25 @@ describe('the facts table', () => {
     expect(byRegion).toEqual({ Europe: 31, Asia: 31, Americas: 23, Africa: 20, Oceania: 5 });
   });
 
+  // The longest and the shortest list and two in between, so facts lost from a list show.
   test.each([
-    [206, 34],
-    [9, 3],
-    [13, 16],
-    [1, 8],
-  ])('country %i has %i facts', (id, count) => {
+    [206, 'United States of America, the longest list', 34],
+    [9, 'Angola, one of the shortest', 3],
+    [13, 'Australia', 16],
+    [1, 'Afghanistan', 8],
+  ])('country %i (%s) shows %i facts', (id, _name, count) => {
     expect(getCountryFacts(id)).toHaveLength(count);
   });
 
+  // Between the shortest and the longest list above: none is empty or a stray one-liner.
   test('every list holds 3 to 34 facts', () => {
     const outside = factsTable.filter((e) => e.facts.length < 3 || e.facts.length > 34);
     expect(outside.map((e) => e.countryName)).toEqual([]);
   });
 
-  test('every fact is 23 to 359 characters on one line, with no stray spaces', () => {
+  // Each fact is one card on the details screen: a sentence or a short paragraph (23 to 359
+  // characters), never a fragment, a merged pair or a card with a blank line in it.
+  test('every fact reads as one card: 23 to 359 characters on one line, with no stray spaces', () => {
     const bad = factsTable.flatMap((e) =>
       e.facts
         .filter((f) => f.length < 23 || f.length > 359 || /[\r\n]/.test(f) || f.trim() !== f)

@@ -12,9 +12,10 @@ export {
   getContriesFlagArr,
   getCountriesAZ,
   sortAndFilter,
+  SortKeys,
   sortOptions,
 } from './catalogue';
 export { displayNumber, numberWithCommas } from './format';
-export { compareNumbers, compareText } from './order';
+export { compareText } from './order';
 export { distanceText, EARTH_RADIUS_KM, greatCircleKm, kmText, toRad } from './distance';
 export { countryBySlug, countrySlug, slugify } from './slugs';

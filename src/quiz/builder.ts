@@ -1,12 +1,21 @@
 import { countryTable } from '../data';
 import { getRandomInt, shuffle } from './random';
 import { quizSubRegions } from './subRegions';
-import type { QuizOption, QuizQuestion, QuizQuestionType, Random } from './types';
+import {
+  QuestionTypes,
+  type QuizOption,
+  type QuizQuestion,
+  type QuizQuestionType,
+  type Random,
+} from './types';
 
 const FLAG_QUESTIONS = 4;
 const CAPITAL_QUESTIONS = 3;
 const SUB_REGION_QUESTIONS = 3;
-const QUESTIONS = FLAG_QUESTIONS + CAPITAL_QUESTIONS + SUB_REGION_QUESTIONS;
+/** How many questions a quiz holds. */
+export const QUESTIONS_PER_QUIZ = FLAG_QUESTIONS + CAPITAL_QUESTIONS + SUB_REGION_QUESTIONS;
+
+type FlagOrCapital = typeof QuestionTypes.flag | typeof QuestionTypes.capital;
 
 // The quiz built last. `start` replaces it with a new list rather than clearing it, so a quiz
 // handed out before stays as its screen left it.
@@ -33,7 +42,7 @@ function question(
 }
 
 /**
- * The four options of a flag (type 1) or capital (type 2) question about the record at
+ * The four options of a flag or capital question about the record at
  * `position`, shuffled. Wrong options come from records that are neither quiz countries nor
  * already used for a wrong option in this quiz; the ones taken here are added to `used`.
  */
@@ -41,10 +50,11 @@ export function getOptions(
   quizPositions: readonly number[],
   used: Set<number>,
   position: number,
-  type: 1 | 2,
+  type: FlagOrCapital,
   random: Random = Math.random,
 ): QuizOption[] {
-  const text = (p: number) => (type === 1 ? countryTable[p].name : countryTable[p].capital);
+  const text = (p: number) =>
+    type === QuestionTypes.flag ? countryTable[p].name : countryTable[p].capital;
   const options = [option(text(position), true)];
   while (options.length < 4) {
     const r = getRandomInt(0, countryTable.length, random);
@@ -69,7 +79,7 @@ function subRegionOptions(subRegion: string, random: Random): QuizOption[] {
 /** Builds a new quiz of ten questions about ten different countries and makes it current. */
 export function buildQuiz(random: Random = Math.random): QuizQuestion[] {
   const positions: number[] = [];
-  while (positions.length < QUESTIONS) {
+  while (positions.length < QUESTIONS_PER_QUIZ) {
     const p = getRandomInt(0, countryTable.length, random);
     if (!positions.includes(p)) positions.push(p);
   }
@@ -79,20 +89,25 @@ export function buildQuiz(random: Random = Math.random): QuizQuestion[] {
     if (i < FLAG_QUESTIONS) {
       return question(
         p,
-        1,
+        QuestionTypes.flag,
         'What country does the flag belong to?',
-        getOptions(positions, used, p, 1, random),
+        getOptions(positions, used, p, QuestionTypes.flag, random),
       );
     }
     if (i < FLAG_QUESTIONS + CAPITAL_QUESTIONS) {
       return question(
         p,
-        2,
+        QuestionTypes.capital,
         `What is the capital of ${name}?`,
-        getOptions(positions, used, p, 2, random),
+        getOptions(positions, used, p, QuestionTypes.capital, random),
       );
     }
-    return question(p, 3, `Where is the ${name} region?`, subRegionOptions(subRegion, random));
+    return question(
+      p,
+      QuestionTypes.subRegion,
+      `Where is the ${name} region?`,
+      subRegionOptions(subRegion, random),
+    );
   });
   currentQuiz = shuffle(questions, random);
   return currentQuiz;

@@ -1,10 +1,15 @@
 import type { Country } from '../data';
 
-/** 1: whose flag is this, 2: which capital, 3: which sub-region. */
-export type QuizQuestionType = 1 | 2 | 3;
+/**
+ * The kinds of question, by the number each question stores in `type`: whose flag is this,
+ * which capital, which sub-region.
+ */
+export const QuestionTypes = { flag: 1, capital: 2, subRegion: 3 } as const;
+
+export type QuizQuestionType = (typeof QuestionTypes)[keyof typeof QuestionTypes];
 
 export type QuizOption = {
-  /** The text shown: a country name, a capital or a sub-region name. */
+  /** The option's text as shown: a country name, a capital or a sub-region name. */
   option: string;
   isCorrect: boolean;
   /** Set by the hint on the two wrong options it removes. */
@@ -12,8 +17,9 @@ export type QuizOption = {
 };
 
 /**
- * One question. The play screen owns its quiz and sets `isAnswered`, `hintShowed` and the
- * options' `hide` in place; `country` is the catalogue's own record and stays untouched.
+ * One question. The play screen owns its quiz and marks answers and hints (`isAnswered`,
+ * `hintShowed`, the options' `hide`) on fresh copies of these records, never in place;
+ * `country` is the catalogue's own record and stays untouched.
  */
 export type QuizQuestion = {
   country: Country;

@@ -4,7 +4,7 @@ import { CardList } from '../components/CardList';
 import { InfoCard } from '../components/InfoCard';
 import { getCalandars, type HistoricalCalendar } from '../data/calendars';
 
-export const CALENDARS_AD_CADENCE = 4;
+const CALENDARS_AD_CADENCE = 4;
 
 export function CalendarScreen() {
   const [calenders] = useState(getCalandars);

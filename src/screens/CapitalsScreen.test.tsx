@@ -18,6 +18,11 @@ function renderCapitals() {
   return navigation;
 }
 
+// The list builds rows in timed batches after a scroll; fake timers let each batch run inside
+// `act`, where React expects a test's updates.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The list builds rows only around what it shows, so a test scrolls like a finger would.
 function scrollTo(y: number) {
   const list = screen.getByTestId('capitals-list');
@@ -34,6 +39,7 @@ function scrollTo(y: number) {
       },
     });
   });
+  act(() => jest.runOnlyPendingTimers());
 }
 
 function findRow(label: string) {

@@ -1,32 +1,28 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreScreenProps, MoreStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
+import { longListTuning, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
+import { pressFeedback } from '../components/pressed';
 import { type Country, getCapitalsAZ } from '../data';
-import { renderScrollWhileShown } from '../components/scrollWhileShown';
 
 export const CAPITAL_ROW_HEIGHT = 64;
-export const CAPITAL_SEPARATOR_HEIGHT = 1;
+export const CAPITAL_SEPARATOR_HEIGHT = SEPARATOR_HEIGHT;
 
 type MoreStackNavigation = NativeStackNavigationProp<MoreStackParamList, 'Capitals'>;
 
-const keyOf = (country: Country) => String(country.id);
 // Every row is one capital line over one country line, so offsets follow from the position.
 const getItemLayout = (_: ArrayLike<Country> | null | undefined, index: number) => ({
   index,
   offset: index * (CAPITAL_ROW_HEIGHT + CAPITAL_SEPARATOR_HEIGHT),
   length: CAPITAL_ROW_HEIGHT + CAPITAL_SEPARATOR_HEIGHT,
 });
+// Lined up with the text of the rows.
+const Separator = rowSeparator(16);
+// About a screen and a half of these shorter rows at first.
+const tuning = longListTuning(14);
 
 export function CapitalsScreen({ navigation }: MoreScreenProps<'Capitals'>) {
   const [countries] = useState(getCapitalsAZ);
@@ -44,18 +40,13 @@ export function CapitalsScreen({ navigation }: MoreScreenProps<'Capitals'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
       <FlatList
         testID="capitals-list"
         data={countries}
-        keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={Separator}
-        renderScrollComponent={renderScrollWhileShown}
-        initialNumToRender={14}
-        maxToRenderPerBatch={14}
-        windowSize={11}
+        {...tuning}
       />
     </View>
   );
@@ -65,32 +56,29 @@ type CapitalRowProps = { country: Country; onPress: (country: Country) => void }
 
 const CapitalRow = memo(function CapitalRow({ country, onPress }: CapitalRowProps) {
   return (
-    <TouchableHighlight
-      underlayColor={colors.nearBlack}
-      activeOpacity={0.85}
+    <Pressable
+      style={pressFeedback.rowUnderlay}
       accessibilityRole="button"
       // Voice control finds a row by what it shows: the name holds both lines in order.
       accessibilityLabel={`${country.capital}, ${country.name}`}
       onPress={() => onPress(country)}
     >
-      <View style={styles.row}>
-        {/* The lines are separate boxes, so a space closes the first: read as one text (the
-            browser's accessibility checks do), the row keeps its words apart. A space at the end
-            of a line takes no room. */}
-        <Text style={styles.capital} numberOfLines={1}>
-          {`${country.capital} `}
-        </Text>
-        <Text style={styles.country} numberOfLines={1}>
-          {country.name}
-        </Text>
-      </View>
-    </TouchableHighlight>
+      {({ pressed }) => (
+        <View style={[styles.row, pressed && pressFeedback.rowPressed]}>
+          {/* The lines are separate boxes, so a space closes the first: read as one text (the
+              browser's accessibility checks do), the row keeps its words apart. A space at the
+              end of a line takes no room. */}
+          <Text style={styles.capital} numberOfLines={1}>
+            {`${country.capital} `}
+          </Text>
+          <Text style={styles.country} numberOfLines={1}>
+            {country.name}
+          </Text>
+        </View>
+      )}
+    </Pressable>
   );
 });
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
@@ -104,9 +92,4 @@ const styles = StyleSheet.create({
   capital: { color: colors.nearBlack, fontSize: 21, lineHeight: 25, fontWeight: 'bold' },
   // Red on cream reaches the contrast of large text only: bold at 19 counts as large.
   country: { color: colors.red, fontSize: 19, lineHeight: 23, fontWeight: 'bold' },
-  separator: {
-    height: CAPITAL_SEPARATOR_HEIGHT,
-    marginLeft: 16,
-    backgroundColor: colors.separator,
-  },
 });

@@ -1,37 +1,29 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import {
+  choose as chooseIn,
+  items as itemsIn,
+  picker,
+  shown as shownIn,
+} from '../components/CountryPicker.testing';
+import { inScreenOrder } from '../components/screenOrder.testing';
 import { CoordTutorialScreen } from './CoordTutorialScreen';
 
 type Instance = ReturnType<typeof screen.getByText>;
-type PickerItem = { label: string; value: string };
 
-function picker(): Instance {
-  return screen.getByLabelText('Country');
-}
-
-function items(): PickerItem[] {
-  return picker().props.items as PickerItem[];
-}
-
-/** The line the picker shows now. */
-function shown(): string {
-  return items()[picker().props.selectedIndex as number].label;
-}
-
-/** Makes a choice the way the native picker reports one. */
-function choose(name: string) {
-  const list = items();
-  const index = list.findIndex((item) => item.label === name);
-  if (index < 0) throw new Error(`${name} is not in the picker`);
-  fireEvent(picker(), 'change', { nativeEvent: { newValue: list[index].value, newIndex: index } });
-}
+const PICKER = 'Country';
+const choose = (name: string) => chooseIn(PICKER, name);
+const shown = () => shownIn(PICKER);
+const items = () => itemsIn(PICKER);
 
 /** Title and text of each country card on screen, as texts so a failure prints readably. */
 function countryCards(): string[][] {
   return screen.queryAllByText(/ Latitude and Longitude$/).map((title) => {
     const card: Instance | null | undefined = title.parent?.parent;
     const texts = (card?.findAll(
-      (node: Instance) => String(node.type) === 'Text' && typeof node.props.children === 'string',
+      // Host elements are typed by their native view's name, which the renderer's types leave out.
+      (node: Instance) =>
+        (node.type as unknown) === 'Text' && typeof node.props.children === 'string',
     ) ?? []) as Instance[];
     return texts.map((node) => String(node.props.children));
   });
@@ -48,28 +40,50 @@ describe('the lesson', () => {
     expect(screen.getByRole('image')).toBeOnTheScreen();
     expect(screen.getByText('Countries Longitude and Latitude')).toBeOnTheScreen();
     expect(shown()).toBe('Select a country');
-    expect(picker().props.accessibilityHint).toBe('Select Country');
+    expect(picker(PICKER).props.accessibilityHint).toBe('Select Country');
     expect(countryCards()).toEqual([]);
   });
 
-  test('the first card ends on latitude and longitude, at about 400 characters', () => {
+  // A short opener, one paragraph of a few lines (350 to 450 characters), that leads into the
+  // two words the next card teaches.
+  test('the first card is one short paragraph that ends on latitude and longitude', () => {
     render(<CoordTutorialScreen />);
     const text = String(screen.getByText(/say Paris/).props.children);
+    expect(text).not.toMatch(/\n/);
     expect(text).toMatch(/latitude and longitude\.$/);
     expect(text.length).toBeGreaterThan(350);
     expect(text.length).toBeLessThan(450);
   });
 
-  test('the picture card has seven paragraphs on single line breaks, about 1,900 characters', () => {
+  const lessonParagraphs = () =>
+    String(screen.getByText(/Prime Meridian/).props.children).split('\n');
+
+  // One topic a paragraph, in the order the lesson builds them up; a lost, merged or blank
+  // paragraph shows here.
+  test.each([
+    [1, 'latitude and longitude as two angles', /two angles, measured in degrees/],
+    [2, 'latitude from the Equator', /counted from the Equator/],
+    [3, 'longitude from the Prime Meridian', /counted from the Prime Meridian/],
+    [4, 'the two zero lines', /two zero lines/],
+    [5, 'degrees, minutes and decimals', /60 minutes/],
+    [6, 'Paris on the 10-degree grid', /grid line is drawn every 10 degrees/],
+    [7, 'the position of Paris read off', /about 49° N, 2° E/],
+  ])('lesson paragraph %i of 7 teaches %s', (place, _topic, text) => {
     render(<CoordTutorialScreen />);
-    const body = String(screen.getByText(/Prime Meridian/).props.children);
-    const paragraphs = body.split('\n');
+    const paragraphs = lessonParagraphs();
     expect(paragraphs).toHaveLength(7);
+    expect(paragraphs[place - 1]).toMatch(text);
+  });
+
+  // Long enough to teach the whole idea (1,800 to 2,000 characters), short enough to read in
+  // one sitting above the picker.
+  test('the lesson reads as one card of a few screens, with no blank line', () => {
+    render(<CoordTutorialScreen />);
+    const paragraphs = lessonParagraphs();
     expect(paragraphs.every((p) => p.trim().length > 0)).toBe(true);
-    expect(body.length).toBeGreaterThan(1800);
-    expect(body.length).toBeLessThan(2000);
-    expect(body).toMatch(/Paris/);
-    expect(body).toMatch(/every 10 degrees/);
+    const length = paragraphs.join('\n').length;
+    expect(length).toBeGreaterThan(1800);
+    expect(length).toBeLessThan(2000);
   });
 
   test('offers every country once, by name, after the prompt line', () => {
@@ -128,16 +142,12 @@ describe('the country card', () => {
   test('stands between the picker and the ad slot', () => {
     render(<CoordTutorialScreen />);
     choose('France');
-    // Host nodes come in screen order, top to bottom.
-    const order = screen.UNSAFE_root.findAll(
-      (node: Instance) =>
-        typeof node.type === 'string' &&
-        (node.props.accessibilityLabel === 'Country' ||
-          node.props.testID === 'banner-ad' ||
-          node.props.children === 'France Latitude and Longitude'),
-    ).map((node: Instance) =>
-      node.props.testID === 'banner-ad' ? 'ad' : String(node.props.accessibilityLabel ?? 'card'),
-    );
-    expect(order).toEqual(['Country', 'card', 'ad']);
+    expect(
+      inScreenOrder({
+        picker: picker(PICKER),
+        card: screen.getByText('France Latitude and Longitude'),
+        ad: screen.getByLabelText('Advertisement'),
+      }),
+    ).toEqual(['picker', 'card', 'ad']);
   });
 });

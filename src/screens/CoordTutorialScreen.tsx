@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
 import { CountryPicker } from '../components/CountryPicker';
+import { Heading } from '../components/Heading';
 import { ImageCard } from '../components/ImageCard';
 import { InfoCard } from '../components/InfoCard';
 import { type CountryCoords, displayNumber, getContriesCoords } from '../data';
@@ -56,9 +57,7 @@ export function CoordTutorialScreen() {
         title="Latitude and Longitude"
         body={LATITUDE_AND_LONGITUDE}
       />
-      <Text style={styles.heading} accessibilityRole="header">
-        Countries Longitude and Latitude
-      </Text>
+      <Heading>Countries Longitude and Latitude</Heading>
       <CountryPicker
         label="Country"
         countries={countries}
@@ -84,13 +83,4 @@ function CountryCoordsCard({ country }: { country: CountryCoords }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   content: { paddingTop: 4, paddingBottom: 16 },
-  heading: {
-    color: colors.nearBlack,
-    fontSize: 22,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginTop: 10,
-    marginBottom: 6,
-    marginHorizontal: 10,
-  },
 });

@@ -1,11 +1,13 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DetailsScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
+import { Heading } from '../components/Heading';
 import { InfoCard } from '../components/InfoCard';
 import { keyboardScrollProps } from '../components/keyboardScroll';
+import { dimWhilePressed } from '../components/pressed';
 import { type Country, displayNumber, getContriesFlagArr, numberWithCommas } from '../data';
 import { getCountryImage } from '../data/countryImages';
 import { getCountryFacts } from '../data/facts';
@@ -64,6 +66,8 @@ function detailsOf(country: Country) {
   };
 }
 
+// Past 200 lines, but read top to bottom it is one page of sections in screen order with two
+// small pieces and their styles; none of it has logic of its own worth a file.
 export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
   const [{ country, countryImage, statistics, neighbours, facts }] = useState(() =>
     detailsOf(route.params.country),
@@ -101,9 +105,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
         <View style={[styles.photo, styles.noPhoto]} />
       )}
 
-      <Text style={styles.heading} accessibilityRole="header">
-        Country Statistic
-      </Text>
+      <Heading>Country Statistic</Heading>
       {statistics.map(([left, right]) => (
         <View key={left.caption} style={styles.statRow}>
           <StatBox statistic={left} />
@@ -139,9 +141,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
 
       {facts ? (
         <View style={styles.facts}>
-          <Text style={styles.heading} accessibilityRole="header">
-            Interesting Facts
-          </Text>
+          <Heading>Interesting Facts</Heading>
           {facts.map((fact, index) => (
             <InfoCard key={index} text={fact} />
           ))}
@@ -168,16 +168,15 @@ type NeighbourFlagProps = { country: Country; onPress: (country: Country) => voi
 
 const NeighbourFlag = memo(function NeighbourFlag({ country, onPress }: NeighbourFlagProps) {
   return (
-    <TouchableOpacity
-      style={styles.neighbourFlag}
-      activeOpacity={0.6}
+    <Pressable
+      style={dimWhilePressed(styles.neighbourFlag)}
       accessibilityRole="button"
       accessibilityLabel={country.name}
       accessibilityHint={`Opens the details of ${country.name}`}
       onPress={() => onPress(country)}
     >
       <Image source={country.flag} style={styles.neighbourFlagImage} resizeMode="cover" />
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 
@@ -195,14 +194,6 @@ const styles = StyleSheet.create({
   region: { color: colors.nearBlack, fontSize: 15, marginTop: 2 },
   photo: { width: '100%', height: 225 },
   noPhoto: { backgroundColor: colors.olive },
-  heading: {
-    color: colors.nearBlack,
-    fontSize: 22,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginTop: 14,
-    marginBottom: 8,
-  },
   statRow: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 6 },
   statBox: { flex: 1, margin: 4, borderRadius: 6, overflow: 'hidden' },
   statCaption: {

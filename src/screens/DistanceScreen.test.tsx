@@ -1,36 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { choose, items, picker, shown } from '../components/CountryPicker.testing';
+import { inScreenOrder } from '../components/screenOrder.testing';
 import { DistanceScreen } from './DistanceScreen';
-
-type Instance = ReturnType<typeof screen.getByText>;
-type PickerItem = { label: string; value: string };
 
 const FIRST = 'First country';
 const SECOND = 'Second country';
-
-function picker(label: string): Instance {
-  return screen.getByLabelText(label);
-}
-
-function items(label: string): PickerItem[] {
-  return picker(label).props.items as PickerItem[];
-}
-
-/** The line a picker shows now. */
-function shown(label: string): string {
-  return items(label)[picker(label).props.selectedIndex as number].label;
-}
-
-/** Makes a choice the way the native picker reports one. */
-function choose(label: string, name: string) {
-  const list = items(label);
-  const index = list.findIndex((item) => item.label === name);
-  if (index < 0) throw new Error(`${name} is not in the picker`);
-  fireEvent(picker(label), 'change', {
-    nativeEvent: { newValue: list[index].value, newIndex: index },
-  });
-}
 
 function calculate() {
   fireEvent.press(screen.getByRole('button', { name: 'Calculate distance between 2 countries' }));
@@ -146,31 +122,29 @@ describe('the result card', () => {
     choose(FIRST, 'Germany');
     choose(SECOND, 'Austria');
     calculate();
-    // Host nodes come in screen order, top to bottom.
-    const order = screen.UNSAFE_root.findAll(
-      (node: Instance) =>
-        typeof node.type === 'string' &&
-        (node.props.accessibilityRole === 'button' ||
-          node.props.testID === 'banner-ad' ||
-          node.props.children === card('Germany', 'Austria', '515')),
-    ).map((node: Instance) =>
-      node.props.testID === 'banner-ad' ? 'ad' : node.props.accessibilityRole,
-    );
-    expect(order).toEqual(['button', 'header', 'ad']);
+    expect(
+      inScreenOrder({
+        button: screen.getByRole('button', { name: 'Calculate distance between 2 countries' }),
+        card: screen.getByText(card('Germany', 'Austria', '515')),
+        ad: screen.getByLabelText('Advertisement'),
+      }),
+    ).toEqual(['button', 'card', 'ad']);
   });
 });
 
 describe('the illustration', () => {
-  afterEach(() => jest.restoreAllMocks());
+  const window = Dimensions.get('window');
+  const screenSize = Dimensions.get('screen');
+  const resize = (width: number) =>
+    act(() => {
+      Dimensions.set({ window: { ...window, width }, screen: { ...screenSize, width } });
+    });
+  afterEach(() => resize(window.width));
 
   test('keeps the width the window had when the screen was created', () => {
-    const get = Dimensions.get;
-    const spy = jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({
-      ...get(dim),
-      width: 360,
-    }));
+    resize(360);
     render(<DistanceScreen />);
-    spy.mockImplementation((dim) => ({ ...get(dim), width: 800 }));
+    resize(800);
     choose(FIRST, 'Germany');
     const image = screen.getByRole('image');
     expect(image).toHaveStyle({ width: 360, height: 225 });

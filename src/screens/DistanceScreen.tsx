@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
 import { CountryPicker } from '../components/CountryPicker';
+import { Heading } from '../components/Heading';
 import { InfoCard } from '../components/InfoCard';
+import { dimWhilePressed } from '../components/pressed';
 import { type CountryCoords, distanceText, getContriesCoords } from '../data';
 
 const INTRO =
@@ -25,7 +27,9 @@ type Result = {
 
 export function DistanceScreen() {
   const [countries] = useState(getContriesCoords);
-  const [screenWidth] = useState(() => Dimensions.get('window').width);
+  // The illustration keeps the width the window had when the screen opened.
+  const { width } = useWindowDimensions();
+  const [screenWidth] = useState(width);
   const [selected1, setSelected1] = useState<CountryCoords | null>(null);
   const [selected2, setSelected2] = useState<CountryCoords | null>(null);
   const [result, setResult] = useState<Result | null>(null);
@@ -66,9 +70,7 @@ export function DistanceScreen() {
         accessibilityRole="image"
         accessibilityLabel="A globe with London and New York joined by their great-circle arc, beside the steps of the haversine formula"
       />
-      <Text style={styles.heading} accessibilityRole="header">
-        Distance Between 2 Countries
-      </Text>
+      <Heading>Distance Between 2 Countries</Heading>
       <CountryPicker
         label="First country"
         countries={countries}
@@ -81,16 +83,15 @@ export function DistanceScreen() {
         selected={selected2}
         onChange={onValueChange2}
       />
-      <TouchableOpacity
-        style={styles.button}
-        activeOpacity={0.7}
+      <Pressable
+        style={dimWhilePressed(styles.button)}
         accessibilityRole="button"
         accessibilityLabel="Calculate distance between 2 countries"
         accessibilityState={{ disabled: false }}
         onPress={calculate}
       >
         <Text style={styles.buttonText}>Calculate Distance</Text>
-      </TouchableOpacity>
+      </Pressable>
       {result ? (
         <InfoCard
           key={result.serial}
@@ -106,14 +107,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   content: { paddingTop: 4, paddingBottom: 16, alignItems: 'stretch' },
   illustration: { height: 225, alignSelf: 'center', marginVertical: 6 },
-  heading: {
-    color: colors.nearBlack,
-    fontSize: 22,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginTop: 10,
-    marginBottom: 6,
-  },
   button: {
     backgroundColor: colors.nearBlack,
     marginHorizontal: 10,

@@ -13,7 +13,6 @@ jest.mock('../quiz', () => {
   return { ...actual, start: jest.fn(actual.start) };
 });
 
-const RIGHT_GREEN = '#66ff66';
 const HINT = 'Get hint to remove 2 wrong answers';
 const CONTROLS = [HINT, 'Next Question', 'Play Again'];
 
@@ -115,7 +114,7 @@ describe('answering', () => {
     expect(bannerOpacity()).toBe(1);
 
     expect(optionColours()).toEqual(
-      quiz[0].options.map((o) => (o.isCorrect ? RIGHT_GREEN : colors.red)),
+      quiz[0].options.map((o) => (o.isCorrect ? colors.rightAnswer : colors.red)),
     );
     expect(optionLabels()).toEqual(
       quiz[0].options.map((o) => `${o.option}, ${o.isCorrect ? 'correct' : 'wrong'}`),
@@ -285,6 +284,8 @@ describe('the last question and the result page', () => {
     ).toBeOnTheScreen();
   });
 
+  // Nothing on screen can show a page that would open after its screen is gone, so this one
+  // watches the pending timer itself.
   test('closing the screen during the 500 ms drops the result page without an error', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { quiz, unmount } = renderQuiz();

@@ -1,17 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
 import type { Country } from '../data';
-import {
-  adSlotPositions,
-  hasAdBelow,
-  ListScreen,
-  ROW_AD_HEIGHT,
-  ROW_HEIGHT,
-  rowLayout,
-  SEPARATOR_HEIGHT,
-} from './ListScreen';
+import { ROW_AD_HEIGHT, ROW_HEIGHT, SEPARATOR_HEIGHT } from './countryRowLayout';
+import { ListScreen } from './ListScreen';
 
 // A small table of our own keeps every row rendered at once (the list builds ten rows before it
 // knows its size) while still holding a tie on density, a record outside every continent, an
@@ -52,6 +44,28 @@ jest.mock('../data/countryTable', () => {
 });
 
 type ListProps = CountriesScreenProps<'List'>;
+
+// The list builds rows in batches on a timer after each scroll; fake timers let a test run that
+// batch inside `act`, where React expects every update of a test to happen.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Scrolls the list as a finger would, then lets it build the rows that come into view. */
+function scrollList(y: number, viewport = { width: 390, height: 500 }, contentHeight = 4000) {
+  const list = screen.getByTestId('country-list');
+  act(() => {
+    fireEvent(list, 'contentSizeChange', viewport.width, contentHeight);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: viewport.width, height: contentHeight },
+        layoutMeasurement: viewport,
+      },
+    });
+  });
+  act(() => jest.runOnlyPendingTimers());
+}
 
 function renderList() {
   const navigation = { navigate: jest.fn() };
@@ -191,32 +205,18 @@ describe('the rows follow the chips', () => {
     expect(params.country.name).toBe('El Salvador');
   });
 
-  test('a chip tap does not scroll the list back to the top', () => {
+  // That the offset itself stays put is seen in the browser, where the list really scrolls.
+  test('a chip tap keeps the same list on screen, so it keeps its scroll offset', () => {
     renderList();
-    const list = screen.UNSAFE_getByType(FlatList);
-    const scrollToOffset = jest.spyOn(list.instance, 'scrollToOffset');
-    const scrollToIndex = jest.spyOn(list.instance, 'scrollToIndex');
+    const list = screen.getByTestId('country-list');
     fireEvent.press(chip('Area'));
     fireEvent.press(chip('Europe'));
-    expect(scrollToOffset).not.toHaveBeenCalled();
-    expect(scrollToIndex).not.toHaveBeenCalled();
-    // The same list stays mounted, so it keeps its offset.
-    expect(screen.UNSAFE_getByType(FlatList).instance).toBe(list.instance);
+    expect(screen.getByTestId('country-list')).toBe(list);
   });
 });
 
 describe('the collapsing header follows the scroll offset', () => {
-  const scrollTo = (y: number) => {
-    act(() => {
-      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 4000 },
-          layoutMeasurement: { width: 390, height: 500 },
-        },
-      });
-    });
-  };
+  const scrollTo = (y: number) => scrollList(y);
   const flat = (testID: string) => screen.getByTestId(testID).props.style;
   const heightOf = (testID: string) => [flat(testID)].flat(3).reduce((h, s) => s?.height ?? h, 0);
   const fontSizeOf = (text: string) =>
@@ -250,40 +250,14 @@ describe('the collapsing header follows the scroll offset', () => {
 });
 
 describe('ad slots in the list', () => {
-  test.each([
-    [217, [32, 64, 96, 128, 160, 192]],
-    [186, [32, 64, 96, 128, 160]],
-    [18, []],
-    [0, []],
-    [33, [32]],
-    [32, []],
-  ])('%p rows carry slots after %p', (count, positions) => {
-    expect(adSlotPositions(count)).toEqual(positions);
-    const marked = Array.from({ length: count }, (_, p) => p).filter(hasAdBelow);
-    expect(marked).toEqual(positions);
-  });
-
   test('the 33rd row carries a large banner outside its tappable area', () => {
     renderList();
-    const list = screen.getByTestId('country-list');
-    act(() => {
-      fireEvent(
-        list,
-        'contentSizeChange',
-        390,
-        41 * (ROW_HEIGHT + SEPARATOR_HEIGHT) + ROW_AD_HEIGHT,
-      );
-      fireEvent(list, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-      });
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 30 * (ROW_HEIGHT + SEPARATOR_HEIGHT) },
-          contentSize: { width: 390, height: 41 * (ROW_HEIGHT + SEPARATOR_HEIGHT) + ROW_AD_HEIGHT },
-          layoutMeasurement: { width: 390, height: 600 },
-        },
-      });
-    });
+    const rows = 41;
+    scrollList(
+      30 * (ROW_HEIGHT + SEPARATOR_HEIGHT),
+      { width: 390, height: 600 },
+      rows * (ROW_HEIGHT + SEPARATOR_HEIGHT) + ROW_AD_HEIGHT,
+    );
     // Alphabetical: six named records, then "Zone 00"…; position 32 is "Zone 26".
     const row = screen.getByRole('button', { name: /^Zone 26,/ });
     expect(within(row).queryByTestId('banner-ad')).toBeNull();
@@ -294,24 +268,5 @@ describe('ad slots in the list', () => {
     expect(sizes).toEqual(['LARGE_BANNER', 'MEDIUM_RECTANGLE']);
     const slot = inOrder.indexOf('Advertisement');
     expect(inOrder.slice(slot - 1, slot + 2)).toEqual(['Zone 26', 'Advertisement', 'Zone 27']);
-  });
-});
-
-describe('row layout without measuring', () => {
-  test.each([217, 186, 40, 18, 1])('cells of %p rows abut, ad slots included', (count) => {
-    let end = 0;
-    for (let index = 0; index < count; index++) {
-      const { offset, length } = rowLayout(index, count);
-      expect(offset).toBe(end);
-      end = offset + length;
-    }
-    const ads = adSlotPositions(count).length;
-    expect(end).toBe(count * ROW_HEIGHT + (count - 1) * SEPARATOR_HEIGHT + ads * ROW_AD_HEIGHT);
-  });
-
-  test('the row after an ad slot starts below the banner', () => {
-    expect(rowLayout(33, 217).offset - rowLayout(32, 217).offset).toBe(
-      ROW_HEIGHT + ROW_AD_HEIGHT + SEPARATOR_HEIGHT,
-    );
   });
 });

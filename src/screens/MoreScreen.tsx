@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreMenuRoute, MoreScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
+import { dimWhilePressed } from '../components/pressed';
 import { rateApp } from '../components/rateApp';
 
 export type MoreEntry = { id: number; title: string };
@@ -48,16 +49,15 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
     >
       <View style={styles.shade}>
         {moreArr.map((entry) => (
-          <TouchableOpacity
+          <Pressable
             key={entry.id}
-            style={styles.entry}
-            activeOpacity={0.6}
+            style={dimWhilePressed(styles.entry)}
             accessibilityRole="button"
             accessibilityLabel={entry.title}
             onPress={() => onPress(entry)}
           >
             <Text style={styles.entryText}>{entry.title}</Text>
-          </TouchableOpacity>
+          </Pressable>
         ))}
       </View>
     </ImageBackground>

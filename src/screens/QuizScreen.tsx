@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
+import { dimWhilePressed } from '../components/pressed';
 
 const BAND_HEIGHT = 150;
 
@@ -31,7 +32,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
         />
       </View>
       <Pressable
-        style={({ pressed }) => [styles.band, pressed && styles.pressed]}
+        style={dimWhilePressed(styles.band)}
         accessibilityRole="button"
         accessibilityLabel="Start Quiz"
         onPress={startQuiz}
@@ -78,5 +79,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
-  pressed: { opacity: 0.7 },
 });

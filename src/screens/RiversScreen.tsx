@@ -4,7 +4,7 @@ import { CardList } from '../components/CardList';
 import { InfoCard } from '../components/InfoCard';
 import { getRiverDesc, getRivers, type River } from '../data/rivers';
 
-export const RIVERS_AD_CADENCE = 20;
+const RIVERS_AD_CADENCE = 20;
 
 export function RiversScreen() {
   const [revers] = useState(getRivers);

@@ -4,7 +4,7 @@ import { CardList } from '../components/CardList';
 import { ImageCard } from '../components/ImageCard';
 import { getWonders, type Wonder } from '../data/wonders';
 
-export const WONDERS_AD_CADENCE = 3;
+const WONDERS_AD_CADENCE = 3;
 
 export function SevenWondersScreen() {
   const [wonders] = useState(getWonders);

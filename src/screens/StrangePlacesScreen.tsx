@@ -4,7 +4,7 @@ import { CardList } from '../components/CardList';
 import { ImageCard } from '../components/ImageCard';
 import { getStrangePlaces, type StrangePlace } from '../data/strangePlaces';
 
-export const STRANGE_PLACES_AD_CADENCE = 6;
+const STRANGE_PLACES_AD_CADENCE = 6;
 
 export function StrangePlacesScreen() {
   const [strange] = useState(getStrangePlaces);

@@ -55,6 +55,10 @@ function readList({ Screen, testID, titles }: ListCase): ShownRow[] {
 /** The text lines of a row's card, without its ad slot. */
 const cardLines = (row: ShownRow) => row.lines.filter((line) => line !== '[ad]');
 
+// The lists build rows in timed batches, which the tests step through (see `scrollThrough`).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('each list shows every record once, in stored order, with ads at its cadence', () => {
   test.each([
     { list: lists.wonders, cards: 8, adRows: [3, 6] },

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { colors } from '../app/theme';
+import { pressFeedback } from '../components/pressed';
+import type { ChipOption } from '../data';
+
+type Accent = 'sort' | 'filter';
+
+export type ChipRowProps<K extends string> = {
+  /** What the row chooses, read out for the row as a whole. */
+  label: string;
+  options: readonly ChipOption<K>[];
+  selectedKey: K;
+  /** Which highlight a selected chip takes: teal for sorts, red for filters. */
+  accent: Accent;
+  fontSize: Animated.AnimatedInterpolation<number>;
+  onSelect: (option: ChipOption<K>) => void;
+};
+
+/** One horizontally scrolling row of chips, of which the one with `selectedKey` is chosen. */
+export function ChipRow<K extends string>({
+  label,
+  options,
+  selectedKey,
+  accent,
+  fontSize,
+  onSelect,
+}: ChipRowProps<K>) {
+  // Each row is a set of tabs: one chip of it is chosen at a time, and the choice is read out.
+  return (
+    <ScrollView
+      horizontal
+      accessibilityRole="tablist"
+      accessibilityLabel={label}
+      showsHorizontalScrollIndicator={false}
+      style={styles.chipRow}
+      contentContainerStyle={styles.chipRowContent}
+    >
+      {options.map((option) => (
+        <Chip
+          key={option.key}
+          option={option}
+          selected={option.key === selectedKey}
+          accent={accent}
+          fontSize={fontSize}
+          onSelect={onSelect as (option: ChipOption<string>) => void}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+type ChipProps = {
+  option: ChipOption<string>;
+  selected: boolean;
+  accent: Accent;
+  fontSize: Animated.AnimatedInterpolation<number>;
+  onSelect: (option: ChipOption<string>) => void;
+};
+
+const Chip = memo(function Chip({ option, selected, accent, fontSize, onSelect }: ChipProps) {
+  const highlight = accent === 'sort' ? styles.sortChipSelected : styles.filterChipSelected;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.chip, selected && highlight, pressed && pressFeedback.dimmed]}
+      accessibilityRole="tab"
+      accessibilityLabel={option.title}
+      accessibilityState={{ selected }}
+      // The browser build reads selection from the ARIA prop only.
+      aria-selected={selected}
+      onPress={() => onSelect(option)}
+    >
+      <Animated.Text
+        style={[styles.chipText, selected && styles.chipTextSelected, { fontSize }]}
+        numberOfLines={1}
+      >
+        {option.title}
+      </Animated.Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chipRow: { flexGrow: 0 },
+  chipRowContent: { alignItems: 'center', paddingHorizontal: 6 },
+  chip: {
+    backgroundColor: colors.cream,
+    borderColor: colors.nearBlack,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 6,
+  },
+  sortChipSelected: { backgroundColor: colors.teal, borderColor: colors.cream },
+  filterChipSelected: { backgroundColor: colors.red, borderColor: colors.cream },
+  chipText: { color: colors.nearBlack },
+  chipTextSelected: { color: colors.white },
+});

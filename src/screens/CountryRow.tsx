@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import { AdBanner } from '../components/AdBanner';
+import { pressFeedback } from '../components/pressed';
+import type { Country } from '../data';
+import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
+
+export type CountryRowProps = {
+  country: Country;
+  /** Whether a "largeBanner" slot stands under this row. */
+  adBelow: boolean;
+  onPress: (country: Country) => void;
+};
+
+/** One row of the country list: flag, name, sub-region and capital, and its ad slot if any. */
+export const CountryRow = memo(function CountryRow({ country, adBelow, onPress }: CountryRowProps) {
+  return (
+    <View>
+      <Pressable
+        style={pressFeedback.rowUnderlay}
+        accessibilityRole="button"
+        // Voice control finds a row by what it shows: the name holds the three lines in order.
+        accessibilityLabel={`${country.name}, ${country.subRegion}, ${country.capital}`}
+        onPress={() => onPress(country)}
+      >
+        {({ pressed }) => (
+          <View style={[styles.row, pressed && pressFeedback.rowPressed]}>
+            <Image source={country.flag} style={styles.flag} resizeMode="contain" />
+            <View style={styles.rowText}>
+              {/* The lines are separate boxes, so a space closes all but the last: read as one
+                  text (the browser's accessibility checks do), the row keeps its words apart. A
+                  space at the end of a line takes no room. */}
+              <Text style={styles.name} numberOfLines={2}>
+                {`${country.name} `}
+              </Text>
+              <Text style={styles.subRegion} numberOfLines={1}>
+                {`${country.subRegion} `}
+              </Text>
+              <Text style={styles.capital} numberOfLines={1}>
+                {country.capital}
+              </Text>
+            </View>
+          </View>
+        )}
+      </Pressable>
+      {adBelow ? <AdBanner type="largeBanner" style={styles.rowAd} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.cream,
+  },
+  flag: { width: 60, height: 60, marginLeft: 12, marginRight: 13 },
+  rowText: { flex: 1, paddingRight: 10 },
+  name: { color: colors.nearBlack, fontSize: 18, lineHeight: 22, fontWeight: '500' },
+  subRegion: { color: colors.nearBlack, fontSize: 14, lineHeight: 18 },
+  // Red on cream reaches the contrast of large text only: bold at 19 counts as large.
+  capital: { color: colors.red, fontSize: 19, lineHeight: 22, fontWeight: 'bold' },
+  rowAd: { height: ROW_AD_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import { pressFeedback } from '../components/pressed';
+import { RedButton } from '../components/RedButton';
+import { QuestionTypes, type QuizOption, type QuizQuestion } from '../quiz';
+import { quizPanel } from './quizPanel';
+
+export type QuestionViewProps = {
+  question: QuizQuestion;
+  /** The question's number, counting from 1. */
+  questionNo: number;
+  /** The answer banner, shown between the number and the hint button. */
+  banner: ReactNode;
+  onHint: () => void;
+  onAnswer: (option: QuizOption) => void;
+  /** Moves on to the next question; left out where none follows, so no button shows. */
+  onNext?: () => void;
+};
+
+/** One question in play: its number, banner and hint, the question, its options and "Next". */
+export function QuestionView({
+  question,
+  questionNo,
+  banner,
+  onHint,
+  onAnswer,
+  onNext,
+}: QuestionViewProps) {
+  const hintDisabled = question.hintShowed || question.isAnswered;
+  return (
+    <>
+      <View style={styles.headerRow}>
+        <Text style={styles.questionNo} accessibilityRole="header">
+          Question {questionNo}
+        </Text>
+        {banner}
+        <Pressable
+          style={({ pressed }) => [
+            styles.hintButton,
+            hintDisabled && styles.disabled,
+            pressed && pressFeedback.dimmed,
+          ]}
+          accessibilityRole="button"
+          accessibilityLabel="Get hint to remove 2 wrong answers"
+          accessibilityState={{ disabled: hintDisabled }}
+          disabled={hintDisabled}
+          onPress={onHint}
+        >
+          <Text style={styles.hintText}>Get Hint</Text>
+        </Pressable>
+      </View>
+
+      <QuestionPanel question={question} />
+
+      {question.options.map((option, i) => (
+        <OptionButton
+          // Options have no id and their texts may repeat (two countries share "Rome").
+          key={i}
+          option={option}
+          answered={question.isAnswered}
+          onPress={() => onAnswer(option)}
+        />
+      ))}
+
+      {question.isAnswered && onNext && <RedButton title="Next Question" onPress={onNext} />}
+    </>
+  );
+}
+
+function QuestionPanel({ question }: { question: QuizQuestion }) {
+  return (
+    <View style={quizPanel}>
+      {question.type === QuestionTypes.flag && (
+        <Image
+          source={question.country.flag as ImageSourcePropType}
+          style={styles.flag}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          // The country's name would give the answer away.
+          accessibilityLabel="Flag to identify"
+        />
+      )}
+      <View style={styles.questionBox}>
+        <Text style={styles.questionText}>{question.question}</Text>
+      </View>
+    </View>
+  );
+}
+
+type OptionButtonProps = {
+  option: QuizOption;
+  /** Whether the question has been answered: then every option shows whether it was right. */
+  answered: boolean;
+  onPress: () => void;
+};
+
+function OptionButton({ option, answered, onPress }: OptionButtonProps) {
+  const textColour = answered
+    ? option.isCorrect
+      ? colors.rightAnswer
+      : colors.red
+    : option.hide
+      ? colors.red
+      : colors.cream;
+  // Colour alone tells a screen reader nothing, so the label carries the same news.
+  const label = [
+    option.option,
+    answered && (option.isCorrect ? 'correct' : 'wrong'),
+    option.hide && 'removed by the hint',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  const disabled = answered || option.hide;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.option, pressed && !disabled && pressFeedback.dimmed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <Text style={[styles.optionText, { color: textColour }]}>{option.option}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  questionNo: { color: colors.nearBlack, fontSize: 17, fontWeight: 'bold' },
+  hintButton: {
+    backgroundColor: colors.red,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  // Cream on red reads well only as large text: bold and at least 18.7 points.
+  hintText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
+  disabled: { opacity: 0.45 },
+  flag: { width: 80, height: 80, marginBottom: 12 },
+  questionBox: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.cream,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  questionText: {
+    color: colors.nearBlack,
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  option: {
+    width: '80%',
+    backgroundColor: colors.nearBlack,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    marginBottom: 10,
+  },
+  optionText: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import { AdBanner } from '../components/AdBanner';
+import { RedButton } from '../components/RedButton';
+import { QUESTIONS_PER_QUIZ } from '../quiz';
+import { quizPanel } from './quizPanel';
+
+export type ResultViewProps = {
+  /** Right answers in the quiz just played. */
+  correctAnswers: number;
+  onPlayAgain: () => void;
+};
+
+/** The end of a quiz: the score as a sentence, "Play Again" and an ad slot. */
+export function ResultView({ correctAnswers, onPlayAgain }: ResultViewProps) {
+  return (
+    <>
+      <View style={quizPanel}>
+        <Text style={styles.title} accessibilityRole="header">
+          Result
+        </Text>
+        <Text style={styles.text}>{resultSentence(correctAnswers)}</Text>
+      </View>
+      <RedButton title="Play Again" onPress={onPlayAgain} />
+      <View style={styles.ad}>
+        <AdBanner type="mediumRectangle" />
+      </View>
+    </>
+  );
+}
+
+function resultSentence(correctAnswers: number): string {
+  const percent = (correctAnswers * 100) / QUESTIONS_PER_QUIZ;
+  return `You answer ${correctAnswers} out of ${QUESTIONS_PER_QUIZ} questions correctly your final result is ${percent}%`;
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.cream, fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
+  text: { color: colors.cream, fontSize: 18, lineHeight: 26, textAlign: 'center' },
+  ad: { alignSelf: 'stretch' },
+});
