@@ -1,14 +1,9 @@
 // Test helper: reads a card list the way a screen reader walks it, scrolling as a thumb would.
 import { act, fireEvent } from '@testing-library/react-native';
 
-// The part of the test renderer's element that this helper reads (the renderer ships no types).
-type ReactTestInstance = {
-  type: unknown;
-  props: Record<string, unknown>;
-  parent: ReactTestInstance | null;
-  children: (ReactTestInstance | string)[];
-  findAll(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance[];
-};
+// The test renderer's element, as Testing Library hands it out: its types come from
+// @types/react-test-renderer when a package brings them in, and the helper follows either way.
+type ReactTestInstance = Parameters<typeof fireEvent>[0];
 
 /** One row of the list as shown: its card's title, every text line in order, and its ad slot. */
 export type ShownRow = {
@@ -28,7 +23,8 @@ function textOf(node: ReactTestInstance | string): string {
 }
 
 function isHostText(node: ReactTestInstance) {
-  return node.type === 'Text';
+  // Host elements are named by a string, which the renderer's element type does not list.
+  return (node.type as unknown) === 'Text';
 }
 
 function isAd(node: ReactTestInstance) {

@@ -31,7 +31,9 @@ function countryCards(): string[][] {
   return screen.queryAllByText(/ Latitude and Longitude$/).map((title) => {
     const card: Instance | null | undefined = title.parent?.parent;
     const texts = (card?.findAll(
-      (node: Instance) => node.type === 'Text' && typeof node.props.children === 'string',
+      // Host elements are named by a string, which the renderer's element type does not list.
+      (node: Instance) =>
+        (node.type as unknown) === 'Text' && typeof node.props.children === 'string',
     ) ?? []) as Instance[];
     return texts.map((node) => String(node.props.children));
   });
