@@ -62,12 +62,17 @@ describe('the lesson', () => {
     expect(text.length).toBeLessThan(450);
   });
 
-  test('the picture card has seven paragraphs on single line breaks, about 1,900 characters', () => {
+  test('the picture card has seven spaced paragraphs, about 1,900 characters', () => {
     render(<CoordTutorialScreen />);
-    const body = String(screen.getByText(/Prime Meridian/).props.children);
-    const paragraphs = body.split('\n');
+    // The lines between the card's title and the heading under the card, in screen order.
+    const lines = screen.getAllByText(/./);
+    const titleAt = lines.indexOf(screen.getByText('Latitude and Longitude'));
+    const headingAt = lines.indexOf(screen.getByText('Countries Longitude and Latitude'));
+    const paragraphs = lines.slice(titleAt + 1, headingAt);
     expect(paragraphs).toHaveLength(7);
-    expect(paragraphs.every((p) => p.trim().length > 0)).toBe(true);
+    expect(paragraphs[0]).not.toHaveStyle({ marginTop: 10 });
+    for (const paragraph of paragraphs.slice(1)) expect(paragraph).toHaveStyle({ marginTop: 10 });
+    const body = paragraphs.map((p) => String(p.props.children)).join('\n');
     expect(body.length).toBeGreaterThan(1800);
     expect(body.length).toBeLessThan(2000);
     expect(body).toMatch(/Paris/);
