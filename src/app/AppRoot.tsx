@@ -28,6 +28,7 @@ import {
   preloadScreens,
   QuizScreen,
   RiversScreen,
+  SearchScreen,
   SevenWondersScreen,
   StrangePlacesScreen,
 } from './screens';
@@ -55,6 +56,7 @@ function CountriesTab() {
     <CountriesStack.Navigator screenOptions={headerStyle}>
       <CountriesStack.Screen name="List" component={ListScreen} options={noHeader} />
       <CountriesStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
+      <CountriesStack.Screen name="Search" component={SearchScreen} options={{ title: 'Search' }} />
     </CountriesStack.Navigator>
   );
 }

@@ -16,6 +16,8 @@ import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
 import { bannerHeights } from '../components/adUnits';
+import { EmptyListLine } from '../components/EmptyListLine';
+import { SEARCH_BUTTON_CLEARANCE, SearchButton } from '../components/SearchButton';
 import {
   type ChipOption,
   type Country,
@@ -133,6 +135,7 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
     (country: Country) => navigation.navigate('Details', { country }),
     [navigation],
   );
+  const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
   const renderItem = useCallback<ListRenderItem<Country>>(
     ({ item, index }) => (
       <CountryRow country={item} adBelow={hasAdBelow(index)} onPress={onPress} />
@@ -190,22 +193,28 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
           {`${selectedFilter.title} ${selectedSort.title} List`}
         </Animated.Text>
       </Animated.View>
-      <Animated.FlatList
-        testID="country-list"
-        style={styles.list}
-        data={countries}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={Separator}
-        onScroll={onScroll}
-        renderScrollComponent={renderScrollWhileShown}
-        scrollEventThrottle={16}
-        // About a screen and a half of rows at first, then five screens around the visible part.
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={11}
-      />
+      <View style={styles.list}>
+        <Animated.FlatList
+          testID="country-list"
+          style={styles.list}
+          data={countries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ItemSeparatorComponent={Separator}
+          onScroll={onScroll}
+          renderScrollComponent={renderScrollWhileShown}
+          scrollEventThrottle={16}
+          // About a screen and a half of rows at first, then five screens around the visible part.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={11}
+          // Room under the last row for the search button floating over the list.
+          contentContainerStyle={styles.listContent}
+          ListEmptyComponent={<EmptyListLine text="No country in this list" />}
+        />
+        <SearchButton onPress={openSearch} />
+      </View>
       <AdBanner type="mediumRectangle" />
     </View>
   );
@@ -384,6 +393,7 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.cream, fontWeight: 'bold' },
   list: { flex: 1 },
+  listContent: { paddingBottom: SEARCH_BUTTON_CLEARANCE },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

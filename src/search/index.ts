@@ -8,8 +8,11 @@
 // (*) from three letters on: "stan" finds the -stans, but "de" does not find every official
 //     name with a "de" in it, nor "us" Australia and Russia.
 // Records of equal rank stand in the order of their names.
+import { countryTable } from '../data/countryTable';
 import { compareText } from '../data/order';
+import type { Country } from '../data/types';
 import { fold } from './fold';
+import { searchNames } from './searchNames';
 import type { Searchable, SearchNames } from './types';
 
 export { fold } from './fold';
@@ -91,4 +94,9 @@ export function createSearchIndex<T extends Searchable>(
     found.sort((a, b) => a.rank - b.rank || compareText(a.entry.record.name, b.entry.record.name));
     return found.map((f) => f.entry.record);
   };
+}
+
+/** The index over the whole catalogue, with the names generated for it. */
+export function createCatalogueSearch(): (query: string) => Country[] {
+  return createSearchIndex(countryTable, searchNames);
 }

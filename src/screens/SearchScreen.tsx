@@ -1,0 +1,157 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { CountriesScreenProps } from '../app/routes';
+import { colors } from '../app/theme';
+import {
+  CountryResultRow,
+  RESULT_ROW_HEIGHT,
+  RESULT_SEPARATOR_HEIGHT,
+  ResultSeparator,
+} from '../components/CountryResultRow';
+import { EmptyListLine } from '../components/EmptyListLine';
+import type { Country } from '../data';
+import { createCatalogueSearch } from '../search';
+
+const keyOf = (country: Country) => String(country.id);
+const getItemLayout = (_: ArrayLike<Country> | null | undefined, index: number) => ({
+  index,
+  offset: index * (RESULT_ROW_HEIGHT + RESULT_SEPARATOR_HEIGHT),
+  length: RESULT_ROW_HEIGHT + RESULT_SEPARATOR_HEIGHT,
+});
+
+export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search'>) {
+  // Built once per screen: folding some thousand names takes a few milliseconds.
+  const [search] = useState(createCatalogueSearch);
+  // The field is the source of truth; the route follows it so that the web address does.
+  const [query, setQuery] = useState(() => route.params?.q ?? '');
+  const results = useMemo(() => search(query), [search, query]);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setQuery(text);
+      navigation.setParams({ q: text || undefined });
+    },
+    [navigation],
+  );
+  const clear = useCallback(() => onChangeText(''), [onChangeText]);
+  const openCountry = useCallback(
+    (country: Country) => navigation.navigate('Details', { country }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<Country>>(
+    ({ item }) => <CountryResultRow country={item} onPress={openCountry} />,
+    [openCountry],
+  );
+
+  const typed = query.trim();
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <View style={styles.fieldBar}>
+        <TextInput
+          style={styles.field}
+          value={query}
+          onChangeText={onChangeText}
+          autoFocus
+          placeholder="Country, capital or code"
+          placeholderTextColor={colors.olive}
+          accessibilityLabel="Search countries"
+          accessibilityHint="Results follow as you type"
+          inputMode="search"
+          enterKeyHint="search"
+          returnKeyType="search"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          spellCheck={false}
+        />
+        {query ? (
+          <Pressable
+            style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            hitSlop={8}
+            onPress={clear}
+          >
+            <Text style={styles.clearText}>×</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        testID="search-results"
+        style={styles.list}
+        data={results}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={ResultSeparator}
+        // A tap on a result opens it even while the keyboard is up; a drag puts the keyboard away.
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={11}
+        ListEmptyComponent={
+          typed ? (
+            <EmptyListLine text={`No country matches “${typed}”`} />
+          ) : (
+            <Text style={styles.hint}>Find a country by its name, its capital or its code.</Text>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  fieldBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.olive,
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    paddingTop: 4,
+  },
+  field: {
+    flex: 1,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: colors.cream,
+    color: colors.nearBlack,
+    fontSize: 18,
+    paddingLeft: 14,
+    // Room for the clear button standing over the field's right end.
+    paddingRight: 44,
+  },
+  clear: {
+    position: 'absolute',
+    right: 18,
+    top: 4,
+    width: 36,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearPressed: { opacity: 0.5 },
+  clearText: { color: colors.nearBlack, fontSize: 28, lineHeight: 32 },
+  list: { flex: 1 },
+  hint: {
+    color: colors.nearBlack,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+});
