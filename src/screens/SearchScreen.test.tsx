@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
-import { SearchScreen } from './SearchScreen';
+import { PARAMS_DELAY_MS, SearchScreen } from './SearchScreen';
 
 // The results list builds further rows on timers of its own. Stepping them inside act at the end
 // of each test keeps its updates inside the test instead of warning after it.
@@ -37,7 +37,7 @@ describe('searching', () => {
   });
 
   test('results follow each keystroke, as rows of flag, name, sub-region and capital', () => {
-    const navigation = renderSearch();
+    renderSearch();
     fireEvent.changeText(field(), 'g');
     expect(results().length).toBeGreaterThan(5);
     fireEvent.changeText(field(), 'gu');
@@ -48,7 +48,20 @@ describe('searching', () => {
     expect(within(row).getByText('Guinea')).toBeTruthy();
     expect(within(row).getByText('Western Africa')).toBeTruthy();
     expect(within(row).getByText('Conakry')).toBeTruthy();
-    expect(navigation.setParams).toHaveBeenLastCalledWith({ q: 'guinea' });
+  });
+
+  test('the route takes the query once typing pauses, not at every key', () => {
+    const navigation = renderSearch();
+    for (const typed of ['b', 'bu', 'bur', 'burm', 'burma']) {
+      fireEvent.changeText(field(), typed);
+      act(() => jest.advanceTimersByTime(PARAMS_DELAY_MS - 100));
+    }
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(99));
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.setParams).toHaveBeenCalledTimes(1);
+    expect(navigation.setParams).toHaveBeenCalledWith({ q: 'burma' });
   });
 
   test('an alternative name finds its country', () => {
@@ -74,10 +87,12 @@ describe('searching', () => {
     expect(params.country.name).toBe('Australia');
   });
 
-  test('a query in the route is searched at once', () => {
-    renderSearch('burma');
+  test('a query in the route is searched at once, and left in the route as it is', () => {
+    const navigation = renderSearch('burma');
     expect(field().props.value).toBe('burma');
     expect(results()[0]).toMatch(/^Myanmar, /);
+    act(() => jest.advanceTimersByTime(PARAMS_DELAY_MS));
+    expect(navigation.setParams).not.toHaveBeenCalled();
   });
 
   test('the clear button empties the field and the route', () => {
@@ -85,6 +100,7 @@ describe('searching', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(field().props.value).toBe('');
     expect(results()).toEqual([]);
+    act(() => jest.advanceTimersByTime(PARAMS_DELAY_MS));
     expect(navigation.setParams).toHaveBeenLastCalledWith({ q: undefined });
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -22,6 +22,11 @@ import { EmptyListLine } from '../components/EmptyListLine';
 import type { Country } from '../data';
 import { createCatalogueSearch } from '../search';
 
+/** How long typing pauses before the route, and with it the web address, takes the query. */
+export const PARAMS_DELAY_MS = 300;
+/** Rows that fill a phone's screen under the field; the list adds the rest a frame later. */
+const FIRST_ROWS = 8;
+
 const keyOf = (country: Country) => String(country.id);
 const getItemLayout = (_: ArrayLike<Country> | null | undefined, index: number) => ({
   index,
@@ -34,16 +39,29 @@ export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search
   const [search] = useState(createCatalogueSearch);
   // The field is the source of truth; the route follows it so that the web address does.
   const [query, setQuery] = useState(() => route.params?.q ?? '');
-  const results = useMemo(() => search(query), [search, query]);
+  // The field echoes each key at once; the rows follow in a render of their own that the next
+  // key may interrupt, so building rows never holds up typing.
+  const shownQuery = useDeferredValue(query);
+  const results = useMemo(() => search(shownQuery), [search, shownQuery]);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      setQuery(text);
-      navigation.setParams({ q: text || undefined });
-    },
-    [navigation],
-  );
-  const clear = useCallback(() => onChangeText(''), [onChangeText]);
+  // A route change redraws the whole stack, which a keystroke cannot afford: the route catches up
+  // once typing pauses.
+  const routeQuery = route.params?.q ?? '';
+  useEffect(() => {
+    if (query === routeQuery) return;
+    const timer = setTimeout(
+      () => navigation.setParams({ q: query || undefined }),
+      PARAMS_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [navigation, query, routeQuery]);
+
+  const field = useRef<TextInput>(null);
+  // The clear button goes away with the text; the keyboard stays with the field for the next try.
+  const clear = useCallback(() => {
+    setQuery('');
+    field.current?.focus();
+  }, []);
   const openCountry = useCallback(
     (country: Country) => navigation.navigate('Details', { country }),
     [navigation],
@@ -53,21 +71,22 @@ export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search
     [openCountry],
   );
 
-  const typed = query.trim();
+  const typed = shownQuery.trim();
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
       <View style={styles.fieldBar}>
         <TextInput
+          ref={field}
           style={styles.field}
           value={query}
-          onChangeText={onChangeText}
+          onChangeText={setQuery}
           autoFocus
           placeholder="Country, capital or code"
           placeholderTextColor={colors.olive}
           accessibilityLabel="Search countries"
           accessibilityHint="Results follow as you type"
-          inputMode="search"
+          // Not inputMode "search": the browser would add a clear cross of its own beside ours.
           enterKeyHint="search"
           returnKeyType="search"
           autoCapitalize="none"
@@ -98,8 +117,8 @@ export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search
         // A tap on a result opens it even while the keyboard is up; a drag puts the keyboard away.
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
         windowSize={11}
         ListEmptyComponent={
           typed ? (
