@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, backControl } from './app';
+import { appForSuite, backControl, seriousViolations, unlabelledTouchables } from './app';
 
 // Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-search';
@@ -41,6 +41,8 @@ describe('finding a country by typing', () => {
     await result(page, 'Netherlands').waitFor();
     assert.equal(await results(page).getByRole('button').count(), 1);
     await page.screenshot({ path: `${shots}-results.png` });
+    assert.deepEqual(await seriousViolations(page), []);
+    assert.deepEqual(await unlabelledTouchables(page), []);
 
     await result(page, 'Netherlands').click();
     await shownDetails(page).getByRole('heading', { name: 'Netherlands', exact: true }).waitFor();
