@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -66,12 +66,7 @@ export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search
     (country: Country) => navigation.navigate('Details', { country }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<Country>>(
-    ({ item }) => <CountryResultRow country={item} onPress={openCountry} />,
-    [openCountry],
-  );
 
-  const typed = shownQuery.trim();
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
@@ -106,31 +101,51 @@ export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search
           </Pressable>
         ) : null}
       </View>
-      <FlatList
-        testID="search-results"
-        style={styles.list}
-        data={results}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={ResultSeparator}
-        // A tap on a result opens it even while the keyboard is up; a drag puts the keyboard away.
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={FIRST_ROWS}
-        windowSize={11}
-        ListEmptyComponent={
-          typed ? (
-            <EmptyListLine text={`No country matches “${typed}”`} />
-          ) : (
-            <Text style={styles.hint}>Find a country by its name, its capital or its code.</Text>
-          )
-        }
-      />
+      <Results results={results} typed={shownQuery.trim()} onOpen={openCountry} />
     </View>
   );
 }
+
+type ResultsProps = {
+  results: readonly Country[];
+  /** The query the results answer, trimmed. */
+  typed: string;
+  onOpen: (country: Country) => void;
+};
+
+// Memoised: a keystroke first redraws only the field, and the list once its results are in.
+const Results = memo(function Results({ results, typed, onOpen }: ResultsProps) {
+  const renderItem = useCallback<ListRenderItem<Country>>(
+    ({ item }) => <CountryResultRow country={item} onPress={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <FlatList
+      testID="search-results"
+      style={styles.list}
+      data={results}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ItemSeparatorComponent={ResultSeparator}
+      // A tap on a result opens it even while the keyboard is up; a drag puts the keyboard away.
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      // Two screens of rows around the visible ones: rows built ahead of a scroll are work that
+      // the next keystroke would wait behind.
+      windowSize={5}
+      ListEmptyComponent={
+        typed ? (
+          <EmptyListLine text={`No country matches “${typed}”`} />
+        ) : (
+          <Text style={styles.hint}>Find a country by its name, its capital or its code.</Text>
+        )
+      }
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
