@@ -30,6 +30,7 @@ import {
   preloadScreensWhenIdle,
   QuizScreen,
   RiversScreen,
+  SearchScreen,
   SevenWondersScreen,
   StrangePlacesScreen,
 } from './screens';
@@ -58,6 +59,7 @@ function CountriesTab() {
     <CountriesStack.Navigator screenOptions={headerStyle}>
       <CountriesStack.Screen name="List" component={ListScreen} options={noHeader} />
       <CountriesStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
+      <CountriesStack.Screen name="Search" component={SearchScreen} options={{ title: 'Search' }} />
       <CountriesStack.Screen
         name="NotFound"
         component={NotFoundScreen}

@@ -11,9 +11,13 @@ import type { Country } from '../data/types';
 /** Every screen that shows one country is opened with that country's catalogue record. */
 export type DetailsParams = { country: Country };
 
+/** The search screen's query, kept in the route so the web address carries it. */
+export type SearchParams = { q?: string };
+
 export type CountriesStackParamList = {
   List: undefined;
   Details: DetailsParams;
+  Search: SearchParams;
   /** Where a web address that names no screen or no country lands, above the list. */
   NotFound: undefined;
 };

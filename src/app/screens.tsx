@@ -54,6 +54,10 @@ export const RiversScreen = lazyScreen(() =>
 export const CapitalsScreen = lazyScreen(() =>
   import('../screens/CapitalsScreen').then((m) => m.CapitalsScreen),
 );
+// The search index and its names come with this screen, not with the first one.
+export const SearchScreen = lazyScreen(() =>
+  import('../screens/SearchScreen').then((m) => m.SearchScreen),
+);
 export const DistanceScreen = lazyScreen(() =>
   import('../screens/DistanceScreen').then((m) => m.DistanceScreen),
 );

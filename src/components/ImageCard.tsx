@@ -7,6 +7,7 @@ export type ImageCardProps = {
   imageSource: ImageAsset;
   title: string;
   subTitle?: string;
+  /** The text under the title; each line break starts a new paragraph. */
   body: string;
   /** What the picture shows, for screen readers; the title is used when absent. */
   imageLabel?: string;
@@ -29,7 +30,13 @@ export function ImageCard({ imageSource, title, subTitle, body, imageLabel }: Im
           {title}
         </Text>
         <Text style={styles.subTitle}>{subTitle ?? ''}</Text>
-        <Text style={styles.body}>{body}</Text>
+        {body.split('\n').map((paragraph, index) => (
+          // A line of its own per paragraph, so the gap between them is a margin and not a
+          // blank line of full height.
+          <Text key={index} style={[styles.body, index > 0 && styles.nextParagraph]}>
+            {paragraph}
+          </Text>
+        ))}
       </View>
     </View>
   );
@@ -49,4 +56,5 @@ const styles = StyleSheet.create({
     minHeight: 18,
   },
   body: { color: colors.nearBlack, fontSize: 16, lineHeight: 23, textAlign: 'left' },
+  nextParagraph: { marginTop: 10 },
 });

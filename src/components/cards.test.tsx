@@ -49,6 +49,19 @@ describe('ImageCard draws its current inputs', () => {
     expect(screen.getByText('Carved.')).toBeOnTheScreen();
   });
 
+  test('each line of the body is a paragraph of its own, with room above all but the first', () => {
+    render(<ImageCard imageSource={picture} title="Petra" body={'Carved.\nRose red.\nOld.'} />);
+    const paragraphs = ['Carved.', 'Rose red.', 'Old.'].map((text) => screen.getByText(text));
+    expect(paragraphs[0]).not.toHaveStyle({ marginTop: 10 });
+    expect(paragraphs[1]).toHaveStyle({ marginTop: 10 });
+    expect(paragraphs[2]).toHaveStyle({ marginTop: 10 });
+  });
+
+  test('a body without line breaks is one paragraph', () => {
+    render(<ImageCard imageSource={picture} title="Petra" body="Carved in rose-red rock." />);
+    expect(screen.getByText('Carved in rose-red rock.')).not.toHaveStyle({ marginTop: 10 });
+  });
+
   test('fits the whole picture in a full-width box 225 high', () => {
     render(<ImageCard imageSource={picture} title="Petra" body="Carved." />);
     const image = screen.getByRole('image', { name: 'Petra' });

@@ -55,8 +55,15 @@ describe('the lesson', () => {
     expect(text.length).toBeLessThan(450);
   });
 
-  const lessonParagraphs = () =>
-    String(screen.getByText(/Prime Meridian/).props.children).split('\n');
+  // The lesson's paragraphs as shown: the lines between the card's title and the heading under
+  // the card, in screen order.
+  const lessonParagraphs = () => {
+    const lines = screen.getAllByText(/./);
+    const titleAt = lines.indexOf(screen.getByText('Latitude and Longitude'));
+    const headingAt = lines.indexOf(screen.getByText('Countries Longitude and Latitude'));
+    return lines.slice(titleAt + 1, headingAt);
+  };
+  const textsOf = (paragraphs: Instance[]) => paragraphs.map((p) => String(p.props.children));
 
   // One topic a paragraph, in the order the lesson builds them up; a lost, merged or blank
   // paragraph shows here.
@@ -70,16 +77,23 @@ describe('the lesson', () => {
     [7, 'the position of Paris read off', /about 49° N, 2° E/],
   ])('lesson paragraph %i of 7 teaches %s', (place, _topic, text) => {
     render(<CoordTutorialScreen />);
-    const paragraphs = lessonParagraphs();
+    const paragraphs = textsOf(lessonParagraphs());
     expect(paragraphs).toHaveLength(7);
     expect(paragraphs[place - 1]).toMatch(text);
+  });
+
+  test('the paragraphs stand apart, with space between them and not above the first', () => {
+    render(<CoordTutorialScreen />);
+    const paragraphs = lessonParagraphs();
+    expect(paragraphs[0]).not.toHaveStyle({ marginTop: 10 });
+    for (const paragraph of paragraphs.slice(1)) expect(paragraph).toHaveStyle({ marginTop: 10 });
   });
 
   // Long enough to teach the whole idea (1,800 to 2,000 characters), short enough to read in
   // one sitting above the picker.
   test('the lesson reads as one card of a few screens, with no blank line', () => {
     render(<CoordTutorialScreen />);
-    const paragraphs = lessonParagraphs();
+    const paragraphs = textsOf(lessonParagraphs());
     expect(paragraphs.every((p) => p.trim().length > 0)).toBe(true);
     const length = paragraphs.join('\n').length;
     expect(length).toBeGreaterThan(1800);

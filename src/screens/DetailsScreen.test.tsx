@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DetailsScreenProps } from '../app/routes';
+import { colors } from '../app/theme';
 import { type Country, countryTable } from '../data';
 import { getCountryImage } from '../data/countryImages';
 import { getCountryFacts } from '../data/facts';
@@ -115,7 +116,7 @@ describe('Afghanistan', () => {
   test('six neighbour flags in the order of its borders', () => {
     renderDetails('Afghanistan');
     expect(screen.getByText('Country Surrounded By')).toBeOnTheScreen();
-    expect(screen.queryByText('Landlocked')).toBeNull();
+    expect(screen.queryByText('No land borders')).toBeNull();
     expect(flagNames()).toEqual([
       'Pakistan',
       'Uzbekistan',
@@ -137,22 +138,30 @@ describe('Afghanistan', () => {
 });
 
 describe('fallbacks', () => {
-  test('Jersey: no neighbours reads "Landlocked", no facts ends the screen with the ad slot', () => {
+  test('Jersey: no neighbours reads "No land borders", no facts ends with the ad slot', () => {
     renderDetails('Jersey');
-    expect(screen.getByText('Landlocked')).toBeOnTheScreen();
+    expect(screen.getByText('No land borders')).toBeOnTheScreen();
     expect(flagNames()).toEqual([]);
     expect(screen.queryByText('Interesting Facts')).toBeNull();
     const ad = screen.getByTestId('banner-ad');
     expect(ad.props.size).toBe('MEDIUM_RECTANGLE');
     // Nothing is drawn after the ad slot.
     const texts = screen.getAllByText(/./);
-    expect(texts.at(-1)).toHaveTextContent('Landlocked');
+    expect(texts.at(-1)).toHaveTextContent('No land borders');
   });
 
-  test('Australia has no land neighbours', () => {
-    renderDetails('Australia');
-    expect(screen.getByText('Landlocked')).toBeOnTheScreen();
-  });
+  test.each(['Australia', 'Iceland', 'Japan', 'Nauru'])(
+    '%s has no land borders, said in cream on the olive band, never "Landlocked"',
+    (name) => {
+      renderDetails(name);
+      const line = screen.getByText('No land borders');
+      expect(line).toHaveStyle({ color: colors.cream });
+      const band = screen.getByTestId('neighbours-band');
+      expect(band).toHaveStyle({ backgroundColor: colors.olive, height: 85 });
+      expect(isInside(line, band)).toBe(true);
+      expect(screen.queryByText(/landlocked/i)).toBeNull();
+    },
+  );
 
   test('Belize reads Central America - Caribbean under its name', () => {
     renderDetails('Belize');

@@ -80,7 +80,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
   );
 
   return (
-    // A landlocked country's page holds nothing to tab to.
+    // A page without neighbour flags holds nothing to tab to.
     <ScrollView testID="details-scroll" {...keyboardScrollProps} style={styles.screen}>
       <View style={styles.titleBlock}>
         <Image source={country.flag} style={styles.titleFlag} resizeMode="cover" />
@@ -113,11 +113,13 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
         </View>
       ))}
 
-      <View style={styles.neighbours}>
+      <View style={styles.neighbours} testID="neighbours-band">
         <Text style={styles.neighboursCaption}>Country Surrounded By</Text>
         {neighbours.length === 0 ? (
-          <View style={styles.landlocked}>
-            <Text style={styles.landlockedText}>Landlocked</Text>
+          // Every record without neighbours is an island or an island territory: "landlocked"
+          // would say the opposite of the truth.
+          <View style={styles.noBorders}>
+            <Text style={styles.noBordersText}>No land borders</Text>
           </View>
         ) : (
           <ScrollView
@@ -216,8 +218,9 @@ const styles = StyleSheet.create({
   statValue: { color: colors.nearBlack, fontSize: 17, fontWeight: '600', textAlign: 'center' },
   neighbours: { height: 85, backgroundColor: colors.olive, marginTop: 12 },
   neighboursCaption: { color: colors.cream, fontSize: 13, paddingHorizontal: 10, paddingTop: 3 },
-  landlocked: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  landlockedText: { color: colors.nearBlack, fontSize: 20, fontWeight: 'bold' },
+  noBorders: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Cream, like the caption above it: near-black on olive would barely read.
+  noBordersText: { color: colors.cream, fontSize: 20, fontWeight: 'bold' },
   // Growing to the band's width centres a short row; a longer one overflows and scrolls.
   flagRow: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 5 },
   neighbourFlag: { marginHorizontal: 5 },

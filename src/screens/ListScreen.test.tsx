@@ -48,7 +48,10 @@ type ListProps = CountriesScreenProps<'List'>;
 // The list builds rows in batches on a timer after each scroll; fake timers let a test run that
 // batch inside `act`, where React expects every update of a test to happen.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 /** Scrolls the list as a finger would, then lets it build the rows that come into view. */
 function scrollList(y: number, viewport = { width: 390, height: 500 }, contentHeight = 4000) {
@@ -76,9 +79,11 @@ function renderList() {
 }
 
 const chip = (title: string) => screen.getByRole('tab', { name: title });
-// The chips are tabs, so every button is a row.
+// The chips are tabs, so every button in the list is a row.
 const rowNames = () =>
-  screen.queryAllByRole('button').map((row) => String(row.props.accessibilityLabel).split(',')[0]);
+  within(screen.getByTestId('country-list'))
+    .queryAllByRole('button')
+    .map((row) => String(row.props.accessibilityLabel).split(',')[0]);
 const title = () => screen.getByRole('header');
 
 describe('chips and title', () => {
@@ -166,8 +171,40 @@ describe('the rows follow the chips', () => {
     fireEvent.press(chip('Top 40 Education'));
     fireEvent.press(chip('Africa'));
     expect(rowNames()).toEqual([]);
+    expect(title()).toHaveTextContent('Africa Top 40 Education List');
+    // The list area says why it is empty, as a status a screen reader reads out.
+    expect(screen.getByRole('status')).toHaveTextContent('No country in this list');
     const banners = screen.getAllByTestId('banner-ad');
     expect(banners.map((b) => b.props.size)).toEqual(['MEDIUM_RECTANGLE']);
+  });
+
+  test('a list with rows shows no empty line, and the line goes once rows come back', () => {
+    renderList();
+    expect(screen.queryByText('No country in this list')).toBeNull();
+    fireEvent.press(chip('Top 40 Education'));
+    fireEvent.press(chip('Africa'));
+    expect(screen.getByText('No country in this list')).toBeOnTheScreen();
+    fireEvent.press(chip('Europe'));
+    expect(rowNames().length).toBeGreaterThan(0);
+    expect(screen.queryByText('No country in this list')).toBeNull();
+  });
+
+  test('the search button opens the search screen', () => {
+    const navigation = renderList();
+    fireEvent.press(screen.getByRole('button', { name: 'Search countries' }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Search', {});
+  });
+
+  test('the search button floats outside the header and the rows', () => {
+    renderList();
+    // The chip panel and the title bar keep their geometry, and the button never scrolls away.
+    for (const part of ['chip-panel', 'title-bar', 'country-list']) {
+      expect(within(screen.getByTestId(part)).queryByLabelText('Search countries')).toBeNull();
+    }
+    expect(screen.getByRole('button', { name: 'Search countries' })).toHaveStyle({
+      position: 'absolute',
+    });
   });
 
   test('Top 40 Education ranks first place first', () => {

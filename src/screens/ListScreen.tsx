@@ -4,7 +4,9 @@ import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
 import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
+import { EmptyListLine } from '../components/EmptyListLine';
 import { longListTuning, rowSeparator } from '../components/longList';
+import { SEARCH_BUTTON_CLEARANCE, SearchButton } from '../components/SearchButton';
 import {
   type Country,
   type FilterOption,
@@ -65,6 +67,7 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
     (country: Country) => navigation.navigate('Details', { country }),
     [navigation],
   );
+  const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
   const renderItem = useCallback<ListRenderItem<Country>>(
     ({ item, index }) => <CountryRow country={item} adBelow={hasRowAd(index)} onPress={onPress} />,
     [onPress],
@@ -79,17 +82,23 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
         onSort={doSort}
         onFilter={doFilter}
       />
-      <Animated.FlatList
-        testID="country-list"
-        style={styles.list}
-        data={countries}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={Separator}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        {...tuning}
-      />
+      <View style={styles.list}>
+        <Animated.FlatList
+          testID="country-list"
+          style={styles.list}
+          data={countries}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ItemSeparatorComponent={Separator}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          {...tuning}
+          // Room under the last row for the search button floating over the list.
+          contentContainerStyle={styles.listContent}
+          ListEmptyComponent={<EmptyListLine text="No country in this list" />}
+        />
+        <SearchButton onPress={openSearch} />
+      </View>
       <AdBanner type="mediumRectangle" />
     </View>
   );
@@ -98,4 +107,5 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   list: { flex: 1 },
+  listContent: { paddingBottom: SEARCH_BUTTON_CLEARANCE },
 });

@@ -1,0 +1,191 @@
+import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { CountriesScreenProps } from '../app/routes';
+import { colors } from '../app/theme';
+import {
+  CountryResultRow,
+  RESULT_ROW_HEIGHT,
+  RESULT_SEPARATOR_HEIGHT,
+  ResultSeparator,
+} from '../components/CountryResultRow';
+import { EmptyListLine } from '../components/EmptyListLine';
+import type { Country } from '../data';
+import { createCatalogueSearch } from '../search';
+
+/** How long typing pauses before the route, and with it the web address, takes the query. */
+export const PARAMS_DELAY_MS = 300;
+/** Rows that fill a phone's screen under the field; the list adds the rest a frame later. */
+const FIRST_ROWS = 8;
+
+const keyOf = (country: Country) => String(country.id);
+const getItemLayout = (_: ArrayLike<Country> | null | undefined, index: number) => ({
+  index,
+  offset: index * (RESULT_ROW_HEIGHT + RESULT_SEPARATOR_HEIGHT),
+  length: RESULT_ROW_HEIGHT + RESULT_SEPARATOR_HEIGHT,
+});
+
+export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search'>) {
+  // Built once per screen: folding some thousand names takes a few milliseconds.
+  const [search] = useState(createCatalogueSearch);
+  // The field is the source of truth; the route follows it so that the web address does.
+  const [query, setQuery] = useState(() => route.params?.q ?? '');
+  // The field echoes each key at once; the rows follow in a render of their own that the next
+  // key may interrupt, so building rows never holds up typing.
+  const shownQuery = useDeferredValue(query);
+  const results = useMemo(() => search(shownQuery), [search, shownQuery]);
+
+  // A route change redraws the whole stack, which a keystroke cannot afford: the route catches up
+  // once typing pauses.
+  const routeQuery = route.params?.q ?? '';
+  useEffect(() => {
+    if (query === routeQuery) return;
+    const timer = setTimeout(
+      () => navigation.setParams({ q: query || undefined }),
+      PARAMS_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [navigation, query, routeQuery]);
+
+  const field = useRef<TextInput>(null);
+  // The clear button goes away with the text; the keyboard stays with the field for the next try.
+  const clear = useCallback(() => {
+    setQuery('');
+    field.current?.focus();
+  }, []);
+  const openCountry = useCallback(
+    (country: Country) => navigation.navigate('Details', { country }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <View style={styles.fieldBar}>
+        <TextInput
+          ref={field}
+          style={styles.field}
+          value={query}
+          onChangeText={setQuery}
+          autoFocus
+          placeholder="Country, capital or code"
+          placeholderTextColor={colors.olive}
+          accessibilityLabel="Search countries"
+          accessibilityHint="Results follow as you type"
+          // Not inputMode "search": the browser would add a clear cross of its own beside ours.
+          enterKeyHint="search"
+          returnKeyType="search"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          spellCheck={false}
+        />
+        {query ? (
+          <Pressable
+            style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            hitSlop={8}
+            onPress={clear}
+          >
+            <Text style={styles.clearText}>×</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Results results={results} typed={shownQuery.trim()} onOpen={openCountry} />
+    </View>
+  );
+}
+
+type ResultsProps = {
+  results: readonly Country[];
+  /** The query the results answer, trimmed. */
+  typed: string;
+  onOpen: (country: Country) => void;
+};
+
+// Memoised: a keystroke first redraws only the field, and the list once its results are in.
+const Results = memo(function Results({ results, typed, onOpen }: ResultsProps) {
+  const renderItem = useCallback<ListRenderItem<Country>>(
+    ({ item }) => <CountryResultRow country={item} onPress={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <FlatList
+      testID="search-results"
+      style={styles.list}
+      data={results}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ItemSeparatorComponent={ResultSeparator}
+      // A tap on a result opens it even while the keyboard is up; a drag puts the keyboard away.
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      // Two screens of rows around the visible ones: rows built ahead of a scroll are work that
+      // the next keystroke would wait behind.
+      windowSize={5}
+      ListEmptyComponent={
+        typed ? (
+          <EmptyListLine text={`No country matches “${typed}”`} />
+        ) : (
+          <Text style={styles.hint}>Find a country by its name, its capital or its code.</Text>
+        )
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  fieldBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.olive,
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    paddingTop: 4,
+  },
+  field: {
+    flex: 1,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: colors.cream,
+    color: colors.nearBlack,
+    fontSize: 18,
+    paddingLeft: 14,
+    // Room for the clear button standing over the field's right end.
+    paddingRight: 44,
+  },
+  clear: {
+    position: 'absolute',
+    right: 18,
+    top: 4,
+    width: 36,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearPressed: { opacity: 0.5 },
+  clearText: { color: colors.nearBlack, fontSize: 28, lineHeight: 32 },
+  list: { flex: 1 },
+  hint: {
+    color: colors.nearBlack,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+});
