@@ -3,7 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, backControl, seriousViolations, unlabelledTouchables } from './app';
+import {
+  appForSuite,
+  backControl,
+  eventually,
+  seriousViolations,
+  unlabelledTouchables,
+} from './app';
 
 // Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-search';
@@ -39,7 +45,11 @@ describe('finding a country by typing', () => {
     );
     await page.keyboard.type('holl');
     await result(page, 'Netherlands').waitFor();
-    assert.equal(await results(page).getByRole('button').count(), 1);
+    await eventually(page, () => results(page).getByRole('button').count(), 1);
+    // The address follows the query once typing pauses, so a reload or a shared link finds it.
+    await page.waitForURL(
+      (url) => url.pathname === '/countries/search' && url.searchParams.get('q') === 'holl',
+    );
     await page.screenshot({ path: `${shots}-results.png` });
     assert.deepEqual(await seriousViolations(page), []);
     assert.deepEqual(await unlabelledTouchables(page), []);
@@ -50,7 +60,7 @@ describe('finding a country by typing', () => {
     await backControl(page).filter({ visible: true }).first().click();
     await result(page, 'Netherlands').waitFor();
     assert.equal(await field(page).inputValue(), 'holl');
-    assert.equal(await results(page).getByRole('button').count(), 1);
+    await eventually(page, () => results(page).getByRole('button').count(), 1);
 
     // Typing on narrows and widens the results at each key.
     await field(page).click();

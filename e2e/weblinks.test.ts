@@ -22,6 +22,8 @@ import {
 /** The country list's rows, in the order the list opens with (by name, code unit by code unit). */
 const namesAZ = ids.map((c) => c.name).sort();
 const ROW_PITCH = 85; // an 84-point row and its 1-point separator
+// Room under the last row, so that the floating search button never covers it.
+const SEARCH_BUTTON_CLEARANCE = 88;
 
 const list = (page: Page) => page.getByTestId('country-list');
 const row = (page: Page, name: string) =>
@@ -186,7 +188,7 @@ describe('no ad room in the browser', () => {
     // The list's scroll length is what its row offsets add up to: every row and separator, and
     // no room for a slot that is never drawn.
     const length = await list(page).evaluate((node) => node.scrollHeight);
-    assert.equal(length, namesAZ.length * ROW_PITCH - 1);
+    assert.equal(length, namesAZ.length * ROW_PITCH - 1 + SEARCH_BUTTON_CLEARANCE);
 
     // On a phone a slot stands under every 32nd row.
     for (const index of [32, 64, 96, 128, 160, 192]) {

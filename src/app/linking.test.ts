@@ -23,6 +23,7 @@ describe('every screen has one readable address', () => {
   test.each([
     ['/countries', 'Countries', ['List']],
     ['/countries/germany', 'Countries', ['List', 'Details']],
+    ['/countries/search', 'Countries', ['List', 'Search']],
     ['/quiz', 'Quiz', ['Quiz']],
     ['/quiz/play', 'Quiz', ['Quiz', 'DoQuiz']],
     ['/more', 'More', ['More']],
@@ -40,6 +41,12 @@ describe('every screen has one readable address', () => {
     expect(stackOf(state)).toMatchObject({ tab, stack });
     expect(pathOf(state!)).toBe(path);
   });
+});
+
+test('a search keeps its query in the address, letters as typed', () => {
+  const state = parse('/countries/search?q=Sao%20Tome');
+  expect(stackOf(state).top).toMatchObject({ name: 'Search', params: { q: 'Sao Tome' } });
+  expect(pathOf(state!)).toBe('/countries/search?q=Sao%20Tome');
 });
 
 describe('a country travels as its slug', () => {

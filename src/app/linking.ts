@@ -24,6 +24,8 @@ export const linkingConfig = {
       initialRouteName: 'List',
       screens: {
         List: '',
+        // Before the countries, so that no country slug can stand for the search screen.
+        Search: 'search',
         Details: { path: ':country', ...countryParam },
         NotFound: 'not-found',
       },
