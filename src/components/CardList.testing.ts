@@ -1,14 +1,6 @@
 // Test helper: reads a card list the way a screen reader walks it, scrolling as a thumb would.
 import { act, fireEvent } from '@testing-library/react-native';
-
-// The part of the test renderer's element that this helper reads (the renderer ships no types).
-type ReactTestInstance = {
-  type: unknown;
-  props: Record<string, unknown>;
-  parent: ReactTestInstance | null;
-  children: (ReactTestInstance | string)[];
-  findAll(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance[];
-};
+import type { ReactTestInstance } from 'react-test-renderer';
 
 /** One row of the list as shown: its card's title, every text line in order, and its ad slot. */
 export type ShownRow = {
@@ -28,7 +20,7 @@ function textOf(node: ReactTestInstance | string): string {
 }
 
 function isHostText(node: ReactTestInstance) {
-  return node.type === 'Text';
+  return String(node.type) === 'Text';
 }
 
 function isAd(node: ReactTestInstance) {

@@ -1,4 +1,4 @@
-import type { State, type Card, createEmptyCard, fsrs } from 'ts-fsrs';
+import { type Card, createEmptyCard, fsrs, type State } from 'ts-fsrs';
 
 import { type Country, countryTable } from '../data';
 import { getRandomInt, type Random, shuffle } from '../quiz';

@@ -31,7 +31,7 @@ function countryCards(): string[][] {
   return screen.queryAllByText(/ Latitude and Longitude$/).map((title) => {
     const card: Instance | null | undefined = title.parent?.parent;
     const texts = (card?.findAll(
-      (node: Instance) => node.type === 'Text' && typeof node.props.children === 'string',
+      (node: Instance) => String(node.type) === 'Text' && typeof node.props.children === 'string',
     ) ?? []) as Instance[];
     return texts.map((node) => String(node.props.children));
   });
