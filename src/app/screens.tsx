@@ -57,6 +57,12 @@ export const CapitalsScreen = lazyScreen(() =>
 export const DistanceScreen = lazyScreen(() =>
   import('../screens/DistanceScreen').then((m) => m.DistanceScreen),
 );
+export const PracticeScreen = lazyScreen(() =>
+  import('../screens/PracticeScreen').then((m) => m.PracticeScreen),
+);
+export const ProgressScreen = lazyScreen(() =>
+  import('../screens/ProgressScreen').then((m) => m.ProgressScreen),
+);
 
 export function preloadScreens(): void {
   for (const load of loaders) {

@@ -4,6 +4,12 @@
 /** The three practice decks; the stored names are these words. */
 export const Decks = ['flags', 'capitals', 'maps'] as const;
 export type Deck = (typeof Decks)[number];
+/** How each deck is named on screen. */
+export const deckTitles: Record<Deck, string> = {
+  flags: 'Flags',
+  capitals: 'Capitals',
+  maps: 'Maps',
+};
 
 /** The kinds a finished quiz records per question: the quiz's own types 1, 2 and 3. */
 export type QuizKind = 1 | 2 | 3;

@@ -6,6 +6,7 @@ import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
 import { InfoCard } from '../components/InfoCard';
 import { keyboardScrollProps } from '../components/keyboardScroll';
+import { PracticeLine } from '../components/PracticeLine';
 import { type Country, displayNumber, getContriesFlagArr, numberWithCommas } from '../data';
 import { getCountryImage } from '../data/countryImages';
 import { getCountryFacts } from '../data/facts';
@@ -87,6 +88,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
           <Text style={styles.region}>{`${country.region} - ${country.subRegion}`}</Text>
         </View>
       </View>
+      <PracticeLine countryId={country.id} />
       {countryImage ? (
         <Image
           source={countryImage.img}

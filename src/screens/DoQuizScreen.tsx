@@ -6,6 +6,7 @@ import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
 import { announce } from '../components/announce';
 import { requestInterstitial } from '../components/interstitial';
+import { QuizReview, useQuizReview } from '../components/QuizReview';
 import { pickHintEliminations, type QuizOption, type QuizQuestion, start } from '../quiz';
 
 /** How long the last answer stays on screen before the result page takes its place. */
@@ -26,6 +27,7 @@ export function DoQuizScreen() {
   const [banner, setBanner] = useState<Banner>('');
   const [fade] = useState(() => new Animated.Value(0));
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const review = useQuizReview(questions, finished);
 
   // Closing the screen during the last answer's pause drops the result page it would show.
   useEffect(() => () => clearTimeout(resultTimer.current), []);
@@ -41,6 +43,7 @@ export function DoQuizScreen() {
     if (current.isAnswered || option.hide) return;
     const outcome: Banner = option.isCorrect ? 'Correct Answer' : 'Wrong Answer';
     if (option.isCorrect) setCorrectAnswers((n) => n + 1);
+    review.note(questionNo, current.options.indexOf(option));
     setBanner(outcome);
     announce(outcome);
     fadeTo(1);
@@ -83,6 +86,7 @@ export function DoQuizScreen() {
   const playAgain = () => {
     requestInterstitial();
     setQuestions(start());
+    review.reset();
     play();
   };
 
@@ -103,6 +107,7 @@ export function DoQuizScreen() {
         >
           <Text style={styles.redButtonText}>Play Again</Text>
         </Pressable>
+        <QuizReview questions={questions} given={review.given} />
         <View style={styles.ad}>
           <AdBanner type="mediumRectangle" />
         </View>

@@ -1,8 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MoreMenuRoute, MoreScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
+import { ConfirmDialog } from '../components/ConfirmDialog';
+import { useProgressEnvironment } from '../components/progressContext';
 import { rateApp } from '../components/rateApp';
 
 export type MoreEntry = { id: number; title: string };
@@ -37,6 +40,12 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
     if (route) navigation.dispatch(CommonActions.navigate(route));
     else if (entry.id === RATE_US_ID) rateApp();
   };
+  const { store } = useProgressEnvironment();
+  const [confirming, setConfirming] = useState(false);
+  const resetProgress = () => {
+    setConfirming(false);
+    void store.reset();
+  };
 
   return (
     <ImageBackground
@@ -59,7 +68,25 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
             <Text style={styles.entryText}>{entry.title}</Text>
           </TouchableOpacity>
         ))}
+        {/* Below the menu proper: the one entry that forgets rather than opens. */}
+        <TouchableOpacity
+          style={styles.entry}
+          activeOpacity={0.6}
+          accessibilityRole="button"
+          accessibilityLabel="Reset progress"
+          onPress={() => setConfirming(true)}
+        >
+          <Text style={styles.entryText}>Reset progress</Text>
+        </TouchableOpacity>
       </View>
+      <ConfirmDialog
+        visible={confirming}
+        title="Reset progress?"
+        message="Practice cards, quiz scores and your streak on this device will be forgotten."
+        confirmLabel="Reset"
+        onConfirm={resetProgress}
+        onCancel={() => setConfirming(false)}
+      />
     </ImageBackground>
   );
 }
