@@ -81,6 +81,13 @@ describe('the order of a session', () => {
     expect(buildSession(after, 'capitals', start)).toHaveLength(NEW_CARDS_PER_DAY);
   });
 
+  test('a review planned for later in a day is due from the start of that day', () => {
+    const { after } = practise(emptyProgress(), 'flags', start, () => false);
+    const morning = new Date(start + DAY).setHours(0, 0, 1, 0);
+    expect(buildSession(after, 'flags', morning).filter((c) => !c.isNew)).toHaveLength(10);
+    expect(buildSession(after, 'flags', start + 60_000)).toEqual([]);
+  });
+
   test("the next day brings the reviews due, before the day's new cards", () => {
     const { after } = practise(emptyProgress(), 'flags', start, (id) => id !== learningOrder[3].id);
     const next = buildSession(after, 'flags', start + DAY);

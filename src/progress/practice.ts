@@ -2,7 +2,7 @@ import { type Card, createEmptyCard, fsrs, type State } from 'ts-fsrs';
 
 import { type Country, countryTable } from '../data';
 import { getRandomInt, type Random, shuffle } from '../quiz';
-import { localDay } from './days';
+import { endOfDay, localDay } from './days';
 import type { PracticeGrade } from './grading';
 import { cardKey, type Deck, MAX_DAYS, type ProgressData, type StoredCard } from './schema';
 import { territoryIds } from './territories';
@@ -67,10 +67,14 @@ export function newCardsToday(data: ProgressData, deck: Deck, now: number): numb
   ).length;
 }
 
-/** Cards of `deck` due at `now`, the longest overdue first. */
+/**
+ * Cards of `deck` due on the day of `now`, the longest overdue first. By the day, not the
+ * minute: a card planned for tomorrow noon is there tomorrow morning.
+ */
 export function dueCards(data: ProgressData, deck: Deck, now: number): SessionCard[] {
+  const dayEnd = endOfDay(now);
   return Object.entries(data.cards)
-    .filter(([key, card]) => key.startsWith(`${deck}:`) && card.due <= now)
+    .filter(([key, card]) => key.startsWith(`${deck}:`) && card.due <= dayEnd)
     .sort(([, a], [, b]) => a.due - b.due)
     .map(([key]) => ({ deck, countryId: Number(key.slice(deck.length + 1)), isNew: false }));
 }
