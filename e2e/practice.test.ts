@@ -105,6 +105,12 @@ describe('practising the flags', () => {
     await page.getByLabel('Days in a row: 1 day').filter({ visible: true }).waitFor();
     await button('Bangladesh: missed 1 time').waitFor();
     await shot(page, flags, 'progress');
+    await button('Bangladesh: missed 1 time').click();
+    await page
+      .getByLabel('Last practice: Flags wrong, Capitals not practised, Maps not practised')
+      .filter({ visible: true })
+      .waitFor();
+    await text('Flag ✗ · Capital – · Map –').waitFor();
 
     await page.clock.setSystemTime(day2);
     await page.reload();

@@ -50,6 +50,8 @@ describe('the review after a quiz', () => {
       .getByText(/^Last score \d+\/10 · Best \d+\/10$/)
       .filter({ visible: true })
       .waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `${shots}-quiz-start.png` });
     assert.deepEqual(errors, []);
   });
 });
