@@ -64,6 +64,9 @@ export const ProgressScreen = lazyScreen(() =>
   import('../screens/ProgressScreen').then((m) => m.ProgressScreen),
 );
 
+// The progress code that the quiz, practice, details and More screens share: its own chunk.
+loaders.push(() => import('../components/progressContext').then((m) => m.loadDeviceProgress()));
+
 export function preloadScreens(): void {
   for (const load of loaders) {
     load().catch(() => {

@@ -4,17 +4,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../app/theme';
 import type { Country } from '../data';
 import { getCountryImage } from '../data/countryImages';
-import {
-  type Deck,
-  gradeAnswer,
-  type PracticeGrade,
-  type PracticeOption,
-  practiceOptions,
-} from '../progress';
+import type { Deck, PracticeGrade, PracticeOption } from '../progress';
 import { getRandomInt, type Random } from '../quiz';
 import { announce } from './announce';
+import type { ProgressLibrary } from './progressContext';
 
 type PracticeCardProps = {
+  lib: ProgressLibrary;
   deck: Deck;
   country: Country;
   /** Orders the options and picks what the hint leaves; seeded per session. */
@@ -28,6 +24,7 @@ type PracticeCardProps = {
 
 /** One card: the prompt, four options, a hint, and once answered the right option and "Next". */
 export function PracticeCard({
+  lib,
   deck,
   country,
   random,
@@ -36,7 +33,7 @@ export function PracticeCard({
   onAnswer,
   onNext,
 }: PracticeCardProps) {
-  const [options] = useState(() => practiceOptions(deck, country, random));
+  const [options] = useState(() => lib.practiceOptions(deck, country, random));
   const [shownAt] = useState(now);
   const [removed, setRemoved] = useState<number[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
@@ -55,7 +52,10 @@ export function PracticeCard({
     const right = options[index].isCorrect;
     setChosen(index);
     announce(right ? 'Right' : `Wrong, it is ${rightOption.text}`);
-    onAnswer(gradeAnswer({ right, hinted: removed.length > 0, elapsedMs: now() - shownAt }), right);
+    onAnswer(
+      lib.gradeAnswer({ right, hinted: removed.length > 0, elapsedMs: now() - shownAt }),
+      right,
+    );
   };
 
   const hintDisabled = answered || removed.length > 0;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Rating } from 'ts-fsrs';
 
 import { createProgressStore, recordPractice } from '../progress';
+import * as lib from '../app/progressRuntime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { PracticeLine } from './PracticeLine';
 import { ProgressContext } from './progressContext';
@@ -12,7 +13,7 @@ async function renderLine() {
   const store = createProgressStore(memoryStorage(), manualTimers());
   await store.load();
   render(
-    <ProgressContext.Provider value={{ store, now: () => 0 }}>
+    <ProgressContext.Provider value={{ lib, store, now: () => 0 }}>
       <PracticeLine countryId={KENYA} />
     </ProgressContext.Provider>,
   );

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
 import { createProgressStore, quizScores } from '../progress';
+import * as lib from '../app/progressRuntime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { type QuizQuestion, start } from '../quiz';
 import { seededRandom } from '../quiz/seededRandom';
@@ -93,7 +94,7 @@ describe('recording a finished quiz', () => {
   test("once, when the quiz is finished, with each question's country, kind and outcome", async () => {
     const store = createProgressStore(memoryStorage(), manualTimers());
     await store.load();
-    const env = { store, now: () => 42 };
+    const env = { lib, store, now: () => 42 };
     const view = render(
       <ProgressContext.Provider value={env}>
         <Harness finished={false} />

@@ -5,7 +5,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
 import type { Country } from '../data';
-import { recordQuiz } from '../progress';
 import type { QuizQuestion } from '../quiz';
 import { useProgressEnvironment } from './progressContext';
 
@@ -17,21 +16,22 @@ export type GivenAnswers = readonly (number | undefined)[];
  * store once, when it is finished.
  */
 export function useQuizReview(questions: readonly QuizQuestion[], finished: boolean) {
-  const { store, now } = useProgressEnvironment();
+  const progress = useProgressEnvironment();
   const [given, setGiven] = useState<GivenAnswers>([]);
   const recorded = useRef(false);
 
   useEffect(() => {
-    if (!finished || recorded.current) return;
+    if (!finished || recorded.current || !progress) return;
     recorded.current = true;
     const results = questions.map((q, i) => ({
       countryId: q.country.id,
       kind: q.type,
       right: isRight(q, given[i]),
     }));
+    const { lib, store, now } = progress;
     void store.load();
-    store.update((data) => recordQuiz(data, results, now()));
-  }, [finished, questions, given, store, now]);
+    store.update((data) => lib.recordQuiz(data, results, now()));
+  }, [finished, questions, given, progress]);
 
   return {
     given,

@@ -5,6 +5,7 @@ import { ProgressContext } from '../components/progressContext';
 import { rateApp } from '../components/rateApp';
 import { storePageUrls } from '../components/storePages';
 import { createProgressStore, emptyProgress, recordQuiz } from '../progress';
+import * as lib from '../app/progressRuntime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { MoreScreen } from './MoreScreen';
 
@@ -86,7 +87,7 @@ describe('resetting progress', () => {
       route: {},
     } as unknown as MoreScreenProps<'More'>;
     render(
-      <ProgressContext.Provider value={{ store, now: () => 0 }}>
+      <ProgressContext.Provider value={{ lib, store, now: () => 0 }}>
         <MoreScreen {...props} />
       </ProgressContext.Provider>,
     );

@@ -40,11 +40,11 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
     if (route) navigation.dispatch(CommonActions.navigate(route));
     else if (entry.id === RATE_US_ID) rateApp();
   };
-  const { store } = useProgressEnvironment();
+  const progress = useProgressEnvironment();
   const [confirming, setConfirming] = useState(false);
   const resetProgress = () => {
     setConfirming(false);
-    void store.reset();
+    void progress?.store.reset();
   };
 
   return (

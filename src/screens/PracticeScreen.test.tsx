@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Rating } from 'ts-fsrs';
 
+import * as lib from '../app/progressRuntime';
 import { ProgressContext } from '../components/progressContext';
 import {
   createProgressStore,
@@ -25,7 +26,7 @@ async function renderPractice(store?: ProgressStore) {
   const progress = store ?? createProgressStore(memoryStorage(), manualTimers());
   await progress.load();
   render(
-    <ProgressContext.Provider value={{ store: progress, now }}>
+    <ProgressContext.Provider value={{ lib, store: progress, now }}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Practice" component={PracticeScreen} />

@@ -4,25 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../app/theme';
 import { type Country, countryTable } from '../data';
 import { PracticeCard } from '../components/PracticeCard';
-import {
-  useFlushOnLeave,
-  useProgress,
-  useProgressEnvironment,
-} from '../components/progressContext';
-import {
-  buildSession,
-  daysBetween,
-  type Deck,
-  deckTitles,
-  Decks,
-  dueCards,
-  NEW_CARDS_PER_DAY,
-  newCardsToday,
-  nextDue,
-  type ProgressData,
-  recordPractice,
-  type SessionCard,
-} from '../progress';
+import { type ProgressLibrary, useFlushOnLeave, useProgress } from '../components/progressContext';
+import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
 import type { Random } from '../quiz';
 import { seededRandom } from '../quiz/seededRandom';
 
@@ -39,25 +22,25 @@ type Session = {
 const byId = new Map<number, Country>(countryTable.map((c) => [c.id, c]));
 
 export function PracticeScreen() {
-  const { store, now } = useProgressEnvironment();
-  const data = useProgress();
+  const progress = useProgress();
   useFlushOnLeave();
   const [session, setSession] = useState<Session | null>(null);
 
-  if (!data) return <View style={styles.screen} />;
+  if (!progress) return <View style={styles.screen} />;
+  const { lib, store, now, data } = progress;
 
   if (!session) {
     const begin = (deck: Deck) =>
       setSession({
         deck,
-        cards: buildSession(data, deck, now()),
+        cards: lib.buildSession(data, deck, now()),
         index: 0,
         reviewed: 0,
         fresh: 0,
         // Seeded from the clock, so a test that fixes the clock sees the same options.
         random: seededRandom(now()),
       });
-    return <DeckChooser data={data} now={now()} onChoose={begin} />;
+    return <DeckChooser lib={lib} data={data} now={now()} onChoose={begin} />;
   }
 
   const card = session.cards[session.index];
@@ -66,10 +49,10 @@ export function PracticeScreen() {
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={styles.panel}>
           <Text style={styles.panelTitle} accessibilityRole="header">
-            {`${deckTitles[session.deck]}: session done`}
+            {`${lib.deckTitles[session.deck]}: session done`}
           </Text>
           <Text style={styles.panelText} accessibilityLiveRegion="polite">
-            {summaryLine(session, data, now())}
+            {summaryLine(lib, session, data, now())}
           </Text>
         </View>
         <RedButton label="Back to the decks" onPress={() => setSession(null)} />
@@ -77,8 +60,8 @@ export function PracticeScreen() {
     );
   }
 
-  const onAnswer = (grade: Parameters<typeof recordPractice>[3], right: boolean) =>
-    store.update((d) => recordPractice(d, card.deck, card.countryId, grade, right, now()));
+  const onAnswer = (grade: PracticeGrade, right: boolean) =>
+    store.update((d) => lib.recordPractice(d, card.deck, card.countryId, grade, right, now()));
   const onNext = () =>
     setSession(
       (s) =>
@@ -93,6 +76,7 @@ export function PracticeScreen() {
     <ScrollView style={styles.screen}>
       <PracticeCard
         key={`${session.index}-${card.countryId}`}
+        lib={lib}
         deck={card.deck}
         country={byId.get(card.countryId) as Country}
         random={session.random}
@@ -106,32 +90,39 @@ export function PracticeScreen() {
 }
 
 /** "next review in 2 days", from the earliest card due in any deck. */
-export function nextReviewText(data: ProgressData, now: number): string {
-  const due = nextDue(data);
+export function nextReviewText(lib: ProgressLibrary, data: ProgressData, now: number): string {
+  const due = lib.nextDue(data);
   if (due === null) return 'no reviews planned yet';
-  const days = daysBetween(now, due);
+  const days = lib.daysBetween(now, due);
   if (days <= 0) return 'next review today';
   return `next review in ${days} ${days === 1 ? 'day' : 'days'}`;
 }
 
 /** "12 reviewed, 5 new, next review in 2 days". */
 export function summaryLine(
+  lib: ProgressLibrary,
   counts: { reviewed: number; fresh: number },
   data: ProgressData,
   now: number,
 ): string {
-  return `${counts.reviewed} reviewed, ${counts.fresh} new, ${nextReviewText(data, now)}`;
+  return `${counts.reviewed} reviewed, ${counts.fresh} new, ${nextReviewText(lib, data, now)}`;
 }
 
-type DeckChooserProps = { data: ProgressData; now: number; onChoose: (deck: Deck) => void };
+type DeckChooserProps = {
+  lib: ProgressLibrary;
+  data: ProgressData;
+  now: number;
+  onChoose: (deck: Deck) => void;
+};
 
-function DeckChooser({ data, now, onChoose }: DeckChooserProps) {
+function DeckChooser({ lib, data, now, onChoose }: DeckChooserProps) {
+  const { deckTitles, dueCards, NEW_CARDS_PER_DAY, newCardsToday } = lib;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading} accessibilityRole="header">
         Choose a deck
       </Text>
-      {Decks.map((deck) => {
+      {lib.Decks.map((deck) => {
         const due = dueCards(data, deck, now).length;
         const fresh = Math.max(0, NEW_CARDS_PER_DAY - newCardsToday(data, deck, now));
         const line = due + fresh > 0 ? `${due} due, ${fresh} new` : 'Done for today';
@@ -155,7 +146,7 @@ function DeckChooser({ data, now, onChoose }: DeckChooserProps) {
           </Pressable>
         );
       })}
-      <Text style={styles.note}>{capitalised(nextReviewText(data, now))}</Text>
+      <Text style={styles.note}>{capitalised(nextReviewText(lib, data, now))}</Text>
     </ScrollView>
   );
 }

@@ -4,17 +4,22 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
-import { useProgress, useProgressEnvironment } from '../components/progressContext';
-import { deckTitles, MASTERED_STABILITY_DAYS, progressFigures } from '../progress';
+import { useProgress } from '../components/progressContext';
 
 type Props = NativeStackScreenProps<QuizStackParamList, 'Progress'>;
 
 export function ProgressScreen({ navigation }: Props) {
-  const { now } = useProgressEnvironment();
-  const data = useProgress();
+  const progress = useProgress();
+  const data = progress?.data;
+  const lib = progress?.lib;
+  const now = progress?.now;
   // Worked out from the stored cards and counters when they change, not on every draw.
-  const figures = useMemo(() => (data ? progressFigures(data, now()) : null), [data, now]);
-  if (!figures) return <View style={styles.screen} />;
+  const figures = useMemo(
+    () => (data && lib && now ? lib.progressFigures(data, now()) : null),
+    [data, lib, now],
+  );
+  if (!figures || !lib) return <View style={styles.screen} />;
+  const { deckTitles, MASTERED_STABILITY_DAYS } = lib;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

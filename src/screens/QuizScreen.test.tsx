@@ -6,6 +6,7 @@ import { Dimensions, Image } from 'react-native';
 import type { QuizScreenProps, QuizStackParamList } from '../app/routes';
 import { ProgressContext } from '../components/progressContext';
 import { createProgressStore, type ProgressStore, recordQuiz } from '../progress';
+import * as lib from '../app/progressRuntime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { start } from '../quiz';
 import { DoQuizScreen } from './DoQuizScreen';
@@ -104,7 +105,7 @@ describe('practice, progress and the scores', () => {
       route: {},
     } as unknown as QuizScreenProps<'Quiz'>;
     render(
-      <ProgressContext.Provider value={{ store, now: () => 0 }}>
+      <ProgressContext.Provider value={{ lib, store, now: () => 0 }}>
         <QuizScreen {...props} />
       </ProgressContext.Provider>,
     );

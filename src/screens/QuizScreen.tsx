@@ -5,7 +5,6 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { useProgress } from '../components/progressContext';
-import { quizScores } from '../progress';
 
 const BAND_HEIGHT = 150;
 
@@ -17,7 +16,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
   const open = (route: 'Practice' | 'Progress') =>
     navigation.dispatch(CommonActions.navigate(route));
   const progress = useProgress();
-  const scores = progress && quizScores(progress);
+  const scores = progress && progress.lib.quizScores(progress.data);
 
   return (
     <View style={styles.screen}>
