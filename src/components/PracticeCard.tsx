@@ -5,7 +5,8 @@ import { colors } from '../app/theme';
 import type { Country } from '../data';
 import { getCountryImage } from '../data/countryImages';
 import type { Deck, PracticeGrade, PracticeOption } from '../progress';
-import { getRandomInt, type Random } from '../quiz';
+import { getRandomInt } from '../quiz/random';
+import type { Random } from '../quiz/types';
 import { announce } from './announce';
 import type { ProgressLibrary } from './progressContext';
 

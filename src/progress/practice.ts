@@ -1,7 +1,9 @@
 import { type Card, createEmptyCard, fsrs, type State } from 'ts-fsrs';
 
 import { type Country, countryTable } from '../data';
-import { getRandomInt, type Random, shuffle } from '../quiz';
+// The draws alone, not the quiz builder, which stays with the quiz screen's code.
+import { getRandomInt, shuffle } from '../quiz/random';
+import type { Random } from '../quiz/types';
 import { endOfDay, localDay } from './days';
 import type { PracticeGrade } from './grading';
 import { cardKey, type Deck, MAX_DAYS, type ProgressData, type StoredCard } from './schema';

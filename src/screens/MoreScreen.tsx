@@ -5,7 +5,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 import type { MoreMenuRoute, MoreScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { ConfirmDialog } from '../components/ConfirmDialog';
-import { useProgressEnvironment } from '../components/progressContext';
+import { loadDeviceProgress, useProgressEnvironment } from '../components/progressContext';
 import { rateApp } from '../components/rateApp';
 
 export type MoreEntry = { id: number; title: string };
@@ -44,7 +44,8 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
   const [confirming, setConfirming] = useState(false);
   const resetProgress = () => {
     setConfirming(false);
-    void progress?.store.reset();
+    // The progress code may still be on its way the moment the menu opens.
+    void (progress ? Promise.resolve(progress) : loadDeviceProgress()).then((p) => p.store.reset());
   };
 
   return (
