@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { appForSuite, backControl, tab } from './app';
+import { appForSuite, backControl, seriousViolations, tab } from './app';
 
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-progress';
 const HINT = 'Get hint to remove 2 wrong answers';
@@ -33,6 +33,7 @@ describe('the review after a quiz', () => {
     );
     await rows.first().scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}-quiz-review.png`, fullPage: true });
+    assert.deepEqual(await seriousViolations(page), []);
 
     const flagRow = labels.find((l) => FLAG_ROW.test(l ?? ''))!;
     const country = FLAG_ROW.exec(flagRow)![1];

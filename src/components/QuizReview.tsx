@@ -144,10 +144,17 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // Large and bold: the red reads on near-black only as large text.
-  mark: { fontSize: 19, fontWeight: 'bold' },
-  right: { color: colors.rightAnswer },
-  wrong: { color: colors.red },
+  // A badge: red text would not read on near-black, so the colour fills the badge instead.
+  mark: {
+    fontSize: 19,
+    fontWeight: 'bold',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
+  right: { color: colors.nearBlack, backgroundColor: colors.rightAnswer },
+  // Cream on red reads as large text: bold and at least 18.7 points.
+  wrong: { color: colors.cream, backgroundColor: colors.red },
   flag: { width: 48, height: 32 },
   question: { color: colors.cream, fontSize: 16, fontWeight: 'bold', marginTop: 6 },
   answer: { color: colors.cream, fontSize: 16, marginTop: 4 },
