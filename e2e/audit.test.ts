@@ -61,9 +61,32 @@ describe('a walk through every screen', () => {
     await back(page);
     await audit('quiz start');
 
+    await page.getByRole('button', { name: 'Practice', exact: true }).click();
+    await page.getByRole('button', { name: /^Maps, / }).click();
+    await page.getByRole('heading', { name: /^Card 1 of / }).waitFor();
+    await audit('practice card');
+    await page.getByRole('button', { name: /^Get hint/ }).click();
+    const card = page.getByRole('heading', { name: /^Card 1 of / }).locator('xpath=../..');
+    await card
+      .getByRole('button', { name: /^(?!Get hint)(?!.*removed by the hint$)/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
+    await audit('practice card answered');
+    await back(page);
+    await page.getByRole('button', { name: 'Progress', exact: true }).click();
+    await page.getByRole('heading', { name: 'Missed most' }).waitFor();
+    await audit('progress');
+    await back(page);
+
     await tab(page, 'More').click();
     await page.getByRole('button', { name: 'Rate Us' }).waitFor();
     await audit('More menu');
+    await page.getByRole('button', { name: 'Reset progress' }).click();
+    await page.getByRole('heading', { name: 'Reset progress?' }).waitFor();
+    await audit('reset question');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('heading', { name: 'Reset progress?' }).waitFor({ state: 'hidden' });
     const entries = [
       ['Learn Coords system', 'Coordinates System'],
       ['Weird Places', 'Weird Places'],

@@ -27,7 +27,9 @@ import {
   DistanceScreen,
   DoQuizScreen,
   MoreScreen,
+  PracticeScreen,
   preloadScreensWhenIdle,
+  ProgressScreen,
   QuizScreen,
   RiversScreen,
   SearchScreen,
@@ -74,6 +76,17 @@ function QuizTab() {
     <QuizStack.Navigator screenOptions={headerStyle}>
       <QuizStack.Screen name="Quiz" component={QuizScreen} options={noHeader} />
       <QuizStack.Screen name="DoQuiz" component={DoQuizScreen} options={{ title: 'Quiz' }} />
+      <QuizStack.Screen
+        name="Practice"
+        component={PracticeScreen}
+        options={{ title: 'Practice' }}
+      />
+      <QuizStack.Screen
+        name="Progress"
+        component={ProgressScreen}
+        options={{ title: 'Progress' }}
+      />
+      <QuizStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
     </QuizStack.Navigator>
   );
 }

@@ -33,7 +33,14 @@ export const linkingConfig = {
     Quiz: {
       path: 'quiz',
       initialRouteName: 'Quiz',
-      screens: { Quiz: '', DoQuiz: 'play' },
+      screens: {
+        Quiz: '',
+        DoQuiz: 'play',
+        Practice: 'practice',
+        Progress: 'progress',
+        // Opened from a quiz's review or the progress screen's most missed countries.
+        Details: { path: 'country/:country', ...countryParam },
+      },
     },
     More: {
       path: 'more',

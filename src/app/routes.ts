@@ -25,6 +25,9 @@ export type CountriesStackParamList = {
 export type QuizStackParamList = {
   Quiz: undefined;
   DoQuiz: undefined;
+  Practice: undefined;
+  Progress: undefined;
+  Details: DetailsParams;
 };
 
 export type MoreStackParamList = {

@@ -61,6 +61,15 @@ export const SearchScreen = lazyScreen(() =>
 export const DistanceScreen = lazyScreen(() =>
   import('../screens/DistanceScreen').then((m) => m.DistanceScreen),
 );
+export const PracticeScreen = lazyScreen(() =>
+  import('../screens/PracticeScreen').then((m) => m.PracticeScreen),
+);
+export const ProgressScreen = lazyScreen(() =>
+  import('../screens/ProgressScreen').then((m) => m.ProgressScreen),
+);
+
+// The progress code that the quiz, practice, details and More screens share: its own chunk.
+loaders.push(() => import('../components/progressContext').then((m) => m.loadDeviceProgress()));
 
 function preloadScreens(): void {
   for (const load of loaders) {

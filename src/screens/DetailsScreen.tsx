@@ -8,6 +8,7 @@ import { Heading } from '../components/Heading';
 import { InfoCard } from '../components/InfoCard';
 import { keyboardScrollProps } from '../components/keyboardScroll';
 import { dimWhilePressed } from '../components/pressed';
+import { PracticeLine } from '../components/PracticeLine';
 import { type Country, displayNumber, getContriesFlagArr, numberWithCommas } from '../data';
 import { getCountryImage } from '../data/countryImages';
 import { getCountryFacts } from '../data/facts';
@@ -91,6 +92,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
           <Text style={styles.region}>{`${country.region} - ${country.subRegion}`}</Text>
         </View>
       </View>
+      <PracticeLine countryId={country.id} />
       {countryImage ? (
         <Image
           source={countryImage.img}

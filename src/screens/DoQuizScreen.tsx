@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '../app/theme';
 import { announce } from '../components/announce';
 import { requestInterstitial } from '../components/interstitial';
+import { QuizReview, useQuizReview } from '../components/QuizReview';
 import {
   pickHintEliminations,
   QUESTIONS_PER_QUIZ,
@@ -32,6 +33,7 @@ export function DoQuizScreen() {
   const [banner, setBanner] = useState<BannerText>('');
   const fade = useBannerFade();
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const review = useQuizReview(questions, finished);
 
   // Closing the screen during the last answer's pause drops the result page it would show.
   useEffect(() => () => clearTimeout(resultTimer.current), []);
@@ -42,6 +44,7 @@ export function DoQuizScreen() {
     if (current.isAnswered || option.hide) return;
     const outcome: BannerText = option.isCorrect ? 'Correct Answer' : 'Wrong Answer';
     if (option.isCorrect) setCorrectAnswers((n) => n + 1);
+    review.note(questionNo, current.options.indexOf(option));
     setBanner(outcome);
     announce(outcome);
     fade.fadeTo(1);
@@ -84,6 +87,7 @@ export function DoQuizScreen() {
   const playAgain = () => {
     requestInterstitial();
     setQuestions(start());
+    review.reset();
     play();
   };
 
@@ -95,7 +99,9 @@ export function DoQuizScreen() {
       contentContainerStyle={styles.content}
     >
       {finished ? (
-        <ResultView correctAnswers={correctAnswers} onPlayAgain={playAgain} />
+        <ResultView correctAnswers={correctAnswers} onPlayAgain={playAgain}>
+          <QuizReview questions={questions} given={review.given} />
+        </ResultView>
       ) : (
         <QuestionView
           question={current}

@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MoreScreenProps } from '../app/routes';
+import { ProgressContext } from '../components/progressContext';
 import { rateApp } from '../components/rateApp';
 import { storePageUrls } from '../components/storePages';
+import { createProgressStore, emptyProgress, recordQuiz } from '../progress';
+import * as lib from '../app/progressRuntime';
+import { manualTimers, memoryStorage } from '../progress/testing';
 import { MoreScreen } from './MoreScreen';
 
 jest.mock('../components/rateApp', () => ({ rateApp: jest.fn() }));
@@ -16,7 +20,7 @@ function renderMenu() {
 }
 
 describe('the More menu', () => {
-  test('lists its eight entries in order, "Rate Us" last', () => {
+  test('lists its eight entries in order, "Rate Us" last of them, then "Reset progress"', () => {
     renderMenu();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Learn Coords system',
@@ -27,6 +31,7 @@ describe('the More menu', () => {
       'Longest Rivers',
       'Capitals of the World',
       'Rate Us',
+      'Reset progress',
     ]);
   });
 
@@ -69,5 +74,41 @@ describe('store pages', () => {
 
   test('without an App Store id there is no iOS page to open', () => {
     expect(storePageUrls('', 'com.tamsvold.atlavio').ios).toBeNull();
+  });
+});
+
+describe('resetting progress', () => {
+  async function renderWithProgress() {
+    const store = createProgressStore(memoryStorage(), manualTimers());
+    await store.load();
+    store.update((d) => recordQuiz(d, [{ countryId: 1, kind: 1, right: true }], 0));
+    const props = {
+      navigation: { dispatch: jest.fn() },
+      route: {},
+    } as unknown as MoreScreenProps<'More'>;
+    render(
+      <ProgressContext.Provider value={{ lib, store, now: () => 0 }}>
+        <MoreScreen {...props} />
+      </ProgressContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Reset progress' }));
+    expect(screen.getByText('Reset progress?')).toBeTruthy();
+    return store;
+  }
+
+  test('"Cancel" keeps everything', async () => {
+    const store = await renderWithProgress();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Reset progress?')).toBeNull();
+    expect(store.get().quizzes).toHaveLength(1);
+  });
+
+  test('"Reset" forgets all progress and closes the question', async () => {
+    const store = await renderWithProgress();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    });
+    expect(screen.queryByText('Reset progress?')).toBeNull();
+    expect(store.get()).toEqual(emptyProgress());
   });
 });

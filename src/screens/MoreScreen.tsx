@@ -1,9 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreMenuRoute, MoreScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
+import { ConfirmDialog } from '../components/ConfirmDialog';
 import { dimWhilePressed } from '../components/pressed';
+import { loadDeviceProgress, useProgressEnvironment } from '../components/progressContext';
 import { rateApp } from '../components/rateApp';
 
 export type MoreEntry = { id: number; title: string };
@@ -38,6 +41,13 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
     if (route) navigation.dispatch(CommonActions.navigate(route));
     else if (entry.id === RATE_US_ID) rateApp();
   };
+  const progress = useProgressEnvironment();
+  const [confirming, setConfirming] = useState(false);
+  const resetProgress = () => {
+    setConfirming(false);
+    // The progress code may still be on its way the moment the menu opens.
+    void (progress ? Promise.resolve(progress) : loadDeviceProgress()).then((p) => p.store.reset());
+  };
 
   return (
     <ImageBackground
@@ -59,7 +69,24 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
             <Text style={styles.entryText}>{entry.title}</Text>
           </Pressable>
         ))}
+        {/* Below the menu proper: the one entry that forgets rather than opens. */}
+        <Pressable
+          style={dimWhilePressed(styles.entry)}
+          accessibilityRole="button"
+          accessibilityLabel="Reset progress"
+          onPress={() => setConfirming(true)}
+        >
+          <Text style={styles.entryText}>Reset progress</Text>
+        </Pressable>
       </View>
+      <ConfirmDialog
+        visible={confirming}
+        title="Reset progress?"
+        message="Practice cards, quiz scores and your streak on this device will be forgotten."
+        confirmLabel="Reset"
+        onConfirm={resetProgress}
+        onCancel={() => setConfirming(false)}
+      />
     </ImageBackground>
   );
 }

@@ -4,6 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
 import type { QuizScreenProps, QuizStackParamList } from '../app/routes';
+import { ProgressContext } from '../components/progressContext';
+import { createProgressStore, type ProgressStore, recordQuiz } from '../progress';
+import * as lib from '../app/progressRuntime';
+import { manualTimers, memoryStorage } from '../progress/testing';
 import { start } from '../quiz';
 import { DoQuizScreen } from './DoQuizScreen';
 import { QuizScreen } from './QuizScreen';
@@ -46,10 +50,14 @@ async function settle() {
 }
 
 describe('the start screen', () => {
-  test('the start band is the one touch target, and it opens the quiz', () => {
+  test('the start band opens the quiz; beside it only the practice and progress entries', () => {
     const navigation = renderStart();
     const [only] = screen.getAllByRole('button');
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Start Quiz',
+      'Practice',
+      'Progress',
+    ]);
     expect(only).toHaveProp('accessibilityLabel', 'Start Quiz');
     // The whole band answers, not just the picture inside it.
     expect(only).toHaveStyle({ height: 150 });
@@ -77,6 +85,49 @@ describe('the start screen', () => {
       expect.objectContaining({ width: width * 0.8, height: 350 }),
       expect.objectContaining({ width: width * 0.6, height: 100 }),
     ]);
+  });
+});
+
+describe('practice, progress and the scores', () => {
+  test.each(['Practice', 'Progress'])('"%s" opens its screen without parameters', (name) => {
+    const navigation = renderStart();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name },
+    });
+  });
+
+  function renderWith(store: ProgressStore) {
+    const props = {
+      navigation: { dispatch: jest.fn() },
+      route: {},
+    } as unknown as QuizScreenProps<'Quiz'>;
+    render(
+      <ProgressContext.Provider value={{ lib, store, now: () => 0 }}>
+        <QuizScreen {...props} />
+      </ProgressContext.Provider>,
+    );
+  }
+
+  test('no score is shown before the first quiz', async () => {
+    const store = createProgressStore(memoryStorage(), manualTimers());
+    await store.load();
+    renderWith(store);
+    expect(screen.queryByText(/score/)).toBeNull();
+  });
+
+  test('after quizzes, the last and the best score stand under the picture', async () => {
+    const store = createProgressStore(memoryStorage(), manualTimers());
+    await store.load();
+    const quiz = (rights: number) =>
+      Array.from({ length: 10 }, (_, i) => ({ countryId: 1, kind: 1 as const, right: i < rights }));
+    store.update((d) => recordQuiz(recordQuiz(d, quiz(8), 0), quiz(5), 1));
+    renderWith(store);
+    expect(screen.getByText('Last score 5/10 · Best 8/10')).toBeOnTheScreen();
+    act(() => store.update((d) => recordQuiz(d, quiz(9), 2)));
+    expect(screen.getByText('Last score 9/10 · Best 9/10')).toBeOnTheScreen();
   });
 });
 

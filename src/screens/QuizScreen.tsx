@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { dimWhilePressed } from '../components/pressed';
+import { useProgress } from '../components/progressContext';
 
 const BAND_HEIGHT = 150;
 
@@ -13,6 +14,10 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
   // Navigate, not push: a second quick tap finds the play screen already open and adds none.
   // (The action form because the tab-and-stack props type refuses a route without params.)
   const startQuiz = () => navigation.dispatch(CommonActions.navigate('DoQuiz'));
+  const open = (route: 'Practice' | 'Progress') =>
+    navigation.dispatch(CommonActions.navigate(route));
+  const progress = useProgress();
+  const scores = progress && progress.lib.quizScores(progress.data);
 
   return (
     <View style={styles.screen}>
@@ -24,6 +29,9 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
           label="Atlavio Quiz"
         />
       </View>
+      {scores && (
+        <Text style={styles.scores}>{`Last score ${scores.last}/10 · Best ${scores.best}/10`}</Text>
+      )}
       <View style={styles.band}>
         <Picture
           source={require('../../assets/imgs/knowledge.png')}
@@ -39,7 +47,24 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
       >
         <Picture source={require('../../assets/imgs/start.png')} width={width * 0.6} height={100} />
       </Pressable>
+      <View style={styles.entries}>
+        <Entry label="Practice" onPress={() => open('Practice')} />
+        <Entry label="Progress" onPress={() => open('Progress')} />
+      </View>
     </View>
+  );
+}
+
+function Entry({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      style={dimWhilePressed(styles.entry)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -79,4 +104,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
+  scores: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  entries: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  entry: {
+    backgroundColor: colors.nearBlack,
+    borderRadius: 8,
+    paddingHorizontal: 22,
+    paddingVertical: 12,
+  },
+  entryText: { color: colors.cream, fontSize: 18, fontWeight: 'bold' },
 });

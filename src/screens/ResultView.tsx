@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
@@ -10,10 +11,12 @@ export type ResultViewProps = {
   /** Right answers in the quiz just played. */
   correctAnswers: number;
   onPlayAgain: () => void;
+  /** What follows "Play Again": the review of the quiz's answers. */
+  children?: ReactNode;
 };
 
-/** The end of a quiz: the score as a sentence, "Play Again" and an ad slot. */
-export function ResultView({ correctAnswers, onPlayAgain }: ResultViewProps) {
+/** The end of a quiz: the score as a sentence, "Play Again", the review and an ad slot. */
+export function ResultView({ correctAnswers, onPlayAgain, children }: ResultViewProps) {
   return (
     <>
       <View style={quizPanel}>
@@ -23,6 +26,7 @@ export function ResultView({ correctAnswers, onPlayAgain }: ResultViewProps) {
         <Text style={styles.text}>{resultSentence(correctAnswers)}</Text>
       </View>
       <RedButton title="Play Again" onPress={onPlayAgain} />
+      {children}
       <View style={styles.ad}>
         <AdBanner type="mediumRectangle" />
       </View>

@@ -1,0 +1,85 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+
+type ConfirmDialogProps = {
+  visible: boolean;
+  title: string;
+  message: string;
+  /** The text of the button that goes ahead, e.g. "Reset". */
+  confirmLabel: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+};
+
+/**
+ * A question the user answers before something that cannot be undone. In-app rather than
+ * `Alert`, which the browser build does not show.
+ */
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  confirmLabel,
+  onConfirm,
+  onCancel,
+}: ConfirmDialogProps) {
+  return (
+    // The browser build draws the modal as a dialog, which the label names.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
+      <View style={styles.shade}>
+        <View style={styles.box} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={onCancel}
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={confirmLabel}
+              onPress={onConfirm}
+            >
+              <Text style={styles.confirmText}>{confirmLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: {
+    flex: 1,
+    backgroundColor: colors.menuShade,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: { backgroundColor: colors.cream, borderRadius: 10, padding: 20, maxWidth: 360 },
+  title: { color: colors.nearBlack, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  message: { color: colors.nearBlack, fontSize: 16, lineHeight: 22, marginBottom: 18 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  button: { borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10 },
+  cancel: { backgroundColor: colors.nearBlack },
+  confirm: { backgroundColor: colors.red },
+  cancelText: { color: colors.cream, fontSize: 16, fontWeight: 'bold' },
+  // Cream on red needs large text to read.
+  confirmText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,233 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import type { Country } from '../data';
+import { getCountryImage } from '../data/countryImages';
+import type { Deck, PracticeGrade, PracticeOption } from '../progress';
+import { getRandomInt } from '../quiz/random';
+import type { Random } from '../quiz/types';
+import { announce } from './announce';
+import type { ProgressLibrary } from './progressContext';
+
+type PracticeCardProps = {
+  lib: ProgressLibrary;
+  deck: Deck;
+  country: Country;
+  /** Orders the options and picks what the hint leaves; seeded per session. */
+  random: Random;
+  now: () => number;
+  /** "Card 3 of 12". */
+  position: string;
+  onAnswer: (grade: PracticeGrade, right: boolean) => void;
+  onNext: () => void;
+};
+
+/** One card: the prompt, four options, a hint, and once answered the right option and "Next". */
+export function PracticeCard({
+  lib,
+  deck,
+  country,
+  random,
+  now,
+  position,
+  onAnswer,
+  onNext,
+}: PracticeCardProps) {
+  const [options] = useState(() => lib.practiceOptions(deck, country, random));
+  const [shownAt] = useState(now);
+  const [removed, setRemoved] = useState<number[]>([]);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const answered = chosen !== null;
+  const rightOption = options.find((o) => o.isCorrect) as PracticeOption;
+
+  const showHint = () => {
+    if (answered || removed.length > 0) return;
+    const wrong = options.flatMap((o, i) => (o.isCorrect ? [] : [i]));
+    wrong.splice(getRandomInt(0, wrong.length, random), 1);
+    setRemoved(wrong);
+  };
+
+  const answer = (index: number) => {
+    if (answered || removed.includes(index)) return;
+    const right = options[index].isCorrect;
+    setChosen(index);
+    announce(right ? 'Right' : `Wrong, it is ${rightOption.text}`);
+    onAnswer(
+      lib.gradeAnswer({ right, hinted: removed.length > 0, elapsedMs: now() - shownAt }),
+      right,
+    );
+  };
+
+  const hintDisabled = answered || removed.length > 0;
+  const right = answered && options[chosen].isCorrect;
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Text style={styles.position} accessibilityRole="header">
+          {position}
+        </Text>
+        <Pressable
+          style={({ pressed }) => [
+            styles.hint,
+            hintDisabled && styles.disabled,
+            pressed && styles.pressed,
+          ]}
+          accessibilityRole="button"
+          accessibilityLabel="Get hint to remove 2 wrong answers"
+          accessibilityState={{ disabled: hintDisabled }}
+          disabled={hintDisabled}
+          onPress={showHint}
+        >
+          <Text style={styles.hintText}>Get Hint</Text>
+        </Pressable>
+      </View>
+      <Prompt deck={deck} country={country} />
+      {options.map((option, i) => (
+        <OptionButton
+          key={option.countryId}
+          option={option}
+          answered={answered}
+          chosen={chosen === i}
+          removed={removed.includes(i)}
+          onPress={() => answer(i)}
+        />
+      ))}
+      {answered && (
+        <>
+          <Text style={[styles.outcome, right ? styles.rightText : styles.wrongText]}>
+            {right ? 'Right' : `Wrong: it is ${rightOption.text}`}
+          </Text>
+          <Pressable
+            style={({ pressed }) => [styles.next, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Next"
+            onPress={onNext}
+          >
+            <Text style={styles.nextText}>Next</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+function Prompt({ deck, country }: { deck: Deck; country: Country }) {
+  if (deck === 'capitals') {
+    return (
+      <View style={styles.prompt}>
+        <Text style={styles.promptText}>{`What is the capital of ${country.name}?`}</Text>
+      </View>
+    );
+  }
+  const picture = deck === 'flags' ? country.flag : getCountryImage(country.id)?.img;
+  return (
+    <View style={styles.prompt}>
+      {picture !== undefined && (
+        <Image
+          source={picture}
+          style={deck === 'flags' ? styles.flag : styles.map}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          // The country's name would give the answer away.
+          accessibilityLabel={deck === 'flags' ? 'Flag to identify' : 'Map to identify'}
+        />
+      )}
+      <Text style={styles.promptText}>
+        {deck === 'flags' ? 'Whose flag is this?' : 'Which country is marked on the map?'}
+      </Text>
+    </View>
+  );
+}
+
+type OptionButtonProps = {
+  option: PracticeOption;
+  answered: boolean;
+  /** Whether this is the option the learner tapped. */
+  chosen: boolean;
+  /** Taken out of play by the hint. */
+  removed: boolean;
+  onPress: () => void;
+};
+
+function OptionButton({ option, answered, chosen, removed, onPress }: OptionButtonProps) {
+  const marked = answered && (option.isCorrect || chosen);
+  const colour = marked ? (option.isCorrect ? colors.rightAnswer : colors.red) : colors.cream;
+  const label = [
+    option.text,
+    answered && option.isCorrect && 'right answer',
+    answered && chosen && !option.isCorrect && 'your answer, wrong',
+    removed && 'removed by the hint',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  const disabled = answered || removed;
+  return (
+    <Pressable
+      style={({ pressed }) => [
+        styles.option,
+        removed && styles.removed,
+        pressed && !disabled && styles.pressed,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <Text style={[styles.optionText, { color: colour }]}>{option.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', paddingVertical: 14 },
+  top: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  position: { color: colors.nearBlack, fontSize: 17, fontWeight: 'bold' },
+  hint: { backgroundColor: colors.red, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  hintText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
+  disabled: { opacity: 0.45 },
+  pressed: { opacity: 0.7 },
+  prompt: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: colors.nearBlack,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 16,
+  },
+  flag: { width: 160, height: 110, marginBottom: 12 },
+  map: { width: '100%', aspectRatio: 600 / 338, marginBottom: 12 },
+  promptText: { color: colors.cream, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  option: {
+    width: '80%',
+    backgroundColor: colors.nearBlack,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    marginBottom: 10,
+  },
+  removed: { opacity: 0.35 },
+  optionText: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  outcome: { fontSize: 19, fontWeight: 'bold', marginTop: 4, marginBottom: 4 },
+  rightText: { color: colors.nearBlack },
+  wrongText: { color: colors.nearBlack },
+  next: {
+    width: '80%',
+    backgroundColor: colors.red,
+    borderRadius: 8,
+    paddingVertical: 14,
+    marginTop: 8,
+    alignItems: 'center',
+  },
+  nextText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
+});

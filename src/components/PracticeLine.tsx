@@ -1,0 +1,38 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../app/theme';
+import type { CountryLine } from '../progress';
+import { useProgress } from './progressContext';
+
+const deckWords = { flags: 'Flag', capitals: 'Capital', maps: 'Map' } as const;
+const marks = { right: '✓', wrong: '✗', unpractised: '–' } as const;
+const deckNames = { flags: 'Flags', capitals: 'Capitals', maps: 'Maps' } as const;
+const spoken = { right: 'right', wrong: 'wrong', unpractised: 'not practised' } as const;
+
+/** "Flag ✓ · Capital ✗ · Map –": how the last practice of each deck went. */
+export function practiceLineText(line: CountryLine): string {
+  return line.map(({ deck, state }) => `${deckWords[deck]} ${marks[state]}`).join(' · ');
+}
+
+/** The same line in words, for a screen reader. */
+export function practiceLineLabel(line: CountryLine): string {
+  return `Last practice: ${line
+    .map(({ deck, state }) => `${deckNames[deck]} ${spoken[state]}`)
+    .join(', ')}`;
+}
+
+/** One line under a country's title block, shown only once the learner has practised it. */
+export function PracticeLine({ countryId }: { countryId: number }) {
+  const progress = useProgress();
+  const line = progress && progress.lib.countryPractice(progress.data, countryId);
+  if (!line) return null;
+  return (
+    <Text style={styles.line} accessibilityLabel={practiceLineLabel(line)}>
+      {practiceLineText(line)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: colors.nearBlack, fontSize: 16, paddingHorizontal: 12, paddingBottom: 8 },
+});

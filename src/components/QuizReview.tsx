@@ -1,0 +1,162 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { QuizStackParamList } from '../app/routes';
+import { colors } from '../app/theme';
+import type { Country } from '../data';
+import type { QuizQuestion } from '../quiz';
+import { useProgressEnvironment } from './progressContext';
+
+/** The position of the option given to each question, by question index; unset when unanswered. */
+export type GivenAnswers = readonly (number | undefined)[];
+
+/**
+ * Remembers which option was tapped on each question, and records the quiz in the progress
+ * store once, when it is finished.
+ */
+export function useQuizReview(questions: readonly QuizQuestion[], finished: boolean) {
+  const progress = useProgressEnvironment();
+  const [given, setGiven] = useState<GivenAnswers>([]);
+  const recorded = useRef(false);
+
+  useEffect(() => {
+    if (!finished || recorded.current || !progress) return;
+    recorded.current = true;
+    const results = questions.map((q, i) => ({
+      countryId: q.country.id,
+      kind: q.type,
+      right: isRight(q, given[i]),
+    }));
+    const { lib, store, now } = progress;
+    void store.load();
+    store.update((data) => lib.recordQuiz(data, results, now()));
+  }, [finished, questions, given, progress]);
+
+  return {
+    given,
+    /** Notes that option `optionIndex` was given to question `questionNo` (counting from 1). */
+    note(questionNo: number, optionIndex: number) {
+      setGiven((g) => Object.assign([...g], { [questionNo - 1]: optionIndex }));
+    },
+    /** Forgets the answers for a new quiz. */
+    reset() {
+      setGiven([]);
+      recorded.current = false;
+    },
+  };
+}
+
+function isRight(question: QuizQuestion, given: number | undefined): boolean {
+  return given !== undefined && question.options[given]?.isCorrect === true;
+}
+
+type QuizReviewProps = {
+  questions: readonly QuizQuestion[];
+  given: GivenAnswers;
+};
+
+/** The quiz question by question: what was asked, what was given, what was right. */
+export function QuizReview({ questions, given }: QuizReviewProps) {
+  // Read softly: the play screen is also shown on its own, outside a navigator, in tests.
+  const navigation = useContext(NavigationContext);
+  // A push, so every row opens its country even while another details screen stands below.
+  const open = (country: Country) => {
+    const params: QuizStackParamList['Details'] = { country };
+    navigation?.dispatch(StackActions.push('Details', params));
+  };
+  return (
+    <View style={styles.list}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Your answers
+      </Text>
+      {questions.map((question, i) => (
+        <ReviewRow
+          key={i}
+          no={i + 1}
+          question={question}
+          given={given[i]}
+          onPress={() => open(question.country)}
+        />
+      ))}
+    </View>
+  );
+}
+
+type ReviewRowProps = {
+  /** Counting from 1. */
+  no: number;
+  question: QuizQuestion;
+  given: number | undefined;
+  onPress: () => void;
+};
+
+function ReviewRow({ no, question, given, onPress }: ReviewRowProps) {
+  const right = isRight(question, given);
+  const givenText = given === undefined ? 'no answer' : question.options[given].option;
+  const rightText = question.options.find((o) => o.isCorrect)?.option ?? '';
+  const lines = [
+    `${no}. ${question.question}`,
+    `Your answer: ${givenText}`,
+    `Right answer: ${rightText}`,
+  ];
+  const mark = right ? 'Right' : 'Wrong';
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={[...lines, mark].join('. ')}
+      accessibilityHint={`Opens the details of ${question.country.name}`}
+      onPress={onPress}
+    >
+      <View style={styles.rowTop}>
+        <Text style={[styles.mark, right ? styles.right : styles.wrong]}>{mark}</Text>
+        {question.type === 1 && (
+          <Image
+            source={question.country.flag}
+            style={styles.flag}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      </View>
+      <Text style={styles.question}>{lines[0]}</Text>
+      <Text style={[styles.answer, !right && styles.wrongAnswer]}>{lines[1]}</Text>
+      <Text style={styles.answer}>{lines[2]}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch', marginHorizontal: 16, marginBottom: 8 },
+  heading: {
+    color: colors.nearBlack,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  row: {
+    backgroundColor: colors.nearBlack,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+  },
+  pressed: { opacity: 0.7 },
+  rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A badge: red text would not read on near-black, so the colour fills the badge instead.
+  mark: {
+    fontSize: 19,
+    fontWeight: 'bold',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
+  right: { color: colors.nearBlack, backgroundColor: colors.rightAnswer },
+  // Cream on red reads as large text: bold and at least 18.7 points.
+  wrong: { color: colors.cream, backgroundColor: colors.red },
+  flag: { width: 48, height: 32 },
+  question: { color: colors.cream, fontSize: 16, fontWeight: 'bold', marginTop: 6 },
+  answer: { color: colors.cream, fontSize: 16, marginTop: 4 },
+  wrongAnswer: { textDecorationLine: 'line-through' },
+});

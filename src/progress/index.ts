@@ -1,0 +1,31 @@
+// Progress kept on the device: its schema, the store, and the pure steps that change it.
+// No React here; the app wires the store to AsyncStorage in src/app/progressStore.ts.
+export { daysBetween, endOfDay, localDay } from './days';
+export type {
+  ContinentFigures,
+  CountryLine,
+  DeckFigures,
+  MissedCountry,
+  ProgressFigures,
+} from './figures';
+export { continentOf, countryPractice, MASTERED_STABILITY_DAYS, progressFigures } from './figures';
+export type { Answer, PracticeGrade } from './grading';
+export { EASY_UNDER_MS, gradeAnswer, HARD_OVER_MS } from './grading';
+export type { PracticeOption, SessionCard } from './practice';
+export {
+  answerText,
+  buildSession,
+  dueCards,
+  learningOrder,
+  NEW_CARDS_PER_DAY,
+  newCardsToday,
+  nextDue,
+  practiceOptions,
+  recordPractice,
+} from './practice';
+export type { FinishedQuestion } from './records';
+export { quizScores, recordQuiz, withMapAnswer } from './records';
+export type { Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
+export { deckTitles, Decks, emptyProgress, readProgress, SCHEMA_VERSION } from './schema';
+export type { KeyValueStorage, ProgressStore, Timers } from './store';
+export { BACKUP_KEY, createProgressStore, STORE_KEY, WRITE_DELAY_MS } from './store';

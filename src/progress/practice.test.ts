@@ -1,0 +1,135 @@
+import { Rating } from 'ts-fsrs';
+
+import { countryTable } from '../data';
+import { seededRandom } from '../quiz/seededRandom';
+import {
+  buildSession,
+  type Deck,
+  emptyProgress,
+  gradeAnswer,
+  learningOrder,
+  NEW_CARDS_PER_DAY,
+  practiceOptions,
+  type ProgressData,
+  recordPractice,
+} from './index';
+import { territoryIds } from './territories';
+
+const DAY = 86_400_000;
+// Noon, so a day forward or back never crosses into a third day in any time zone of the runner.
+const start = new Date(2026, 11, 1, 12).getTime();
+
+describe('grading what the learner did', () => {
+  test.each([
+    { right: false, hinted: false, elapsedMs: 1000, grade: Rating.Again, name: 'Again' },
+    { right: false, hinted: true, elapsedMs: 20000, grade: Rating.Again, name: 'Again' },
+    { right: true, hinted: true, elapsedMs: 1000, grade: Rating.Hard, name: 'Hard' },
+    { right: true, hinted: false, elapsedMs: 8001, grade: Rating.Hard, name: 'Hard' },
+    { right: true, hinted: false, elapsedMs: 8000, grade: Rating.Good, name: 'Good' },
+    { right: true, hinted: false, elapsedMs: 3000, grade: Rating.Good, name: 'Good' },
+    { right: true, hinted: false, elapsedMs: 2999, grade: Rating.Easy, name: 'Easy' },
+    { right: true, hinted: false, elapsedMs: 0, grade: Rating.Easy, name: 'Easy' },
+  ])('right $right, hint $hinted, $elapsedMs ms: $name', ({ grade, name: _, ...answer }) => {
+    expect(gradeAnswer(answer)).toBe(grade);
+  });
+});
+
+/** Answers every card of a session on `deck` at `now`, right or wrong as `right` says. */
+function practise(data: ProgressData, deck: Deck, now: number, right: (id: number) => boolean) {
+  const session = buildSession(data, deck, now);
+  const after = session.reduce(
+    (d, card) =>
+      recordPractice(
+        d,
+        deck,
+        card.countryId,
+        right(card.countryId) ? Rating.Good : Rating.Again,
+        right(card.countryId),
+        now,
+      ),
+    data,
+  );
+  return { session, after };
+}
+
+describe('the order of a session', () => {
+  test('new cards come sovereign states first, each group by population', () => {
+    const firstTerritory = learningOrder.findIndex((c) => territoryIds.has(c.id));
+    expect(learningOrder.slice(firstTerritory).every((c) => territoryIds.has(c.id))).toBe(true);
+    expect(firstTerritory).toBe(countryTable.length - territoryIds.size);
+    for (let i = 1; i < learningOrder.length; i++) {
+      if (i === firstTerritory) continue;
+      expect(learningOrder[i - 1].population).toBeGreaterThanOrEqual(learningOrder[i].population);
+    }
+    expect(learningOrder.slice(0, 2).map((c) => c.name)).toEqual(['China', 'India']);
+  });
+
+  test("the first session of a deck is the day's ten new cards", () => {
+    const session = buildSession(emptyProgress(), 'flags', start);
+    expect(session).toHaveLength(NEW_CARDS_PER_DAY);
+    expect(session.every((c) => c.isNew && c.deck === 'flags')).toBe(true);
+    expect(session.map((c) => c.countryId)).toEqual(learningOrder.slice(0, 10).map((c) => c.id));
+  });
+
+  test("once the day's new cards are used up, the same day offers nothing more", () => {
+    const { after } = practise(emptyProgress(), 'flags', start, () => true);
+    expect(buildSession(after, 'flags', start + 60_000)).toEqual([]);
+  });
+
+  test('each deck has its own daily limit', () => {
+    const { after } = practise(emptyProgress(), 'flags', start, () => true);
+    expect(buildSession(after, 'capitals', start)).toHaveLength(NEW_CARDS_PER_DAY);
+  });
+
+  test('a review planned for later in a day is due from the start of that day', () => {
+    const { after } = practise(emptyProgress(), 'flags', start, () => false);
+    const morning = new Date(start + DAY).setHours(0, 0, 1, 0);
+    expect(buildSession(after, 'flags', morning).filter((c) => !c.isNew)).toHaveLength(10);
+    expect(buildSession(after, 'flags', start + 60_000)).toEqual([]);
+  });
+
+  test("the next day brings the reviews due, before the day's new cards", () => {
+    const { after } = practise(emptyProgress(), 'flags', start, (id) => id !== learningOrder[3].id);
+    const next = buildSession(after, 'flags', start + DAY);
+    const reviews = next.filter((c) => !c.isNew);
+    expect(reviews.map((c) => c.countryId)).toContain(learningOrder[3].id);
+    expect(next.slice(0, reviews.length).every((c) => !c.isNew)).toBe(true);
+    expect(next.slice(reviews.length)).toHaveLength(NEW_CARDS_PER_DAY);
+    expect(next.slice(reviews.length)[0].countryId).toBe(learningOrder[10].id);
+  });
+
+  test('a missed card is due again sooner than a known one', () => {
+    const missed = learningOrder[0].id;
+    const { after } = practise(emptyProgress(), 'maps', start, (id) => id !== missed);
+    const dueMissed = after.cards[`maps:${missed}`].due;
+    const dueKnown = after.cards[`maps:${learningOrder[1].id}`].due;
+    expect(dueMissed).toBeLessThan(dueKnown);
+    expect(dueMissed).toBeGreaterThan(start);
+    expect(after.misses[missed]).toBe(1);
+    expect(after.practiceDays).toHaveLength(1);
+  });
+});
+
+describe('options of a card', () => {
+  const byName = (name: string) => countryTable.find((c) => c.name === name)!;
+
+  test.each(['flags', 'capitals', 'maps'] as const)(
+    '%s: four options of four countries, one right, in a seeded order',
+    (deck) => {
+      const country = byName('Kenya');
+      const options = practiceOptions(deck, country, seededRandom(7));
+      expect(options).toHaveLength(4);
+      expect(new Set(options.map((o) => o.countryId)).size).toBe(4);
+      expect(options.filter((o) => o.isCorrect).map((o) => o.countryId)).toEqual([country.id]);
+      expect(practiceOptions(deck, country, seededRandom(7))).toEqual(options);
+    },
+  );
+
+  test('capital options never show the same text twice, so Rome stands once', () => {
+    const italy = byName('Italy');
+    for (let seed = 0; seed < 300; seed++) {
+      const texts = practiceOptions('capitals', italy, seededRandom(seed)).map((o) => o.text);
+      expect(new Set(texts).size).toBe(4);
+    }
+  });
+});

@@ -1,0 +1,48 @@
+import { withMiss } from './practice';
+import { MAX_QUIZZES, type ProgressData, type QuizKind, type QuizRecord } from './schema';
+
+export type FinishedQuestion = { countryId: number; kind: QuizKind; right: boolean };
+
+/** The progress after a finished quiz: the quiz kept, the best score and the misses updated. */
+export function recordQuiz(
+  data: ProgressData,
+  questions: readonly FinishedQuestion[],
+  now: number,
+): ProgressData {
+  const score = questions.filter((q) => q.right).length;
+  const quiz: QuizRecord = { at: now, score, questions: questions.map((q) => ({ ...q })) };
+  const missed = questions.reduce((d, q) => withMiss(d, q.countryId, q.right), data);
+  return {
+    ...missed,
+    quizzes: [...data.quizzes, quiz].slice(-MAX_QUIZZES),
+    bestScore: Math.max(score, data.bestScore ?? 0),
+  };
+}
+
+/** The last and the best quiz score, or null before the first quiz. */
+export function quizScores(data: ProgressData): { last: number; best: number } | null {
+  const last = data.quizzes[data.quizzes.length - 1];
+  return last ? { last: last.score, best: data.bestScore ?? last.score } : null;
+}
+
+/** The progress after one answer of the map quiz about `countryId`. */
+export function withMapAnswer(
+  data: ProgressData,
+  countryId: number,
+  right: boolean,
+  now: number,
+): ProgressData {
+  const before = data.maps[countryId] ?? { answers: 0, right: 0 };
+  return {
+    ...withMiss(data, countryId, right),
+    maps: {
+      ...data.maps,
+      [countryId]: {
+        answers: before.answers + 1,
+        right: before.right + Number(right),
+        lastRight: right,
+        at: now,
+      },
+    },
+  };
+}

@@ -1,0 +1,177 @@
+// What the device keeps between runs, and the check every read goes through. The stored JSON is
+// only trusted once it has the exact shape below; anything else is set aside by the store.
+
+/** The three practice decks; the stored names are these words. */
+export const Decks = ['flags', 'capitals', 'maps'] as const;
+export type Deck = (typeof Decks)[number];
+/** How each deck is named on screen. */
+export const deckTitles: Record<Deck, string> = {
+  flags: 'Flags',
+  capitals: 'Capitals',
+  maps: 'Maps',
+};
+
+/** The kinds a finished quiz records per question: the quiz's own types 1, 2 and 3. */
+export type QuizKind = 1 | 2 | 3;
+
+/**
+ * One practice card as stored: the FSRS card of one deck and one country. Dates are epoch
+ * milliseconds so that the JSON round trip loses nothing.
+ */
+export type StoredCard = {
+  due: number;
+  stability: number;
+  difficulty: number;
+  elapsedDays: number;
+  scheduledDays: number;
+  learningSteps: number;
+  reps: number;
+  lapses: number;
+  /** FSRS state: 0 new, 1 learning, 2 review, 3 relearning. */
+  state: 0 | 1 | 2 | 3;
+  lastReview: number | null;
+  /** The day the card was first practised (local `YYYY-MM-DD`), for the daily limit of new cards. */
+  introduced: string;
+  /** Whether the last answer to this card was right. */
+  lastRight: boolean;
+};
+
+export type QuizRecord = {
+  /** Epoch milliseconds of the end of the quiz. */
+  at: number;
+  score: number;
+  questions: { countryId: number; kind: QuizKind; right: boolean }[];
+};
+
+/** Results of the map quiz per country: answers and how many were right. */
+export type MapResult = {
+  answers: number;
+  right: number;
+  lastRight: boolean;
+  /** Epoch milliseconds of the last answer. */
+  at: number;
+};
+
+export type ProgressData = {
+  version: 1;
+  /** Keyed by `cardKey(deck, countryId)`. */
+  cards: Record<string, StoredCard>;
+  /** Finished quizzes, oldest first, at most `MAX_QUIZZES`. */
+  quizzes: QuizRecord[];
+  bestScore: number | null;
+  /** Wrong answers per country id, over practice, quizzes and map quizzes. */
+  misses: Record<string, number>;
+  maps: Record<string, MapResult>;
+  /** Days with practice (local `YYYY-MM-DD`), newest last, at most `MAX_DAYS`. */
+  practiceDays: string[];
+};
+
+export const SCHEMA_VERSION = 1;
+export const MAX_QUIZZES = 100;
+export const MAX_DAYS = 400;
+
+export function emptyProgress(): ProgressData {
+  return {
+    version: 1,
+    cards: {},
+    quizzes: [],
+    bestScore: null,
+    misses: {},
+    maps: {},
+    practiceDays: [],
+  };
+}
+
+export function cardKey(deck: Deck, countryId: number): string {
+  return `${deck}:${countryId}`;
+}
+
+export function parseCardKey(key: string): { deck: Deck; countryId: number } | null {
+  const [deck, id] = key.split(':');
+  const countryId = Number(id);
+  if (!(Decks as readonly string[]).includes(deck) || !Number.isInteger(countryId)) return null;
+  return { deck: deck as Deck, countryId };
+}
+
+type Check = (value: unknown) => boolean;
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
+const isCount: Check = (v) => Number.isInteger(v) && (v as number) >= 0;
+const isDay: Check = (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
+
+function hasFields(value: unknown, fields: Record<string, Check>): boolean {
+  return isObject(value) && Object.entries(fields).every(([name, check]) => check(value[name]));
+}
+
+const isCard: Check = (v) =>
+  hasFields(v, {
+    due: isNumber,
+    stability: isNumber,
+    difficulty: isNumber,
+    elapsedDays: isNumber,
+    scheduledDays: isNumber,
+    learningSteps: isCount,
+    reps: isCount,
+    lapses: isCount,
+    state: (s) => s === 0 || s === 1 || s === 2 || s === 3,
+    lastReview: (r) => r === null || isNumber(r),
+    introduced: isDay,
+    lastRight: (b) => typeof b === 'boolean',
+  });
+
+const isQuiz: Check = (v) =>
+  hasFields(v, {
+    at: isNumber,
+    score: (s) => isCount(s) && (s as number) <= 10,
+    questions: (qs) =>
+      Array.isArray(qs) &&
+      qs.every((q) =>
+        hasFields(q, {
+          countryId: Number.isInteger as Check,
+          kind: (k) => k === 1 || k === 2 || k === 3,
+          right: (b) => typeof b === 'boolean',
+        }),
+      ),
+  });
+
+const isMapResult: Check = (v) =>
+  hasFields(v, {
+    answers: isCount,
+    right: isCount,
+    lastRight: (b) => typeof b === 'boolean',
+    at: isNumber,
+  });
+
+function isRecordOf(value: unknown, check: Check, keyCheck: (key: string) => boolean): boolean {
+  return isObject(value) && Object.entries(value).every(([k, v]) => keyCheck(k) && check(v));
+}
+
+const isIdKey = (key: string) => /^\d+$/.test(key);
+
+/** Why a stored text cannot be used, or the data it holds. */
+export type ReadResult =
+  { ok: true; data: ProgressData } | { ok: false; reason: 'corrupt' | 'version' | 'shape' };
+
+/** Parses and checks what the store read; never throws. */
+export function readProgress(text: string): ReadResult {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, reason: 'corrupt' };
+  }
+  if (!isObject(value)) return { ok: false, reason: 'shape' };
+  if (value.version !== SCHEMA_VERSION) return { ok: false, reason: 'version' };
+  const valid =
+    isRecordOf(value.cards, isCard, (k) => parseCardKey(k) !== null) &&
+    Array.isArray(value.quizzes) &&
+    value.quizzes.every(isQuiz) &&
+    (value.bestScore === null || isCount(value.bestScore)) &&
+    isRecordOf(value.misses, isCount, isIdKey) &&
+    isRecordOf(value.maps, isMapResult, isIdKey) &&
+    Array.isArray(value.practiceDays) &&
+    value.practiceDays.every(isDay);
+  return valid ? { ok: true, data: value as ProgressData } : { ok: false, reason: 'shape' };
+}

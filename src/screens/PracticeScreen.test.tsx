@@ -1,0 +1,153 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Rating } from 'ts-fsrs';
+
+import * as lib from '../app/progressRuntime';
+import { ProgressContext } from '../components/progressContext';
+import {
+  createProgressStore,
+  emptyProgress,
+  learningOrder,
+  type ProgressStore,
+  recordPractice,
+} from '../progress';
+import { manualTimers, memoryStorage } from '../progress/testing';
+import { PracticeScreen } from './PracticeScreen';
+
+const Stack = createNativeStackNavigator();
+const start = new Date(2026, 11, 1, 12).getTime();
+const china = learningOrder[0];
+
+let time = start;
+const now = () => time;
+
+async function renderPractice(store?: ProgressStore) {
+  const progress = store ?? createProgressStore(memoryStorage(), manualTimers());
+  await progress.load();
+  render(
+    <ProgressContext.Provider value={{ lib, store: progress, now }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Practice" component={PracticeScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ProgressContext.Provider>,
+  );
+  await act(async () => {});
+  return progress;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const optionLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => String(b.props.accessibilityLabel))
+    .filter((label) => label !== 'Get hint to remove 2 wrong answers' && label !== 'Next');
+
+beforeEach(() => {
+  time = start;
+});
+
+describe('choosing a deck', () => {
+  test('each deck offers its ten new cards on the first day', async () => {
+    await renderPractice();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Flags, 0 due, 10 new',
+      'Capitals, 0 due, 10 new',
+      'Maps, 0 due, 10 new',
+    ]);
+  });
+});
+
+describe('a session', () => {
+  test('the first card is the most populous state, with four options', async () => {
+    await renderPractice();
+    press('Flags, 0 due, 10 new');
+    expect(screen.getByText('Card 1 of 10')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Flag to identify' })).toBeOnTheScreen();
+    expect(optionLabels()).toHaveLength(4);
+    expect(optionLabels()).toContain(china.name);
+  });
+
+  test("a capital card asks for the capital by the country's name", async () => {
+    await renderPractice();
+    press('Capitals, 0 due, 10 new');
+    expect(screen.getByText(`What is the capital of ${china.name}?`)).toBeOnTheScreen();
+    expect(optionLabels()).toContain(china.capital);
+  });
+
+  test('a right answer after the hint is graded Hard and marks the right option', async () => {
+    const store = await renderPractice();
+    press('Flags, 0 due, 10 new');
+    press('Get hint to remove 2 wrong answers');
+    const removed = optionLabels().filter((l) => l.endsWith('removed by the hint'));
+    expect(removed).toHaveLength(2);
+    // A removed option does not answer.
+    fireEvent.press(screen.getByRole('button', { name: removed[0] }));
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+
+    time = start + 1000;
+    press(china.name);
+    expect(screen.getByText('Right')).toBeOnTheScreen();
+    expect(optionLabels()).toContain(`${china.name}, right answer`);
+    const expected = recordPractice(emptyProgress(), 'flags', china.id, Rating.Hard, true, time);
+    expect(store.get().cards).toEqual(expected.cards);
+  });
+
+  test('a wrong answer names the right one and is graded Again', async () => {
+    const store = await renderPractice();
+    press('Flags, 0 due, 10 new');
+    const wrong = optionLabels().find((l) => l !== china.name)!;
+    press(wrong);
+    expect(screen.getByText(`Wrong: it is ${china.name}`)).toBeOnTheScreen();
+    expect(optionLabels()).toContain(`${wrong}, your answer, wrong`);
+    const expected = recordPractice(emptyProgress(), 'flags', china.id, Rating.Again, false, start);
+    expect(store.get().cards).toEqual(expected.cards);
+    expect(store.get().misses[china.id]).toBe(1);
+  });
+
+  test('ten answers end in the summary, and the deck is done for the day', async () => {
+    await renderPractice();
+    press('Maps, 0 due, 10 new');
+    for (let no = 1; no <= 10; no++) {
+      expect(screen.getByText(`Card ${no} of 10`)).toBeOnTheScreen();
+      expect(screen.getByRole('image', { name: 'Map to identify' })).toBeOnTheScreen();
+      // Right in five seconds: Good.
+      time += 5000;
+      press(learningOrder[no - 1].name);
+      press('Next');
+    }
+    expect(screen.getByText(/^0 reviewed, 10 new, next review in \d+ days$/)).toBeOnTheScreen();
+    press('Back to the decks');
+    const done = screen.getByRole('button', { name: 'Maps, Done for today' });
+    expect(done).toBeDisabled();
+    fireEvent.press(done);
+    expect(screen.queryByText(/^Card /)).toBeNull();
+  });
+
+  test('on a later day the reviews due come first and count as reviewed', async () => {
+    const store = createProgressStore(memoryStorage(), manualTimers());
+    await store.load();
+    store.update((d) =>
+      [0, 1].reduce(
+        (data, i) => recordPractice(data, 'flags', learningOrder[i].id, Rating.Again, false, start),
+        d,
+      ),
+    );
+    time = start + 86_400_000;
+    await renderPractice(store);
+    press('Flags, 2 due, 10 new');
+    expect(screen.getByText('Card 1 of 12')).toBeOnTheScreen();
+    press(learningOrder[0].name);
+    press('Next');
+    press(learningOrder[1].name);
+    press('Next');
+    for (let no = 3; no <= 12; no++) {
+      expect(screen.getByText(`Card ${no} of 12`)).toBeOnTheScreen();
+      press(learningOrder[no - 1].name);
+      press('Next');
+    }
+    expect(screen.getByText(/^2 reviewed, 10 new, next review in \d+ days?$/)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,206 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import { type Country, countryTable } from '../data';
+import { PracticeCard } from '../components/PracticeCard';
+import { type ProgressLibrary, useFlushOnLeave, useProgress } from '../components/progressContext';
+import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
+import type { Random } from '../quiz';
+import { seededRandom } from '../quiz/seededRandom';
+
+type Session = {
+  deck: Deck;
+  cards: SessionCard[];
+  /** The card shown, counting from 0; the summary once it reaches the end. */
+  index: number;
+  reviewed: number;
+  fresh: number;
+  random: Random;
+};
+
+const byId = new Map<number, Country>(countryTable.map((c) => [c.id, c]));
+
+export function PracticeScreen() {
+  const progress = useProgress();
+  useFlushOnLeave();
+  const [session, setSession] = useState<Session | null>(null);
+
+  if (!progress) return <View style={styles.screen} />;
+  const { lib, store, now, data } = progress;
+
+  if (!session) {
+    const begin = (deck: Deck) =>
+      setSession({
+        deck,
+        cards: lib.buildSession(data, deck, now()),
+        index: 0,
+        reviewed: 0,
+        fresh: 0,
+        // Seeded from the clock, so a test that fixes the clock sees the same options.
+        random: seededRandom(now()),
+      });
+    return <DeckChooser lib={lib} data={data} now={now()} onChoose={begin} />;
+  }
+
+  const card = session.cards[session.index];
+  if (!card) {
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
+          <Text style={styles.panelTitle} accessibilityRole="header">
+            {`${lib.deckTitles[session.deck]}: session done`}
+          </Text>
+          <Text style={styles.panelText} accessibilityLiveRegion="polite">
+            {summaryLine(lib, session, data, now())}
+          </Text>
+        </View>
+        <RedButton label="Back to the decks" onPress={() => setSession(null)} />
+      </ScrollView>
+    );
+  }
+
+  const onAnswer = (grade: PracticeGrade, right: boolean) =>
+    store.update((d) => lib.recordPractice(d, card.deck, card.countryId, grade, right, now()));
+  const onNext = () =>
+    setSession(
+      (s) =>
+        s && {
+          ...s,
+          index: s.index + 1,
+          reviewed: s.reviewed + Number(!card.isNew),
+          fresh: s.fresh + Number(card.isNew),
+        },
+    );
+  return (
+    <ScrollView style={styles.screen}>
+      <PracticeCard
+        key={`${session.index}-${card.countryId}`}
+        lib={lib}
+        deck={card.deck}
+        country={byId.get(card.countryId) as Country}
+        random={session.random}
+        now={now}
+        position={`Card ${session.index + 1} of ${session.cards.length}`}
+        onAnswer={onAnswer}
+        onNext={onNext}
+      />
+    </ScrollView>
+  );
+}
+
+/** "next review in 2 days", from the earliest card due in any deck. */
+export function nextReviewText(lib: ProgressLibrary, data: ProgressData, now: number): string {
+  const due = lib.nextDue(data);
+  if (due === null) return 'no reviews planned yet';
+  const days = lib.daysBetween(now, due);
+  if (days <= 0) return 'next review today';
+  return `next review in ${days} ${days === 1 ? 'day' : 'days'}`;
+}
+
+/** "12 reviewed, 5 new, next review in 2 days". */
+export function summaryLine(
+  lib: ProgressLibrary,
+  counts: { reviewed: number; fresh: number },
+  data: ProgressData,
+  now: number,
+): string {
+  return `${counts.reviewed} reviewed, ${counts.fresh} new, ${nextReviewText(lib, data, now)}`;
+}
+
+type DeckChooserProps = {
+  lib: ProgressLibrary;
+  data: ProgressData;
+  now: number;
+  onChoose: (deck: Deck) => void;
+};
+
+function DeckChooser({ lib, data, now, onChoose }: DeckChooserProps) {
+  const { deckTitles, dueCards, NEW_CARDS_PER_DAY, newCardsToday } = lib;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Choose a deck
+      </Text>
+      {lib.Decks.map((deck) => {
+        const due = dueCards(data, deck, now).length;
+        const fresh = Math.max(0, NEW_CARDS_PER_DAY - newCardsToday(data, deck, now));
+        const line = due + fresh > 0 ? `${due} due, ${fresh} new` : 'Done for today';
+        const disabled = due + fresh === 0;
+        return (
+          <Pressable
+            key={deck}
+            style={({ pressed }) => [
+              styles.deck,
+              disabled && styles.disabled,
+              pressed && !disabled && styles.pressed,
+            ]}
+            accessibilityRole="button"
+            accessibilityLabel={`${deckTitles[deck]}, ${line}`}
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={() => onChoose(deck)}
+          >
+            <Text style={styles.deckTitle}>{deckTitles[deck]}</Text>
+            <Text style={styles.deckLine}>{line}</Text>
+          </Pressable>
+        );
+      })}
+      <Text style={styles.note}>{capitalised(nextReviewText(lib, data, now))}</Text>
+    </ScrollView>
+  );
+}
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+function RedButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.redButton, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Text style={styles.redButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  content: { paddingVertical: 16, alignItems: 'center' },
+  heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
+  deck: {
+    width: '80%',
+    backgroundColor: colors.nearBlack,
+    borderRadius: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    marginBottom: 12,
+    alignItems: 'center',
+  },
+  deckTitle: { color: colors.cream, fontSize: 20, fontWeight: 'bold' },
+  deckLine: { color: colors.cream, fontSize: 16, marginTop: 4 },
+  note: { color: colors.nearBlack, fontSize: 16, marginTop: 8 },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
+  panel: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: colors.nearBlack,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 16,
+  },
+  panelTitle: { color: colors.cream, fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
+  panelText: { color: colors.cream, fontSize: 18, lineHeight: 26, textAlign: 'center' },
+  redButton: {
+    width: '80%',
+    backgroundColor: colors.red,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  redButtonText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
+});

@@ -1,0 +1,116 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { QuizStackParamList } from '../app/routes';
+import { colors } from '../app/theme';
+import { useProgress } from '../components/progressContext';
+
+type Props = NativeStackScreenProps<QuizStackParamList, 'Progress'>;
+
+export function ProgressScreen({ navigation }: Props) {
+  const progress = useProgress();
+  const data = progress?.data;
+  const lib = progress?.lib;
+  const now = progress?.now;
+  // Worked out from the stored cards and counters when they change, not on every draw.
+  const figures = useMemo(
+    () => (data && lib && now ? lib.progressFigures(data, now()) : null),
+    [data, lib, now],
+  );
+  if (!figures || !lib) return <View style={styles.screen} />;
+  const { deckTitles, MASTERED_STABILITY_DAYS } = lib;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Section title="Decks">
+        {figures.decks.map((d) => (
+          <Line
+            key={d.deck}
+            label={deckTitles[d.deck]}
+            value={`${d.learned} learned, ${d.dueToday} due today, ${d.mastered} mastered`}
+          />
+        ))}
+        <Text style={styles.note}>
+          {`Mastered: remembered for more than ${MASTERED_STABILITY_DAYS} days.`}
+        </Text>
+      </Section>
+      <Section title="Continents">
+        {figures.continents.map((c) => (
+          <Line
+            key={c.continent}
+            label={c.continent}
+            value={`${Math.round((100 * c.mastered) / c.cards)}% mastered`}
+          />
+        ))}
+      </Section>
+      <Section title="Streak">
+        <Line
+          label="Days in a row"
+          value={`${figures.streak} ${figures.streak === 1 ? 'day' : 'days'}`}
+        />
+      </Section>
+      <Section title="Missed most">
+        {figures.mostMissed.length === 0 ? (
+          <Text style={styles.note}>No misses yet.</Text>
+        ) : (
+          figures.mostMissed.map(({ country, misses }) => (
+            <Pressable
+              key={country.id}
+              style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={`${country.name}: missed ${misses} ${misses === 1 ? 'time' : 'times'}`}
+              accessibilityHint={`Opens the details of ${country.name}`}
+              onPress={() => navigation.push('Details', { country })}
+            >
+              <Text style={styles.label}>{country.name}</Text>
+              <Text style={styles.value}>{`missed ${misses}×`}</Text>
+            </Pressable>
+          ))
+        )}
+      </Section>
+    </ScrollView>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line} accessible accessibilityLabel={`${label}: ${value}`}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  content: { padding: 16 },
+  section: { marginBottom: 18 },
+  heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.nearBlack,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 6,
+    gap: 12,
+  },
+  pressed: { opacity: 0.7 },
+  label: { color: colors.cream, fontSize: 16, fontWeight: 'bold' },
+  value: { color: colors.cream, fontSize: 16, flexShrink: 1, textAlign: 'right' },
+  note: { color: colors.nearBlack, fontSize: 15 },
+});
