@@ -83,7 +83,8 @@ describe('a walk through every screen', () => {
     await page.getByRole('button', { name: 'Rate Us' }).waitFor();
     await audit('More menu');
     await page.getByRole('button', { name: 'Reset progress' }).click();
-    await page.getByRole('heading', { name: 'Reset progress?' }).waitFor();
+    // The browser's modal becomes a dialog once it is the one on top, a moment after it opens.
+    await page.getByRole('dialog', { name: 'Reset progress?' }).waitFor();
     await audit('reset question');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('heading', { name: 'Reset progress?' }).waitFor({ state: 'hidden' });
