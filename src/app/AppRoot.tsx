@@ -24,6 +24,8 @@ import {
   DetailsScreen,
   DistanceScreen,
   DoQuizScreen,
+  MapQuizScreen,
+  MapRegionScreen,
   MoreScreen,
   preloadScreens,
   QuizScreen,
@@ -44,6 +46,7 @@ const headerStyle: NativeStackNavigationOptions = {
 };
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const detailsOptions: NativeStackNavigationOptions = { title: 'Country Details' };
+const mapQuizOptions: NativeStackNavigationOptions = { title: 'Map Quiz' };
 
 const CountriesStack = createNativeStackNavigator<CountriesStackParamList>();
 const QuizStack = createNativeStackNavigator<QuizStackParamList>();
@@ -64,6 +67,9 @@ function QuizTab() {
     <QuizStack.Navigator screenOptions={headerStyle}>
       <QuizStack.Screen name="Quiz" component={QuizScreen} options={noHeader} />
       <QuizStack.Screen name="DoQuiz" component={DoQuizScreen} options={{ title: 'Quiz' }} />
+      <QuizStack.Screen name="MapRegion" component={MapRegionScreen} options={mapQuizOptions} />
+      <QuizStack.Screen name="MapQuiz" component={MapQuizScreen} options={mapQuizOptions} />
+      <QuizStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
     </QuizStack.Navigator>
   );
 }

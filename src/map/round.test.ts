@@ -60,6 +60,13 @@ describe('a map round', () => {
     expect(roundScore(answered)).toBe(0);
   });
 
+  test('a tap begun before the prompt was up counts for nothing', () => {
+    let round = play(fresh(), true, 5000);
+    expect(tapCountry(round, promptedId(round), 4999)).toBe(round);
+    round = tapCountry(round, promptedId(round), 5000);
+    expect(round.phase).toBe('answered');
+  });
+
   test('"Next" waits for the answer to be shown', () => {
     const round = fresh();
     expect(nextPrompt(round, 0)).toBe(round);

@@ -27,6 +27,8 @@ export type RoundState = {
   /** One entry per country answered, in order; only the first tap on each counts. */
   results: readonly RoundResult[];
   startedAt: number;
+  /** When the current prompt was put up. */
+  askedAt: number;
   endedAt: number | null;
 };
 
@@ -39,6 +41,7 @@ export function startRound(ids: readonly number[], now: number, random?: Random)
     tapped: null,
     results: [],
     startedAt: now,
+    askedAt: now,
     endedAt: null,
   };
 }
@@ -47,9 +50,17 @@ export function promptedId(state: RoundState): number {
   return state.prompts[state.index];
 }
 
-/** A tap on the map. Only the first tap on each prompt counts; later ones change nothing. */
-export function tapCountry(state: RoundState, id: number | null): RoundState {
-  if (state.phase !== 'asking') return state;
+/**
+ * A tap on the map. Only the first tap on each prompt counts; later ones change nothing, and so
+ * does a tap whose touch began (`touchedAt`) before the prompt was up: a tap on the last answer
+ * that the map resolves only after "Next" (it waits to see whether a second tap follows).
+ */
+export function tapCountry(
+  state: RoundState,
+  id: number | null,
+  touchedAt: number = Infinity,
+): RoundState {
+  if (state.phase !== 'asking' || touchedAt < state.askedAt) return state;
   const right = id === promptedId(state);
   return {
     ...state,
@@ -70,7 +81,7 @@ export function nextPrompt(state: RoundState, now: number): RoundState {
   if (state.index + 1 >= state.prompts.length) {
     return { ...state, phase: 'finished', endedAt: now };
   }
-  return { ...state, index: state.index + 1, phase: 'asking', tapped: null };
+  return { ...state, index: state.index + 1, phase: 'asking', tapped: null, askedAt: now };
 }
 
 export function roundScore(state: RoundState): number {

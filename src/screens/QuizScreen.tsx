@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
+import { MapQuizEntry } from '../components/MapQuizEntry';
 
 const BAND_HEIGHT = 150;
 
@@ -38,6 +39,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
       >
         <Picture source={require('../../assets/imgs/start.png')} width={width * 0.6} height={100} />
       </Pressable>
+      <MapQuizEntry />
     </View>
   );
 }
