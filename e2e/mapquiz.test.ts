@@ -1,12 +1,9 @@
-import '../scripts/catalogue/nodeAssets';
-
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { colors } from '../src/app/theme';
-import { countryTable } from '../src/data/countryTable';
 import {
   hitTest,
   loadRegionMap,
@@ -20,56 +17,18 @@ import {
   type View,
 } from '../src/map';
 import { appForSuite, seriousViolations, tab } from './app';
+import {
+  countryByName as byName,
+  findPrompted,
+  mapOf,
+  promptedName,
+  settledView,
+  tapAt,
+  visibleMapBox,
+} from './map';
 
 // Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-mapquiz';
-
-// The test projects the same outlines as the app, with the same code, and reads the view the
-// map is showing from its data attributes: so it taps a country where the player sees it.
-
-const byName = new Map(countryTable.map((c) => [c.name, c]));
-
-/** The map of the active screen (other tabs' screens and lower stack screens stay in the page). */
-function mapOf(page: Page): Locator {
-  return page.getByTestId('world-map').filter({ visible: true });
-}
-
-/** The view the map shows, once it has come to rest, and the map's box on the page. */
-async function settledView(page: Page) {
-  const map = mapOf(page);
-  await page.waitForFunction(
-    (el) => (el as HTMLElement).dataset.gliding === 'false',
-    await map.elementHandle(),
-  );
-  const data = await map.evaluate((el) => ({ ...(el as HTMLElement).dataset }));
-  const box = await map.boundingBox();
-  assert.ok(box, 'the map has a box');
-  const view: View = { k: Number(data.k), x: Number(data.x), y: Number(data.y) };
-  return { view, box };
-}
-
-/** Clicks the map at a map point. */
-async function tapAt(page: Page, view: View, box: { x: number; y: number }, point: Point) {
-  const [sx, sy] = toScreen(view, point);
-  await page.mouse.click(box.x + sx, box.y + sy);
-}
-
-function visibleMapBox(view: View, box: { width: number; height: number }) {
-  return [
-    -view.x / view.k,
-    -view.y / view.k,
-    (box.width - view.x) / view.k,
-    (box.height - view.y) / view.k,
-  ] as const;
-}
-
-async function promptedName(page: Page): Promise<string> {
-  const text = await page
-    .getByText(/^Find: /)
-    .filter({ visible: true })
-    .textContent();
-  return (text ?? '').replace(/^Find: /, '');
-}
 
 async function openRegion(page: Page, region: MapRegion) {
   await page.getByRole('button', { name: region, exact: true }).filter({ visible: true }).click();
@@ -123,15 +82,10 @@ describe('the map quiz', () => {
     const asked = new Set<string>();
     for (let no = 1; no <= 10; no++) {
       await page.getByText(`${no} of 10`, { exact: true }).waitFor();
-      const name = await promptedName(page);
+      if (no === 1) await page.screenshot({ path: `${shots}-prompt.png` });
+      const name = await findPrompted(page, europe);
       assert.ok(europeNames.has(name), `${name} is in Europe`);
       asked.add(name);
-      if (no === 1) await page.screenshot({ path: `${shots}-prompt.png` });
-      const { view, box } = await settledView(page);
-      const at = tapPoint(europe, byName.get(name)!.id, view.k, visibleMapBox(view, box));
-      assert.ok(at, `${name} can be tapped on screen`);
-      await tapAt(page, view, box, at);
-      await page.getByText('Right!', { exact: true }).waitFor();
       assert.equal(await fillOf(page, name), colors.mapRight);
       if (no === 1) await page.screenshot({ path: `${shots}-right.png` });
       await page.getByRole('button', { name: 'Next', exact: true }).click();

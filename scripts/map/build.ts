@@ -31,7 +31,7 @@ const catalogue: { id: number; cca3: string }[] = JSON.parse(
 );
 
 /** Share of the points that simplification keeps: the asset stays well under 300 KB gzipped. */
-const KEEP = 0.1;
+const KEEP = 0.35;
 /** Grid of the final coordinates: 100,000 steps over the world's extent, about 400 m. */
 const QUANTIZATION = 1e5;
 
@@ -75,7 +75,7 @@ function main(): void {
   let topo = topology({ countries: collection }) as unknown as SimplifyTopology;
   topo = presimplify(topo);
   keepIslands(topo);
-  topo = simplify(topo, quantile(topo, 1 - KEEP));
+  topo = simplify(topo, quantile(topo, KEEP));
   // Quantised last: small delta-coded integers make a small file.
   const compact = quantize(topo as unknown as Parameters<typeof quantize>[0], QUANTIZATION);
 

@@ -1,7 +1,7 @@
 import { insideRings, type MapCountry, type Point, type ProjectedWorld } from './projection';
 
 /** A country whose land is smaller than a square of this side on screen gets a ring. */
-export const SMALL_COUNTRY_PT = 10;
+export const SMALL_COUNTRY_PT = 12;
 /** The ring as drawn. */
 export const RING_RADIUS_PT = 8;
 /** The ring's touch target reaches this far: 44 points across. */

@@ -9,12 +9,13 @@ export {
   tapPoint,
   SMALL_COUNTRY_PT,
 } from './hitTest';
-export { loadRegionMap, loadTopology, projectedRegionMap } from './loadWorld';
+export { loadRegionMap, projectedRegionMap } from './loadWorld';
 export type { Box, MapCountry, Point, ProjectedWorld, Topology } from './projection';
 export { insideRings, MAP_WIDTH, projectWorld, regionProjection } from './projection';
 export type { LngLatBox, MapRegion, RegionFrame } from './regions';
 export { isMapRegion, mapRegions, regionCountries, regionFrames } from './regions';
 export type { MapResultListener } from './results';
+export { loadTopology } from './topology';
 export { reportMapResult, setMapResultListener } from './results';
 export type { RoundPhase, RoundResult, RoundState } from './round';
 export {

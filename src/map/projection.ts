@@ -1,6 +1,5 @@
 import { geoEqualEarth, type GeoProjection, geoStream } from 'd3-geo';
-import type { Feature, MultiPolygon, Polygon } from 'geojson';
-import { feature } from 'topojson-client';
+import { feature, transform } from 'topojson-client';
 
 import type { LngLatBox, RegionFrame } from './regions';
 
@@ -53,7 +52,17 @@ export function regionProjection(frame: RegionFrame): GeoProjection {
   );
 }
 
-/** Projects every outline of the topology once, through the region's projection. */
+type TopoGeometry = {
+  type: string;
+  id?: string | number;
+  arcs?: number[][] | number[][][];
+};
+
+/**
+ * Projects every outline of the topology once, through the region's projection. Borders are
+ * shared arcs in the topology, so each arc is projected once for both its countries; only an
+ * outline that crosses the map's edge goes through d3's clipping stream, which cuts it there.
+ */
 export function projectWorld(
   topology: Topology,
   frame: RegionFrame,
@@ -62,16 +71,23 @@ export function projectWorld(
   const projection = regionProjection(frame);
   const sphere = projectedPolygons(projection, { type: 'Sphere' });
   const [, , width, height] = boxOf(sphere.flat(2));
-  const collection = topology.objects.countries;
-  const shapes = feature(topology, collection) as unknown as {
-    features: Feature<Polygon | MultiPolygon>[];
-  };
+  const arcs = projectArcs(topology, projection, frame.centreLng);
+  const geometries = (topology.objects.countries as unknown as { geometries: TopoGeometry[] })
+    .geometries;
   const infoById = new Map(countries.map((c) => [c.id, c]));
   const projected: MapCountry[] = [];
-  for (const shape of shapes.features) {
-    const info = infoById.get(Number(shape.id));
-    if (!info || !shape.geometry) continue;
-    const polygons = projectedPolygons(projection, shape.geometry);
+  for (const geometry of geometries) {
+    const info = infoById.get(Number(geometry.id));
+    if (!info) continue;
+    const pieces = (
+      geometry.type === 'Polygon' ? [geometry.arcs] : (geometry.arcs ?? [])
+    ) as number[][][];
+    const crosses = pieces.some((rings) =>
+      rings.some((ring) => ring.some((a) => arcs.crosses[a < 0 ? ~a : a])),
+    );
+    const polygons = crosses
+      ? projectedPolygons(projection, feature(topology, geometry as never) as never)
+      : pieces.map((rings) => rings.map((ring) => joinArcs(arcs.points, ring)));
     const rings = polygons.flat();
     if (rings.length === 0) continue;
     const areas = polygons.map((p) => p.reduce((sum, ring) => sum + ringArea(ring), 0));
@@ -102,6 +118,45 @@ export function projectWorld(
   };
 }
 
+/** Every arc of the topology projected, and whether it crosses the map's edge (the meridian
+ * opposite the centre), where a straight line between two projected points would be wrong. */
+function projectArcs(topology: Topology, projection: GeoProjection, centreLng: number) {
+  const decode = transform(topology.transform as never) as unknown as (
+    p: number[],
+    i: number,
+  ) => number[];
+  const points: Ring[] = [];
+  const crosses: boolean[] = [];
+  const side = (lng: number) => ((((lng - centreLng + 540) % 360) + 360) % 360) - 180;
+  for (const arc of topology.arcs as number[][][]) {
+    const ring: Ring = [];
+    let crossing = false;
+    let last = NaN;
+    for (let i = 0; i < arc.length; i++) {
+      const [lng, lat] = decode(arc[i], i);
+      const s = side(lng);
+      if (Math.abs(s - last) > 180 || Math.abs(s) > 179.999) crossing = true;
+      last = s;
+      const xy = projection([lng, lat]);
+      if (xy) ring.push([xy[0], xy[1]]);
+    }
+    points.push(ring);
+    crosses.push(crossing);
+  }
+  return { points, crosses };
+}
+
+/** A ring from its arcs, as TopoJSON stores it: a negative index is the arc run backwards. */
+function joinArcs(arcs: Ring[], indices: number[]): Ring {
+  const ring: Ring = [];
+  for (const index of indices) {
+    const arc = index < 0 ? [...arcs[~index]].reverse() : arcs[index];
+    // Each arc starts where the one before it ended.
+    for (let i = ring.length > 0 ? 1 : 0; i < arc.length; i++) ring.push(arc[i]);
+  }
+  return ring;
+}
+
 /** The projected outline of a geometry, cut at the map's edge exactly as it is drawn. */
 function projectedPolygons(
   projection: GeoProjection,
@@ -125,7 +180,8 @@ function projectedPolygons(
 // The path data comes from the rings already projected, rather than from a second pass of
 // geoPath over the same geometry.
 function pathOf(rings: Ring[]): string {
-  const round = (n: number) => Math.round(n * 100) / 100;
+  // A tenth of a map unit is about 4 km: finer than the outlines themselves.
+  const round = (n: number) => Math.round(n * 10) / 10;
   return rings
     .map((ring) => `M${ring.map(([x, y]) => `${round(x)},${round(y)}`).join('L')}Z`)
     .join('');

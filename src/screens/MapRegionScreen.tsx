@@ -6,7 +6,9 @@ import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { PillButton } from '../components/PillButton';
 import { useScreenReader } from '../components/useScreenReader';
-import { loadTopology, type MapRegion, mapRegions, regionCountries } from '../map';
+// The two light modules of the map's logic, not its index: the drawing code stays with the map.
+import { type MapRegion, mapRegions, regionCountries } from '../map/regions';
+import { loadTopology } from '../map/topology';
 
 export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
   const screenReader = useScreenReader();
