@@ -73,3 +73,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Gesture handler's own stand-ins for its native module; the map's gestures are driven in tests
+// with its jest utilities.
+require('react-native-gesture-handler/jestSetup');

@@ -1,3 +1,6 @@
+// Picture modules read as plain objects here, before any data table is loaded.
+import '../scripts/catalogue/nodeAssets';
+
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 

@@ -6,6 +6,9 @@
  * A phone is slower than this machine: CPU throttling (CDP Emulation.setCPUThrottlingRate, 4×)
  * stands in for one where the goal asks for it.
  */
+// Picture modules read as plain objects here, before any data table is loaded.
+import '../catalogue/nodeAssets';
+
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';

@@ -1,17 +1,17 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/theme';
 
+type MapQuizEntryProps = { onPress: () => void };
+
 /** The way into the map quiz from the Quiz start screen, in its bottom corner. */
-export function MapQuizEntry() {
-  const navigation = useNavigation();
+export function MapQuizEntry({ onPress }: MapQuizEntryProps) {
   return (
     <Pressable
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel="Map Quiz"
-      onPress={() => navigation.dispatch(CommonActions.navigate('MapRegion'))}
+      onPress={onPress}
     >
       <Text style={styles.text}>Map Quiz</Text>
     </Pressable>

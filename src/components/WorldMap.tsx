@@ -140,6 +140,7 @@ function mapGestures({ stopGlide, pan, zoom, tap }: GestureHandlers) {
     .onStart(stopGlide)
     .onChange((e) => zoom(e.scaleChange, [e.focalX, e.focalY]));
   const doubleTap = Gesture.Tap()
+    .withTestId('map-double-tap')
     .runOnJS(true)
     .numberOfTaps(2)
     .maxDelay(250)
@@ -148,6 +149,7 @@ function mapGestures({ stopGlide, pan, zoom, tap }: GestureHandlers) {
   // time the finger came down tells a late tap from one on the next prompt.
   let touchedAt = 0;
   const singleTap = Gesture.Tap()
+    .withTestId('map-tap')
     .runOnJS(true)
     .onBegin(() => {
       touchedAt = Date.now();
@@ -159,6 +161,10 @@ function mapGestures({ stopGlide, pan, zoom, tap }: GestureHandlers) {
 function viewData(view: MapView | null, gliding: boolean): object {
   return view ? { dataSet: { k: view.k, x: view.x, y: view.y, gliding } } : {};
 }
+
+// react-native-svg's types leave out `role`, which the browser needs beside a label (a labelled
+// shape without a role is not announced); phones read the label of an accessible shape as it is.
+const imageRole: object = { role: 'img' };
 
 type ShapesProps = Pick<WorldMapProps, 'world' | 'inPlay' | 'fills'>;
 
@@ -176,6 +182,7 @@ const CountryShapes = memo(function CountryShapes({ world, inPlay, fills }: Shap
       vectorEffect="non-scaling-stroke"
       accessible
       accessibilityLabel={country.name}
+      {...imageRole}
     />
   ));
 });

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
@@ -56,6 +56,25 @@ export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>)
   // New maps only when an answer changes them: panning redraws no country.
   const fills = useMemo(() => (round ? fillsOf(round) : NO_FILLS), [round]);
 
+  // One handler for the map's whole life: the round it acts on is always the latest.
+  const onTap = useCallback((id: number | null, touchedAt: number) => {
+    setRound((r) => r && tapCountry(r, id, touchedAt));
+  }, []);
+
+  // Each first tap is reported once, as it happens, and read out to a screen reader.
+  const answers = round?.results.length ?? 0;
+  const reported = useRef(0);
+  useEffect(() => {
+    if (!round || answers <= reported.current) {
+      reported.current = answers;
+      return;
+    }
+    reported.current = answers;
+    const { id, right } = round.results[answers - 1];
+    reportMapResult(id, right);
+    announce(right ? `Right, ${nameOf(id)}` : feedbackText(round));
+  }, [answers, round]);
+
   // A miss shows the tapped country for a moment before the answer; leaving drops the timer.
   const phase = round?.phase;
   useEffect(() => {
@@ -95,14 +114,6 @@ export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>)
   }
 
   const target = promptedId(round);
-  const onTap = (id: number | null, touchedAt: number) => {
-    const next = tapCountry(round, id, touchedAt);
-    if (next === round) return;
-    const right = id === target;
-    reportMapResult(target, right);
-    announce(right ? `Right, ${nameOf(target)}` : feedbackText(next));
-    setRound(next);
-  };
 
   return (
     <View style={styles.screen}>

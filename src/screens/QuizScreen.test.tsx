@@ -46,11 +46,12 @@ async function settle() {
 }
 
 describe('the start screen', () => {
-  test('the start band is the one touch target, and it opens the quiz', () => {
+  test('the start band is the one touch target of the bands, and it opens the quiz', () => {
     const navigation = renderStart();
-    const [only] = screen.getAllByRole('button');
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(only).toHaveProp('accessibilityLabel', 'Start Quiz');
+    // Besides the three bands the screen holds one entry of its own, the map quiz's.
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Start Quiz', 'Map Quiz']);
+    const [only] = buttons;
     // The whole band answers, not just the picture inside it.
     expect(only).toHaveStyle({ height: 150 });
 
@@ -59,6 +60,16 @@ describe('the start screen', () => {
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: 'DoQuiz' },
+    });
+  });
+
+  test('"Map Quiz" opens the region choice of the map quiz', () => {
+    const navigation = renderStart();
+    fireEvent.press(screen.getByRole('button', { name: 'Map Quiz' }));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'MapRegion' },
     });
   });
 

@@ -39,7 +39,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
       >
         <Picture source={require('../../assets/imgs/start.png')} width={width * 0.6} height={100} />
       </Pressable>
-      <MapQuizEntry />
+      <MapQuizEntry onPress={() => navigation.dispatch(CommonActions.navigate('MapRegion'))} />
     </View>
   );
 }
