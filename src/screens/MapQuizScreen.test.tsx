@@ -119,6 +119,7 @@ describe('a map round on the screen', () => {
   });
 
   test('ten answers end the round with the score, the time and the ten countries', async () => {
+    jest.useFakeTimers();
     const { navigation } = renderRound();
     await screen.findByText('1 of 10');
     const asked: string[] = [];
@@ -127,7 +128,8 @@ describe('a map round on the screen', () => {
       asked.push(country.name);
       if (no <= 7) tapCountry(country.id);
       else tapAt(atSea());
-      await screen.findByRole('button', { name: 'Next' }, { timeout: 3000 });
+      // A miss shows the answer after its pause.
+      act(() => jest.advanceTimersByTime(MISS_SHOWN_MS));
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     }
     expect(screen.getByText('You found 7 of 10 on the first tap')).toBeOnTheScreen();
