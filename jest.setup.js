@@ -77,3 +77,6 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Gesture handler's own stand-ins for its native module; the map's gestures are driven in tests
+// with its jest utilities.
+require('react-native-gesture-handler/jestSetup');

@@ -60,6 +60,18 @@ describe('a walk through every screen', () => {
     await audit('quiz after a hint');
     await back(page);
     await audit('quiz start');
+    await page.getByRole('button', { name: 'Map Quiz', exact: true }).click();
+    await page.getByRole('button', { name: 'Europe', exact: true }).waitFor();
+    await audit('map quiz regions');
+    await page.getByRole('button', { name: 'Europe', exact: true }).click();
+    await page
+      .getByText(/^Find: /)
+      .filter({ visible: true })
+      .waitFor();
+    await audit('map quiz round');
+    await back(page);
+    await back(page);
+    await page.getByRole('button', { name: 'Start Quiz' }).waitFor();
 
     await page.getByRole('button', { name: 'Practice', exact: true }).click();
     await page.getByRole('button', { name: /^Maps, / }).click();

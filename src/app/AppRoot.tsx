@@ -10,6 +10,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { initializeAds } from '../components/interstitial';
+import { keepMapResults } from '../components/progressContext';
 import { ListScreen } from '../screens/ListScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { documentTitle, linking } from './linking';
@@ -26,6 +27,8 @@ import {
   DetailsScreen,
   DistanceScreen,
   DoQuizScreen,
+  MapQuizScreen,
+  MapRegionScreen,
   MoreScreen,
   PracticeScreen,
   preloadScreensWhenIdle,
@@ -50,6 +53,7 @@ const headerStyle: NativeStackNavigationOptions = {
 };
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const detailsOptions: NativeStackNavigationOptions = { title: 'Country Details' };
+const mapQuizOptions: NativeStackNavigationOptions = { title: 'Map Quiz' };
 
 const CountriesStack = createNativeStackNavigator<CountriesStackParamList>();
 const QuizStack = createNativeStackNavigator<QuizStackParamList>();
@@ -86,6 +90,8 @@ function QuizTab() {
         component={ProgressScreen}
         options={{ title: 'Progress' }}
       />
+      <QuizStack.Screen name="MapRegion" component={MapRegionScreen} options={mapQuizOptions} />
+      <QuizStack.Screen name="MapQuiz" component={MapQuizScreen} options={mapQuizOptions} />
       <QuizStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
     </QuizStack.Navigator>
   );
@@ -143,6 +149,7 @@ const navigationTheme = {
 export function AppRoot() {
   useEffect(initializeAds, []);
   useEffect(preloadScreensWhenIdle, []);
+  useEffect(keepMapResults, []);
   return (
     <SafeAreaProvider>
       {/* Light status bar text over the dark olive root and headers. */}

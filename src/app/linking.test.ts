@@ -29,6 +29,9 @@ describe('every screen has one readable address', () => {
     ['/quiz/practice', 'Quiz', ['Quiz', 'Practice']],
     ['/quiz/progress', 'Quiz', ['Quiz', 'Progress']],
     ['/quiz/country/germany', 'Quiz', ['Quiz', 'Details']],
+    ['/quiz/map', 'Quiz', ['Quiz', 'MapRegion']],
+    // A round stands on the region choice, where "Another Region" returns.
+    ['/quiz/map/europe', 'Quiz', ['Quiz', 'MapRegion', 'MapQuiz']],
     ['/more', 'More', ['More']],
     ['/more/coordinates', 'More', ['More', 'CoordTutorial']],
     ['/more/wonders', 'More', ['More', 'SevenWonders']],

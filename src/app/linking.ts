@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { type Country, countryBySlug, countrySlug } from '../data';
+import { type MapRegion, mapRegions } from '../map/regions';
 import { linksEnabled } from './linksEnabled';
 import type { DetailsParams, TabParamList } from './routes';
 
@@ -15,6 +16,15 @@ import type { DetailsParams, TabParamList } from './routes';
 const countryParam = {
   parse: { country: (segment: string): Country | undefined => countryBySlug(segment) },
   stringify: { country: (country: Country | undefined) => (country ? countrySlug(country) : '') },
+};
+
+/** A map-quiz region travels by its name in lower case. */
+const regionParam = {
+  parse: {
+    region: (segment: string): MapRegion | undefined =>
+      mapRegions.find((region) => region.toLowerCase() === segment),
+  },
+  stringify: { region: (region: MapRegion | undefined) => region?.toLowerCase() ?? '' },
 };
 
 export const linkingConfig = {
@@ -38,6 +48,8 @@ export const linkingConfig = {
         DoQuiz: 'play',
         Practice: 'practice',
         Progress: 'progress',
+        MapRegion: 'map',
+        MapQuiz: { path: 'map/:region', ...regionParam },
         // Opened from a quiz's review or the progress screen's most missed countries.
         Details: { path: 'country/:country', ...countryParam },
       },
@@ -66,6 +78,7 @@ export const linkingConfig = {
  */
 const beneath: Record<string, Record<string, string>> = {
   More: { Details: 'Capitals' },
+  Quiz: { MapQuiz: 'MapRegion' },
 };
 
 type LinkState = NonNullable<ReturnType<typeof defaultStateFromPath>>;
@@ -83,11 +96,12 @@ export function notFoundState(path: string): LinkState {
   };
 }
 
-function namesNoCountry(route: LinkRoute): boolean {
-  if (route.name === 'Details' && !(route.params as Partial<DetailsParams> | undefined)?.country) {
-    return true;
-  }
-  return route.state?.routes.some(namesNoCountry) ?? false;
+/** Whether a route of the state lacks what it shows: a country, or a map-quiz region. */
+function namesNothing(route: LinkRoute): boolean {
+  const params = route.params as { country?: Country; region?: MapRegion } | undefined;
+  if (route.name === 'Details' && !params?.country) return true;
+  if (route.name === 'MapQuiz' && !params?.region) return true;
+  return route.state?.routes.some(namesNothing) ?? false;
 }
 
 function withScreensBeneath(state: LinkState): LinkState {
@@ -118,7 +132,7 @@ export const stateFromPath: typeof defaultStateFromPath = (path, options) => {
   if (pathname.replace(/\/+/g, '') === '') return undefined;
   // Our paths are all lower case; a hand-typed "/Countries/Germany" still finds its screen.
   const state = defaultStateFromPath(pathname.toLowerCase() + rest, options);
-  if (!state || state.routes.some(namesNoCountry)) return notFoundState(path);
+  if (!state || state.routes.some(namesNothing)) return notFoundState(path);
   return withScreensBeneath(state);
 };
 

@@ -7,6 +7,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Country } from '../data/types';
+import type { MapRegion } from '../map/regions';
 
 /** Every screen that shows one country is opened with that country's catalogue record. */
 export type DetailsParams = { country: Country };
@@ -27,6 +28,8 @@ export type QuizStackParamList = {
   DoQuiz: undefined;
   Practice: undefined;
   Progress: undefined;
+  MapRegion: undefined;
+  MapQuiz: { region: MapRegion };
   Details: DetailsParams;
 };
 

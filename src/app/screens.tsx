@@ -33,6 +33,12 @@ export const QuizScreen = lazyScreen(() =>
 export const DoQuizScreen = lazyScreen(() =>
   import('../screens/DoQuizScreen').then((m) => m.DoQuizScreen),
 );
+export const MapRegionScreen = lazyScreen(() =>
+  import('../screens/MapRegionScreen').then((m) => m.MapRegionScreen),
+);
+export const MapQuizScreen = lazyScreen(() =>
+  import('../screens/MapQuizScreen').then((m) => m.MapQuizScreen),
+);
 export const MoreScreen = lazyScreen(() =>
   import('../screens/MoreScreen').then((m) => m.MoreScreen),
 );

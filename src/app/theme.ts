@@ -14,4 +14,8 @@ export const colors = {
   menuShade: 'rgba(0, 0, 0, 0.65)',
   /** Thin lines between list rows. */
   separator: '#d0c7ae',
+  /** Land outside the map round's region, a shade under the cream of the land in play. */
+  mapLandOutside: '#c9c0a6',
+  /** A country found on the map. */
+  mapRight: '#2e7d32',
 } as const;

@@ -10,6 +10,7 @@ import {
 
 import type * as Runtime from '../app/progressRuntime';
 import type { ProgressData, ProgressStore } from '../progress';
+import { setMapResultListener } from '../map/results';
 
 export type ProgressLibrary = typeof Runtime;
 
@@ -31,6 +32,21 @@ export function loadDeviceProgress(): Promise<ProgressEnvironment> {
     return device;
   });
   return loading;
+}
+
+/**
+ * Keeps every map-quiz answer in the device's progress, loading the store first where its code
+ * has not arrived yet; returns the way to stop. The time is the answer's, not the store's arrival.
+ */
+export function keepMapResults(): () => void {
+  return setMapResultListener((countryId, right) => {
+    const at = Date.now();
+    loadDeviceProgress()
+      .then(({ lib }) => lib.recordMapAnswer(countryId, right, at))
+      .catch(() => {
+        // Offline before the store's code ever arrived: this one answer goes unrecorded.
+      });
+  });
 }
 
 /** Tests give a store over a map and a clock of their own; the app uses the device's. */

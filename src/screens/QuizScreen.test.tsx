@@ -50,15 +50,16 @@ async function settle() {
 }
 
 describe('the start screen', () => {
-  test('the start band opens the quiz; beside it only the practice and progress entries', () => {
+  test('the start band opens the quiz; beside it only the practice, progress and map entries', () => {
     const navigation = renderStart();
-    const [only] = screen.getAllByRole('button');
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
       'Start Quiz',
       'Practice',
       'Progress',
+      'Map Quiz',
     ]);
-    expect(only).toHaveProp('accessibilityLabel', 'Start Quiz');
+    const [only] = buttons;
     // The whole band answers, not just the picture inside it.
     expect(only).toHaveStyle({ height: 150 });
 
@@ -67,6 +68,16 @@ describe('the start screen', () => {
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: 'DoQuiz' },
+    });
+  });
+
+  test('"Map Quiz" opens the region choice of the map quiz', () => {
+    const navigation = renderStart();
+    fireEvent.press(screen.getByRole('button', { name: 'Map Quiz' }));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'MapRegion' },
     });
   });
 

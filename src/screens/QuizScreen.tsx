@@ -6,6 +6,7 @@ import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { dimWhilePressed } from '../components/pressed';
 import { useProgress } from '../components/progressContext';
+import { QUESTIONS_PER_QUIZ } from '../quiz';
 
 const BAND_HEIGHT = 150;
 
@@ -14,7 +15,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
   // Navigate, not push: a second quick tap finds the play screen already open and adds none.
   // (The action form because the tab-and-stack props type refuses a route without params.)
   const startQuiz = () => navigation.dispatch(CommonActions.navigate('DoQuiz'));
-  const open = (route: 'Practice' | 'Progress') =>
+  const open = (route: 'Practice' | 'Progress' | 'MapRegion') =>
     navigation.dispatch(CommonActions.navigate(route));
   const progress = useProgress();
   const scores = progress && progress.lib.quizScores(progress.data);
@@ -30,7 +31,9 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
         />
       </View>
       {scores && (
-        <Text style={styles.scores}>{`Last score ${scores.last}/10 · Best ${scores.best}/10`}</Text>
+        <Text
+          style={styles.scores}
+        >{`Last score ${scores.last}/${QUESTIONS_PER_QUIZ} · Best ${scores.best}/${QUESTIONS_PER_QUIZ}`}</Text>
       )}
       <View style={styles.band}>
         <Picture
@@ -50,6 +53,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
       <View style={styles.entries}>
         <Entry label="Practice" onPress={() => open('Practice')} />
         <Entry label="Progress" onPress={() => open('Progress')} />
+        <Entry label="Map Quiz" onPress={() => open('MapRegion')} />
       </View>
     </View>
   );
@@ -105,11 +109,11 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   scores: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  entries: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   entry: {
     backgroundColor: colors.nearBlack,
     borderRadius: 8,
-    paddingHorizontal: 22,
+    paddingHorizontal: 16,
     paddingVertical: 12,
   },
   entryText: { color: colors.cream, fontSize: 18, fontWeight: 'bold' },

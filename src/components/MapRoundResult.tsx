@@ -1,0 +1,102 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import type { Country } from '../data/types';
+import { durationText, type RoundState, roundScore } from '../map';
+import { PillButton } from './PillButton';
+
+type MapRoundResultProps = {
+  round: RoundState;
+  countryOf: (id: number) => Country | undefined;
+  onCountry: (country: Country) => void;
+  onPlayAgain: () => void;
+  onAnotherRegion: () => void;
+};
+
+/** The end of a map round: score, time, the ten countries, and what to do next. */
+export function MapRoundResult({
+  round,
+  countryOf,
+  onCountry,
+  onPlayAgain,
+  onAnotherRegion,
+}: MapRoundResultProps) {
+  const score = roundScore(round);
+  const time = durationText((round.endedAt ?? round.startedAt) - round.startedAt);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.panel}>
+        <Text style={styles.title} accessibilityRole="header">
+          Result
+        </Text>
+        <Text style={styles.score}>
+          {`You found ${score} of ${round.results.length} on the first tap`}
+        </Text>
+        <Text style={styles.time}>{`Time: ${time}`}</Text>
+      </View>
+      {round.results.map(({ id, right }) => {
+        const country = countryOf(id);
+        if (!country) return null;
+        const verdict = right ? 'right' : 'wrong';
+        return (
+          <Pressable
+            key={id}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={`${country.name}, ${verdict}`}
+            accessibilityHint="Opens the country's details"
+            onPress={() => onCountry(country)}
+          >
+            <Text style={styles.name}>{country.name}</Text>
+            <Text style={[styles.verdict, right ? styles.right : styles.wrong]}>
+              {right ? '✓ Right' : '✗ Wrong'}
+            </Text>
+          </Pressable>
+        );
+      })}
+      <View style={styles.actions}>
+        <PillButton title="Play Again" onPress={onPlayAgain} />
+        <PillButton title="Another Region" onPress={onAnotherRegion} dark />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  content: { padding: 16, gap: 8 },
+  panel: {
+    backgroundColor: colors.nearBlack,
+    borderRadius: 10,
+    padding: 16,
+    alignItems: 'center',
+    gap: 6,
+    marginBottom: 8,
+  },
+  title: { color: colors.cream, fontSize: 24, fontWeight: 'bold' },
+  score: { color: colors.cream, fontSize: 18, textAlign: 'center' },
+  time: { color: colors.cream, fontSize: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.separator,
+  },
+  name: { color: colors.nearBlack, fontSize: 17, fontWeight: 'bold', flexShrink: 1 },
+  verdict: { fontSize: 16, fontWeight: 'bold' },
+  right: { color: colors.mapRight },
+  wrong: { color: colors.red },
+  pressed: { opacity: 0.7 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 12,
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,44 @@
+// The map quiz's pure logic: projection, hit test, view maths and the round. No React here; it
+// runs in Node, Jest and scripts alike.
+export {
+  hitTest,
+  isSmall,
+  RING_RADIUS_PT,
+  RING_TOUCH_RADIUS_PT,
+  ringedCountries,
+  tapPoint,
+  SMALL_COUNTRY_PT,
+} from './hitTest';
+export { loadRegionMap, projectedRegionMap } from './loadWorld';
+export type { Box, MapCountry, Point, ProjectedWorld, Topology } from './projection';
+export { insideRings, MAP_WIDTH, projectWorld, regionProjection } from './projection';
+export type { LngLatBox, MapRegion, RegionFrame } from './regions';
+export { isMapRegion, mapRegions, regionCountries, regionFrames } from './regions';
+export type { MapResultListener } from './results';
+export { loadTopology } from './topology';
+export { reportMapResult, setMapResultListener } from './results';
+export type { RoundPhase, RoundResult, RoundState } from './round';
+export {
+  durationText,
+  MISS_SHOWN_MS,
+  nextPrompt,
+  promptedId,
+  revealAnswer,
+  ROUND_LENGTH,
+  roundScore,
+  startRound,
+  tapCountry,
+} from './round';
+export type { MapSize, Size, View } from './view';
+export {
+  between,
+  clampView,
+  fitBox,
+  MAX_ZOOM,
+  panBy,
+  toMap,
+  toScreen,
+  ZOOM_STEP,
+  zoomAround,
+  zoomLimits,
+} from './view';

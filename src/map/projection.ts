@@ -1,0 +1,240 @@
+import { geoEqualEarth, type GeoProjection, geoStream } from 'd3-geo';
+import { feature, transform } from 'topojson-client';
+
+import type { LngLatBox, RegionFrame } from './regions';
+
+/** The map's own units: the whole world is this wide, whatever the screen. */
+export const MAP_WIDTH = 1000;
+
+export type Point = readonly [number, number];
+/** Left, top, right, bottom, in map units. */
+export type Box = readonly [number, number, number, number];
+type Ring = Point[];
+
+// topojson-client's own signature names the topology it reads.
+export type Topology = Parameters<typeof feature>[0];
+
+/** One country as drawn: projected once, then only moved and scaled by the view. */
+export type MapCountry = {
+  id: number;
+  name: string;
+  /** SVG path data in map units. */
+  path: string;
+  /** Every projected ring; inside is where an odd number of them enclose a point. */
+  rings: Ring[];
+  box: Box;
+  /** The box of the largest piece, which the map zooms to when it shows the country. */
+  mainBox: Box;
+  /** Projected area in square map units. */
+  area: number;
+  /** Its reference point, where its ring is drawn when it is too small to tap. */
+  anchor: Point;
+};
+
+export type ProjectedWorld = {
+  width: number;
+  height: number;
+  countries: MapCountry[];
+  byId: ReadonlyMap<number, MapCountry>;
+  /** The region's frame, projected: the box the map opens on. */
+  home: Box;
+};
+
+export type CountryInfo = { id: number; name: string; latlng: { lat: number; lng: number } };
+
+export function regionProjection(frame: RegionFrame): GeoProjection {
+  return (
+    geoEqualEarth()
+      .rotate([-frame.centreLng, 0])
+      .fitWidth(MAP_WIDTH, { type: 'Sphere' })
+      // The outlines are dense already; resampling their edges would only add points to draw.
+      .precision(0)
+  );
+}
+
+type TopoGeometry = {
+  type: string;
+  id?: string | number;
+  arcs?: number[][] | number[][][];
+};
+
+/**
+ * Projects every outline of the topology once, through the region's projection. Borders are
+ * shared arcs in the topology, so each arc is projected once for both its countries; only an
+ * outline that crosses the map's edge goes through d3's clipping stream, which cuts it there.
+ */
+export function projectWorld(
+  topology: Topology,
+  frame: RegionFrame,
+  countries: readonly CountryInfo[],
+): ProjectedWorld {
+  const projection = regionProjection(frame);
+  const sphere = projectedPolygons(projection, { type: 'Sphere' });
+  const [, , width, height] = boxOf(sphere.flat(2));
+  const arcs = projectArcs(topology, projection, frame.centreLng);
+  const geometries = (topology.objects.countries as unknown as { geometries: TopoGeometry[] })
+    .geometries;
+  const infoById = new Map(countries.map((c) => [c.id, c]));
+  const projected: MapCountry[] = [];
+  for (const geometry of geometries) {
+    const info = infoById.get(Number(geometry.id));
+    if (!info) continue;
+    const pieces = (
+      geometry.type === 'Polygon' ? [geometry.arcs] : (geometry.arcs ?? [])
+    ) as number[][][];
+    const crosses = pieces.some((rings) =>
+      rings.some((ring) => ring.some((a) => arcs.crosses[a < 0 ? ~a : a])),
+    );
+    const polygons = crosses
+      ? projectedPolygons(projection, feature(topology, geometry as never) as never)
+      : pieces.map((rings) => rings.map((ring) => joinArcs(arcs.points, ring)));
+    const rings = polygons.flat();
+    if (rings.length === 0) continue;
+    const areas = polygons.map((p) => p.reduce((sum, ring) => sum + ringArea(ring), 0));
+    const main = polygons[areas.indexOf(Math.max(...areas))];
+    projected.push({
+      id: info.id,
+      name: info.name,
+      path: pathOf(rings),
+      rings,
+      box: boxOf(rings.flat()),
+      mainBox: boxOf(main[0]),
+      area: Math.max(
+        0,
+        areas.reduce((a, b) => a + b, 0),
+      ),
+      anchor: projection([info.latlng.lng, info.latlng.lat]) ?? main[0][0],
+    });
+  }
+  return {
+    width,
+    height,
+    countries: projected,
+    byId: new Map(projected.map((c) => [c.id, c])),
+    home:
+      frame.box[2] - frame.box[0] >= 360
+        ? [0, 0, width, height]
+        : projectedBox(projection, frame.box),
+  };
+}
+
+/** Every arc of the topology projected, and whether it crosses the map's edge (the meridian
+ * opposite the centre), where a straight line between two projected points would be wrong. */
+function projectArcs(topology: Topology, projection: GeoProjection, centreLng: number) {
+  const decode = transform(topology.transform as never) as unknown as (
+    p: number[],
+    i: number,
+  ) => number[];
+  const points: Ring[] = [];
+  const crosses: boolean[] = [];
+  const side = (lng: number) => ((((lng - centreLng + 540) % 360) + 360) % 360) - 180;
+  for (const arc of topology.arcs as number[][][]) {
+    const ring: Ring = [];
+    let crossing = false;
+    let last = NaN;
+    for (let i = 0; i < arc.length; i++) {
+      const [lng, lat] = decode(arc[i], i);
+      const s = side(lng);
+      if (Math.abs(s - last) > 180 || Math.abs(s) > 179.999) crossing = true;
+      last = s;
+      const xy = projection([lng, lat]);
+      if (xy) ring.push([xy[0], xy[1]]);
+    }
+    points.push(ring);
+    crosses.push(crossing);
+  }
+  return { points, crosses };
+}
+
+/** A ring from its arcs, as TopoJSON stores it: a negative index is the arc run backwards. */
+function joinArcs(arcs: Ring[], indices: number[]): Ring {
+  const ring: Ring = [];
+  for (const index of indices) {
+    const arc = index < 0 ? [...arcs[~index]].reverse() : arcs[index];
+    // Each arc starts where the one before it ended.
+    for (let i = ring.length > 0 ? 1 : 0; i < arc.length; i++) ring.push(arc[i]);
+  }
+  return ring;
+}
+
+/** The projected outline of a geometry, cut at the map's edge exactly as it is drawn. */
+function projectedPolygons(
+  projection: GeoProjection,
+  object: Parameters<typeof geoStream>[0],
+): Ring[][] {
+  const polygons: Ring[][] = [];
+  let polygon: Ring[] = [];
+  let ring: Ring = [];
+  const sink = {
+    point: (x: number, y: number) => void ring.push([x, y]),
+    lineStart: () => void (ring = []),
+    lineEnd: () => void (ring.length > 2 && polygon.push(ring)),
+    polygonStart: () => void (polygon = []),
+    polygonEnd: () => void (polygon.length > 0 && polygons.push(polygon)),
+    sphere: () => undefined,
+  };
+  geoStream(object, projection.stream(sink));
+  return polygons;
+}
+
+// The path data comes from the rings already projected, rather than from a second pass of
+// geoPath over the same geometry.
+function pathOf(rings: Ring[]): string {
+  // A tenth of a map unit is about 4 km: finer than the outlines themselves.
+  const round = (n: number) => Math.round(n * 10) / 10;
+  return rings
+    .map((ring) => `M${ring.map(([x, y]) => `${round(x)},${round(y)}`).join('L')}Z`)
+    .join('');
+}
+
+function boxOf(points: Point[]): Box {
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const [x, y] of points) {
+    if (x < x0) x0 = x;
+    if (x > x1) x1 = x;
+    if (y < y0) y0 = y;
+    if (y > y1) y1 = y;
+  }
+  return [x0, y0, x1, y1];
+}
+
+/** Signed area; the projection turns d3's clockwise outer rings into positive ones on screen. */
+function ringArea(ring: Ring): number {
+  let sum = 0;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    sum += (ring[j][0] + ring[i][0]) * (ring[j][1] - ring[i][1]);
+  }
+  return -sum / 2;
+}
+
+/** Even-odd rule over all of a country's rings, so lakes and enclaves are holes. */
+export function insideRings(rings: readonly Ring[], [x, y]: Point): boolean {
+  let inside = false;
+  for (const ring of rings) {
+    for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+      const [xi, yi] = ring[i];
+      const [xj, yj] = ring[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+  }
+  return inside;
+}
+
+/** The projected box of a longitude-latitude box, traced along its edges. */
+function projectedBox(projection: GeoProjection, [w, s, e, n]: LngLatBox): Box {
+  const points: Point[] = [];
+  for (let i = 0; i <= 20; i++) {
+    const lng = w + ((e - w) * i) / 20;
+    const lat = s + ((n - s) * i) / 20;
+    for (const p of [
+      [lng, s],
+      [lng, n],
+      [w, lat],
+      [e, lat],
+    ] as const) {
+      const xy = projection([p[0], p[1]]);
+      if (xy) points.push([xy[0], xy[1]]);
+    }
+  }
+  return boxOf(points);
+}

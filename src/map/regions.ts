@@ -1,0 +1,57 @@
+import {
+  filterAfrica,
+  filterAmericas,
+  filterAsia,
+  filterEurope,
+  filterOceania,
+} from '../data/catalogue';
+import { countryTable } from '../data/countryTable';
+import type { Country } from '../data/types';
+
+/** The regions a map round can be played on, in the order the region screen lists them. */
+export const mapRegions = ['World', 'Africa', 'Americas', 'Asia', 'Europe', 'Oceania'] as const;
+export type MapRegion = (typeof mapRegions)[number];
+
+/** West, south, east, north, in degrees. */
+export type LngLatBox = readonly [number, number, number, number];
+
+export type RegionFrame = {
+  /** The meridian in the middle of the map: Oceania's islands lie on both sides of 180°. */
+  centreLng: number;
+  /** What the map opens on. Whole countries may reach past it (Russia, the Americas' far north). */
+  box: LngLatBox;
+};
+
+export const regionFrames: Record<MapRegion, RegionFrame> = {
+  World: { centreLng: 10, box: [-170, -58, 190, 84] },
+  Africa: { centreLng: 15, box: [-26, -36, 58, 38] },
+  Americas: { centreLng: -80, box: [-125, -56, -30, 72] },
+  Asia: { centreLng: 90, box: [25, -11, 150, 56] },
+  Europe: { centreLng: 15, box: [-25, 34, 50, 71] },
+  Oceania: { centreLng: 160, box: [110, -48, 210, 8] },
+};
+
+/**
+ * The records of a region, through the same continent filters as the country list, so that a
+ * record stands in the same regions in both places (Belize, "Central America", only in World).
+ */
+export function regionCountries(region: MapRegion): Country[] {
+  switch (region) {
+    case 'World':
+      return [...countryTable];
+    case 'Africa':
+      return filterAfrica(countryTable);
+    case 'Americas':
+      return filterAmericas(countryTable);
+    case 'Asia':
+      return filterAsia(countryTable);
+    case 'Europe':
+      return filterEurope(countryTable);
+    case 'Oceania':
+      return filterOceania(countryTable);
+  }
+}
+
+export function isMapRegion(value: unknown): value is MapRegion {
+  return typeof value === 'string' && (mapRegions as readonly string[]).includes(value);
+}

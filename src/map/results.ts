@@ -1,0 +1,21 @@
+/**
+ * Where map-round results go. The round reports each country's outcome here (first tap right or
+ * not); whoever keeps learning progress subscribes once, at start-up:
+ *   setMapResultListener((countryId, right) => recordMapsResult(countryId, right));
+ * With nobody subscribed, results are simply not kept.
+ */
+export type MapResultListener = (countryId: number, right: boolean) => void;
+
+let listener: MapResultListener | null = null;
+
+/** Sets the one listener (null removes it) and returns a function that removes it again. */
+export function setMapResultListener(next: MapResultListener | null): () => void {
+  listener = next;
+  return () => {
+    if (listener === next) listener = null;
+  };
+}
+
+export function reportMapResult(countryId: number, right: boolean): void {
+  listener?.(countryId, right);
+}

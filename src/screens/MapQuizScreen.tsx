@@ -1,0 +1,191 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { QuizScreenProps } from '../app/routes';
+import { colors } from '../app/theme';
+import { announce } from '../components/announce';
+import { MapRoundResult } from '../components/MapRoundResult';
+import { PillButton } from '../components/PillButton';
+import { WorldMap } from '../components/WorldMap';
+import { countryTable } from '../data/countryTable';
+import {
+  loadRegionMap,
+  MISS_SHOWN_MS,
+  nextPrompt,
+  projectedRegionMap,
+  promptedId,
+  type ProjectedWorld,
+  regionCountries,
+  reportMapResult,
+  revealAnswer,
+  type RoundState,
+  startRound,
+  tapCountry,
+} from '../map';
+
+const countryOf = (id: number) => countryTable.find((c) => c.id === id);
+const nameOf = (id: number) => countryOf(id)?.name ?? '';
+
+export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
+  const { region } = route.params;
+  const ids = useMemo(() => regionCountries(region).map((c) => c.id), [region]);
+  const inPlay = useMemo(() => new Set(ids), [ids]);
+  const [world, setWorld] = useState(() => projectedRegionMap(region) ?? null);
+  const [failed, setFailed] = useState(false);
+  // The round starts when its map is drawn, so that its time counts play only.
+  const [round, setRound] = useState(() => (world ? startRound(ids, Date.now()) : null));
+  const [roundNo, setRoundNo] = useState(0);
+
+  useEffect(() => {
+    if (world) return;
+    let live = true;
+    loadRegionMap(region).then(
+      (loaded) => {
+        if (!live) return;
+        setWorld(loaded);
+        setRound(startRound(ids, Date.now()));
+      },
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [region, world, ids]);
+
+  // New maps only when an answer changes them: panning redraws no country.
+  const fills = useMemo(() => (round ? fillsOf(round) : NO_FILLS), [round]);
+
+  // One handler for the map's whole life: the round it acts on is always the latest.
+  const onTap = useCallback((id: number | null, touchedAt: number) => {
+    setRound((r) => r && tapCountry(r, id, touchedAt));
+  }, []);
+
+  // Each first tap is reported once, as it happens, and read out to a screen reader.
+  const answers = round?.results.length ?? 0;
+  const reported = useRef(0);
+  useEffect(() => {
+    if (!round || answers <= reported.current) {
+      reported.current = answers;
+      return;
+    }
+    reported.current = answers;
+    const { id, right } = round.results[answers - 1];
+    reportMapResult(id, right);
+    announce(right ? `Right, ${nameOf(id)}` : feedbackText(round));
+  }, [answers, round]);
+
+  // A miss shows the tapped country for a moment before the answer; leaving drops the timer.
+  const phase = round?.phase;
+  useEffect(() => {
+    if (phase !== 'missed') return;
+    const timer = setTimeout(() => setRound((r) => r && revealAnswer(r)), MISS_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [phase]);
+
+  if (failed) {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <Text style={styles.message}>The map could not be loaded. Go back and try again.</Text>
+      </View>
+    );
+  }
+  if (!world || !round) {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <ActivityIndicator color={colors.olive} size="large" accessibilityLabel="Loading the map" />
+      </View>
+    );
+  }
+
+  if (round.phase === 'finished') {
+    return (
+      <MapRoundResult
+        round={round}
+        countryOf={countryOf}
+        onCountry={(country) => navigation.dispatch(CommonActions.navigate('Details', { country }))}
+        onPlayAgain={() => {
+          setRound(startRound(ids, Date.now()));
+          setRoundNo((n) => n + 1);
+        }}
+        onAnotherRegion={() => navigation.goBack()}
+      />
+    );
+  }
+
+  const target = promptedId(round);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.promptBar}>
+        <Text style={styles.progress}>{`${round.index + 1} of ${round.prompts.length}`}</Text>
+        <Text style={styles.prompt} accessibilityRole="header">{`Find: ${nameOf(target)}`}</Text>
+        <Text style={styles.feedback} accessibilityLiveRegion="polite">
+          {feedbackText(round)}
+        </Text>
+      </View>
+      <WorldMap
+        key={roundNo}
+        world={world}
+        inPlay={inPlay}
+        fills={fills}
+        focus={round.phase === 'answered' && !lastRight(round) ? focusOf(world, target) : null}
+        onTap={onTap}
+      />
+      {round.phase === 'answered' && (
+        <View style={styles.next} pointerEvents="box-none">
+          <PillButton
+            title="Next"
+            onPress={() => setRound((r) => r && nextPrompt(r, Date.now()))}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function lastRight(round: RoundState): boolean {
+  return round.results[round.results.length - 1]?.right ?? false;
+}
+
+function feedbackText(round: RoundState): string {
+  if (round.phase === 'asking') return '';
+  if (lastRight(round)) return 'Right!';
+  if (round.phase === 'missed') {
+    return round.tapped === null ? 'That is the sea' : `That is ${nameOf(round.tapped)}`;
+  }
+  return `${nameOf(promptedId(round))} is here`;
+}
+
+const NO_FILLS: ReadonlyMap<number, string> = new Map();
+
+function fillsOf(round: RoundState): ReadonlyMap<number, string> {
+  const target = promptedId(round);
+  if (round.phase === 'asking' || round.phase === 'finished') return NO_FILLS;
+  if (lastRight(round)) return new Map([[target, colors.mapRight]]);
+  if (round.phase === 'missed') {
+    return round.tapped === null ? NO_FILLS : new Map([[round.tapped, colors.red]]);
+  }
+  return new Map([[target, colors.red]]);
+}
+
+function focusOf(world: ProjectedWorld, id: number) {
+  return world.byId.get(id)?.mainBox ?? null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.teal },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { color: colors.nearBlack, fontSize: 17, textAlign: 'center' },
+  // Above the map rather than over it, so the region's frame is never hidden under the prompt.
+  promptBar: {
+    alignItems: 'center',
+    backgroundColor: colors.nearBlack,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  progress: { color: colors.cream, fontSize: 14 },
+  prompt: { color: colors.cream, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  feedback: { color: colors.cream, fontSize: 17, fontWeight: 'bold', minHeight: 22 },
+  next: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+});

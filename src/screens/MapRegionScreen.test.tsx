@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import type { QuizScreenProps } from '../app/routes';
+import { MapRegionScreen } from './MapRegionScreen';
+
+function renderRegions() {
+  const navigation = { dispatch: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'MapRegion', name: 'MapRegion' },
+  } as unknown as QuizScreenProps<'MapRegion'>;
+  render(<MapRegionScreen {...props} />);
+  return navigation;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the region choice', () => {
+  test.each(['World', 'Africa', 'Americas', 'Asia', 'Europe', 'Oceania'])(
+    '"%s" opens a round of that region',
+    async (region) => {
+      const navigation = renderRegions();
+      fireEvent.press(await screen.findByRole('button', { name: region }));
+      expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+        type: 'NAVIGATE',
+        payload: { name: 'MapQuiz', params: { region } },
+      });
+    },
+  );
+
+  test('with a screen reader on, it says so and offers the ordinary quiz and practice', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const navigation = renderRegions();
+    expect(
+      await screen.findByRole('header', { name: 'Your screen reader is on' }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open the Quiz' }));
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'DoQuiz' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Open Practice' }));
+    expect(navigation.dispatch.mock.calls[1][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'Practice' },
+    });
+  });
+
+  test('without one, it shows the regions alone', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
+    renderRegions();
+    await screen.findByRole('button', { name: 'Europe' });
+    expect(screen.queryByText('Your screen reader is on')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open the Quiz' })).toBeNull();
+  });
+});
