@@ -1,5 +1,5 @@
-import { mkdirSync } from 'node:fs';
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { appForSuite, backControl, settled, tab, tabBar } from './app';

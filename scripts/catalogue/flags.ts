@@ -5,9 +5,10 @@
 // fitted inside 180 × 120 and stored as palette PNGs. A file is named
 // after its record's position and code (000-afg.png), so the table binds each record to its
 // own flag and a shifted flag shows up in the file name.
-import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { drawnFlags } from './drawnFlags';

@@ -4,6 +4,7 @@
 // Names and regions start from world-countries 5.1.0 (ODbL, Open Database License).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import countries from 'world-countries';
 
 import {

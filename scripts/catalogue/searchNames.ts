@@ -10,6 +10,7 @@
 // A name that folds to the same text as the record's own name or an earlier name is dropped.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { format, resolveConfig } from 'prettier';
 import countries from 'world-countries';
 

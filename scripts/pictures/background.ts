@@ -3,11 +3,13 @@
  * seen through a dark veil. Geometry: Natural Earth 1:110m land via world-atlas 2.0.2 (public
  * domain). Run: npx tsx scripts/pictures/background.ts
  */
-import { Resvg } from '@resvg/resvg-js';
-import { geoGraticule10, geoOrthographic, geoPath } from 'd3-geo';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import { geoGraticule10, geoOrthographic, geoPath } from 'd3-geo';
 import sharp from 'sharp';
+
 import { loadLand } from './naturalEarth';
 import { colors, darker } from './palette';
 

@@ -11,6 +11,7 @@ import { fork } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { geoArea } from 'd3-geo';
 import { format, resolveConfig } from 'prettier';
 import countries from 'world-countries';

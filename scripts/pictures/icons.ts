@@ -12,9 +12,10 @@
  *
  * Run: npx tsx scripts/pictures/icons.ts
  */
-import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { colors as palette } from '../../src/app/theme';

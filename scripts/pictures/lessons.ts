@@ -10,7 +10,11 @@
  * (public domain). City positions are the usual published coordinates of their centres.
  * Run: npx tsx scripts/pictures/lessons.ts
  */
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
+import type { GeoProjection } from 'd3-geo';
 import {
   geoEquirectangular,
   geoGraticule,
@@ -19,14 +23,11 @@ import {
   geoOrthographic,
   geoPath,
 } from 'd3-geo';
-import type { GeoProjection } from 'd3-geo';
 import type { Geometry } from 'geojson';
-import fs from 'node:fs';
-import path from 'node:path';
 import sharp from 'sharp';
 
-import { distanceText, EARTH_RADIUS_KM, greatCircleKm } from '../../src/data/distance';
 import { colors as palette } from '../../src/app/theme';
+import { distanceText, EARTH_RADIUS_KM, greatCircleKm } from '../../src/data/distance';
 import { loadLand } from './naturalEarth';
 
 const FONT = 'DejaVu Sans';

@@ -12,7 +12,12 @@
  * of the globe with the rim just outside the frame; and it never tears a country apart at the
  * date line (Fiji, Kiribati, Russia's far east).
  */
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
+import type { GeoPath, GeoPermissibleObjects, GeoProjection } from 'd3-geo';
 import {
   geoArea,
   geoCentroid,
@@ -24,11 +29,7 @@ import {
   geoPath,
   geoRotation,
 } from 'd3-geo';
-import type { GeoPath, GeoPermissibleObjects, GeoProjection } from 'd3-geo';
 import type { Feature, FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
 import sharp from 'sharp';
 import { feature, merge } from 'topojson-client';
 

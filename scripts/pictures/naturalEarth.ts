@@ -2,9 +2,10 @@
  * Natural Earth geometry as world-atlas 2.0.2 packs it (public domain): land and country
  * outlines in TopoJSON, shared by every picture script.
  */
-import type { FeatureCollection } from 'geojson';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
+
+import type { FeatureCollection } from 'geojson';
 import { feature, type merge } from 'topojson-client';
 
 // topojson-client's own signatures name the TopoJSON shapes we read.

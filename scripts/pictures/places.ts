@@ -6,9 +6,10 @@
 // coordinates are the data modules' own.
 import '../catalogue/nodeAssets';
 
-import { geoContains, geoDistance } from 'd3-geo';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { geoContains, geoDistance } from 'd3-geo';
 
 import { getStrangePlaces } from '../../src/data/strangePlaces';
 import type { ImageAsset, LatLng } from '../../src/data/types';

@@ -10,11 +10,13 @@
  * screens. Globe geometry: Natural Earth land at 1:110m as packed by world-atlas 2.0.2 (public
  * domain). Run: npx tsx scripts/pictures/quiz.ts
  */
-import { Resvg } from '@resvg/resvg-js';
-import { geoGraticule10, geoOrthographic, geoPath } from 'd3-geo';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import { geoGraticule10, geoOrthographic, geoPath } from 'd3-geo';
 import sharp from 'sharp';
+
 import { colors as palette } from '../../src/app/theme';
 import { loadLand } from './naturalEarth';
 

@@ -4,6 +4,7 @@
 //   npx tsx scripts/progress/territories.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import countries from 'world-countries';
 
 import { readIds } from '../catalogue/ids';

@@ -11,6 +11,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { generateSW } from 'workbox-build';
 
 import { colors } from '../../src/app/theme';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import type { Country } from '../data/types';
-import { durationText, type RoundState, roundScore } from '../map';
+import { durationText, roundScore, type RoundState } from '../map';
 import { PillButton } from './PillButton';
 
 type MapRoundResultProps = {

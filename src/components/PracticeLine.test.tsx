@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Rating } from 'ts-fsrs';
 
-import { createProgressStore, recordPractice } from '../progress';
 import * as lib from '../app/progressRuntime';
+import { createProgressStore, recordPractice } from '../progress';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { PracticeLine } from './PracticeLine';
 import { ProgressContext } from './progressContext';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentProps } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
-import { createProgressStore, quizScores } from '../progress';
 import * as lib from '../app/progressRuntime';
+import { createProgressStore, quizScores } from '../progress';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { type QuizQuestion, start } from '../quiz';
 import { seededRandom } from '../quiz/seededRandom';

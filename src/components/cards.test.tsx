@@ -1,5 +1,5 @@
-import { View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { ImageCard } from './ImageCard';
 import { InfoCard } from './InfoCard';

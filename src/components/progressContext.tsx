@@ -9,8 +9,8 @@ import {
 } from 'react';
 
 import type * as Runtime from '../app/progressRuntime';
-import type { ProgressData, ProgressStore } from '../progress';
 import { setMapResultListener } from '../map/results';
+import type { ProgressData, ProgressStore } from '../progress';
 
 export type ProgressLibrary = typeof Runtime;
 

@@ -2,8 +2,6 @@
 // needs. The content tables (facts, country pictures, the More tab's collections) are imported
 // from their own modules, so that in the browser each arrives with the screen that shows it
 // instead of with the first screen.
-export type { Country, CountryCoords, CountryFacts, ImageAsset, LatLng } from './types';
-export { countryTable } from './countryTable';
 export type { ChipOption, FilterKey, FilterOption, SortKey, SortOption } from './catalogue';
 export {
   filterOptions,
@@ -15,7 +13,9 @@ export {
   SortKeys,
   sortOptions,
 } from './catalogue';
+export { countryTable } from './countryTable';
+export { distanceText, EARTH_RADIUS_KM, greatCircleKm, kmText, toRad } from './distance';
 export { displayNumber, numberWithCommas } from './format';
 export { compareText } from './order';
-export { distanceText, EARTH_RADIUS_KM, greatCircleKm, kmText, toRad } from './distance';
 export { countryBySlug, countrySlug, slugify } from './slugs';
+export type { Country, CountryCoords, CountryFacts, ImageAsset, LatLng } from './types';

@@ -1,5 +1,5 @@
-import { getRiverDesc, getRivers, stringifyArr } from './rivers';
 import type { River } from './rivers';
+import { getRiverDesc, getRivers, stringifyArr } from './rivers';
 
 describe('the rivers collection', () => {
   const rivers = getRivers();

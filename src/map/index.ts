@@ -6,8 +6,8 @@ export {
   RING_RADIUS_PT,
   RING_TOUCH_RADIUS_PT,
   ringedCountries,
-  tapPoint,
   SMALL_COUNTRY_PT,
+  tapPoint,
 } from './hitTest';
 export { loadRegionMap, projectedRegionMap } from './loadWorld';
 export type { Box, MapCountry, Point, ProjectedWorld, Topology } from './projection';
@@ -15,7 +15,6 @@ export { insideRings, MAP_WIDTH, projectWorld, regionProjection } from './projec
 export type { LngLatBox, MapRegion, RegionFrame } from './regions';
 export { isMapRegion, mapRegions, regionCountries, regionFrames } from './regions';
 export type { MapResultListener } from './results';
-export { loadTopology } from './topology';
 export { reportMapResult, setMapResultListener } from './results';
 export type { RoundPhase, RoundResult, RoundState } from './round';
 export {
@@ -29,6 +28,7 @@ export {
   startRound,
   tapCountry,
 } from './round';
+export { loadTopology } from './topology';
 export type { MapSize, Size, View } from './view';
 export {
   between,

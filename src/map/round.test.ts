@@ -5,8 +5,8 @@ import {
   promptedId,
   revealAnswer,
   ROUND_LENGTH,
-  type RoundState,
   roundScore,
+  type RoundState,
   startRound,
   tapCountry,
 } from './round';

@@ -26,6 +26,6 @@ export {
 export type { FinishedQuestion } from './records';
 export { quizScores, recordQuiz, withMapAnswer } from './records';
 export type { Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
-export { deckTitles, Decks, emptyProgress, readProgress, SCHEMA_VERSION } from './schema';
+export { Decks, deckTitles, emptyProgress, readProgress, SCHEMA_VERSION } from './schema';
 export type { KeyValueStorage, ProgressStore, Timers } from './store';
 export { BACKUP_KEY, createProgressStore, STORE_KEY, WRITE_DELAY_MS } from './store';

@@ -1,5 +1,5 @@
-import { countryTable } from '../data';
 import type { Country } from '../data';
+import { countryTable } from '../data';
 import { buildQuiz, getOptions, start } from './builder';
 import { scriptedRandom, seededRandom } from './seededRandom';
 import { quizSubRegions } from './subRegions';

@@ -1,7 +1,7 @@
 // The quiz builder's one import point.
-export { QuestionTypes } from './types';
-export type { QuizOption, QuizQuestion, QuizQuestionType, Random } from './types';
 export { buildQuiz, getOptions, QUESTIONS_PER_QUIZ, start } from './builder';
 export { pickHintEliminations } from './hint';
 export { getRandomInt, shuffle } from './random';
 export { quizSubRegions } from './subRegions';
+export type { QuizOption, QuizQuestion, QuizQuestionType, Random } from './types';
+export { QuestionTypes } from './types';

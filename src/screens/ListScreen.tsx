@@ -11,8 +11,8 @@ import {
   type Country,
   type FilterOption,
   filterOptions,
-  type SortOption,
   sortAndFilter,
+  type SortOption,
   sortOptions,
 } from '../data';
 import { CountryRow } from './CountryRow';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
-import { type Country, countryTable } from '../data';
 import { PracticeCard } from '../components/PracticeCard';
 import { type ProgressLibrary, useFlushOnLeave, useProgress } from '../components/progressContext';
+import { type Country, countryTable } from '../data';
 import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
 import type { Random } from '../quiz';
 import { seededRandom } from '../quiz/seededRandom';
