@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import type { MoreMenuRoute, MoreScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
+import { prefetchPictures } from '../components/prefetchPictures';
 import { rateApp } from '../components/rateApp';
 
 export type MoreEntry = { id: number; title: string };
@@ -31,6 +32,10 @@ const routeById: Record<number, MoreMenuRoute> = {
 
 const RATE_US_ID = 9;
 
+const background = require('../../assets/imgs/backgroundImg.jpg');
+// Fetched with the screen's code, so the menu's first visit has its picture from the first frame.
+prefetchPictures([background]);
+
 export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
   const onPress = (entry: MoreEntry) => {
     const route = routeById[entry.id];
@@ -40,7 +45,7 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
 
   return (
     <ImageBackground
-      source={require('../../assets/imgs/backgroundImg.jpg')}
+      source={background}
       style={styles.screen}
       // Without a size the browser draws the picture at its own pixel size instead of covering.
       imageStyle={styles.picture}

@@ -4,8 +4,17 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
+import { prefetchPictures } from '../components/prefetchPictures';
 
 const BAND_HEIGHT = 150;
+
+const pictures = {
+  title: require('../../assets/imgs/quiz.png'),
+  globe: require('../../assets/imgs/knowledge.png'),
+  start: require('../../assets/imgs/start.png'),
+};
+// This screen is all pictures: fetch them with its code, so its first visit has them at once.
+prefetchPictures(Object.values(pictures));
 
 export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
   const { width } = useWindowDimensions();
@@ -16,19 +25,10 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.band}>
-        <Picture
-          source={require('../../assets/imgs/quiz.png')}
-          width={width * 0.6}
-          height={225}
-          label="Atlavio Quiz"
-        />
+        <Picture source={pictures.title} width={width * 0.6} height={225} label="Atlavio Quiz" />
       </View>
       <View style={styles.band}>
-        <Picture
-          source={require('../../assets/imgs/knowledge.png')}
-          width={width * 0.8}
-          height={350}
-        />
+        <Picture source={pictures.globe} width={width * 0.8} height={350} />
       </View>
       <Pressable
         style={({ pressed }) => [styles.band, pressed && styles.pressed]}
@@ -36,7 +36,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
         accessibilityLabel="Start Quiz"
         onPress={startQuiz}
       >
-        <Picture source={require('../../assets/imgs/start.png')} width={width * 0.6} height={100} />
+        <Picture source={pictures.start} width={width * 0.6} height={100} />
       </Pressable>
     </View>
   );
