@@ -25,7 +25,10 @@ const TAP_SESSIONS = quick ? 2 : 5;
 const WARM_TAPS = ['Albania', 'Algeria', 'Andorra', 'Angola'];
 const SCROLL_RUNS = quick ? 1 : 3;
 
-export type Build = { name: 'app' | 'minimal' | 'reference'; dist: string };
+type Kind = 'app' | 'minimal' | 'reference';
+/** A build to measure; `kind` says what it shows. Other app builds (an earlier one to compare
+ * with) are measured like the app, in the same shuffled runs. */
+export type Build = { name: string; kind: Kind; dist: string };
 
 const random = seededRandom(12);
 function shuffled<T>(list: T[]): T[] {
@@ -41,7 +44,7 @@ function chunkNames(dist: string) {
   return fs.readdirSync(path.join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
 }
 
-const firstRow: Record<Build['name'], Wanted> = {
+const firstRow: Record<Kind, Wanted> = {
   app: { text: 'Afghanistan', picture: true },
   minimal: { text: 'Afghanistan', picture: true },
   reference: { text: 'Reference page' },
@@ -98,7 +101,7 @@ async function benchStartup(browser: Browser, builds: Build[]) {
     const { ms, scripts: fetched } = await firstPaint(
       browser,
       build.url,
-      firstRow[build.name],
+      firstRow[build.kind],
       rate,
     );
     add(runs, `${build.name} ${rate}`, ms);
@@ -116,13 +119,15 @@ async function benchStartup(browser: Browser, builds: Build[]) {
         'ms',
       );
     }
-    const ratio = medians.app / medians.minimal;
-    reportOnce(
-      `app / minimal list app, ${rate}× (ratio of medians)`,
-      ratio.toFixed(2),
-      rate === 4 ? atMost(1.0) : undefined,
-      ratio,
-    );
+    for (const { name } of builds.filter((b) => b.kind === 'app')) {
+      const ratio = medians[name] / medians.minimal;
+      reportOnce(
+        `${name} / minimal list app, ${rate}× (ratio of medians)`,
+        ratio.toFixed(2),
+        rate === 4 && name === 'app' ? atMost(1.0) : undefined,
+        ratio,
+      );
+    }
   }
 
   console.log('\n## Start-up JavaScript: scripts fetched before the first row was painted');
@@ -135,13 +140,16 @@ async function benchStartup(browser: Browser, builds: Build[]) {
       `${bytes} bytes (${gzip} gzip), ${scripts.get(build.name)?.length} files`,
     );
   }
-  const jsRatio = sizes.app.bytes / sizes.minimal.bytes;
-  reportOnce('app / minimal list app', jsRatio.toFixed(2), atMost(1.0), jsRatio);
+  for (const { name } of builds.filter((b) => b.kind === 'app')) {
+    const jsRatio = sizes[name].bytes / sizes.minimal.bytes;
+    const goal = name === 'app' ? atMost(1.0) : undefined;
+    reportOnce(`${name} / minimal list app`, jsRatio.toFixed(2), goal, jsRatio);
+  }
 }
 
 // ---- taps and tabs ----
 
-const details: Record<'app' | 'minimal', (name: string) => Wanted> = {
+const details: Record<Exclude<Kind, 'reference'>, (name: string) => Wanted> = {
   app: () => ({ heading: 'Country Statistic' }),
   minimal: (name) => ({ heading: `Details of ${name}` }),
 };
@@ -153,8 +161,8 @@ async function timeTap(page: Page, wanted: Wanted, press: () => Promise<void>) {
   return watched;
 }
 
-async function tapRow(page: Page, build: 'app' | 'minimal', name: string) {
-  const watched = await timeTap(page, details[build](name), () =>
+async function tapRow(page: Page, kind: Exclude<Kind, 'reference'>, name: string) {
+  const watched = await timeTap(page, details[kind](name), () =>
     page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) }).click(),
   );
   await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
@@ -177,16 +185,17 @@ async function tapSession(
   await page.goto(build.url);
   await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
   await allChunksLoaded(page, chunkNames(build.dist));
-  const name = build.name as 'app' | 'minimal';
-  add(runs, `${name} ${rate} first`, await tapRow(page, name, 'Afghanistan'));
-  for (const row of WARM_TAPS) add(runs, `${name} ${rate} warm`, await tapRow(page, name, row));
-  if (name === 'app') {
+  const kind = build.kind === 'minimal' ? 'minimal' : 'app';
+  const name = build.name;
+  add(runs, `${name} ${rate} first`, await tapRow(page, kind, 'Afghanistan'));
+  for (const row of WARM_TAPS) add(runs, `${name} ${rate} warm`, await tapRow(page, kind, row));
+  if (kind === 'app') {
     for (const label of ['Quiz', 'More'] as const) {
       const watched = await timeTap(page, tabContent[label], () =>
         page.getByRole('tab', { name: label, exact: true }).click(),
       );
-      add(runs, `tab ${label} ${rate} content`, watched.painted - watched.from);
-      add(runs, `tab ${label} ${rate} settled`, watched.settled - watched.from);
+      add(runs, `${name} tab ${label} ${rate} content`, watched.painted - watched.from);
+      add(runs, `${name} tab ${label} ${rate} settled`, watched.settled - watched.from);
     }
   }
   await context.close();
@@ -195,7 +204,7 @@ async function tapSession(
 async function benchTaps(browser: Browser, builds: Build[]) {
   const served = await Promise.all(
     builds
-      .filter((b) => b.name !== 'reference')
+      .filter((b) => b.kind !== 'reference')
       .map(async (b) => ({ ...b, ...(await serveGzip(b.dist)) })),
   );
   const tasks = shuffled(
@@ -212,38 +221,29 @@ async function benchTaps(browser: Browser, builds: Build[]) {
   );
   for (const rate of SPEEDS) {
     const goal = atMost(rate === 1 ? 50 : 150, rate === 1 ? '≤ 50 ms' : '≤ 150 ms');
-    for (const build of ['app', 'minimal'] as const) {
-      report(
-        `${build}, first tap, ${rate}×`,
-        runs.get(`${build} ${rate} first`) ?? [],
-        'ms',
-        0,
-        build === 'app' ? goal : undefined,
-      );
-      report(
-        `${build}, warm taps, ${rate}×`,
-        runs.get(`${build} ${rate} warm`) ?? [],
-        'ms',
-        0,
-        build === 'app' ? goal : undefined,
-      );
+    for (const { name } of served) {
+      const own = name === 'app' ? goal : undefined;
+      report(`${name}, first tap, ${rate}×`, runs.get(`${name} ${rate} first`) ?? [], 'ms', 0, own);
+      report(`${name}, warm taps, ${rate}×`, runs.get(`${name} ${rate} warm`) ?? [], 'ms', 0, own);
     }
   }
   console.log('\n## First visit to a tab: tap to its content painted, and to the end of the slide');
   for (const rate of SPEEDS) {
-    for (const label of ['Quiz', 'More'] as const) {
-      report(
-        `${label}, content painted, ${rate}×`,
-        runs.get(`tab ${label} ${rate} content`) ?? [],
-        'ms',
-        0,
-        rate === 1 ? atMost(50, '≤ 50 ms') : undefined,
-      );
-      report(
-        `${label}, slide finished, ${rate}×`,
-        runs.get(`tab ${label} ${rate} settled`) ?? [],
-        'ms',
-      );
+    for (const { name } of served.filter((b) => b.kind === 'app')) {
+      for (const label of ['Quiz', 'More'] as const) {
+        report(
+          `${name}, ${label}, content painted, ${rate}×`,
+          runs.get(`${name} tab ${label} ${rate} content`) ?? [],
+          'ms',
+          0,
+          rate === 1 && name === 'app' ? atMost(50, '≤ 50 ms') : undefined,
+        );
+        report(
+          `${name}, ${label}, slide finished, ${rate}×`,
+          runs.get(`${name} tab ${label} ${rate} settled`) ?? [],
+          'ms',
+        );
+      }
     }
   }
 }
@@ -306,7 +306,7 @@ async function scrollRun(browser: Browser, build: Build & { url: string }, rate:
 async function benchScrolling(browser: Browser, builds: Build[]) {
   const served = await Promise.all(
     builds
-      .filter((b) => b.name !== 'reference')
+      .filter((b) => b.name === 'app' || b.name === 'minimal')
       .map(async (b) => ({ ...b, ...(await serveGzip(b.dist)) })),
   );
   const tasks = shuffled(

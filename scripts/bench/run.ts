@@ -29,11 +29,14 @@ async function main() {
   const temp = (name: string) => fs.mkdtempSync(path.join(os.tmpdir(), `atlavio-${name}-`));
   const referenceDist = buildReference(temp('reference'));
   const minimalDist = buildMinimal(temp('minimal'));
+  // ATLAVIO_BENCH_BEFORE=<an earlier build's dist> measures it beside the app, for before/after.
+  const before = process.env.ATLAVIO_BENCH_BEFORE;
   await benchBrowser(
     [
-      { name: 'app', dist: appDist },
-      { name: 'minimal', dist: minimalDist },
-      { name: 'reference', dist: referenceDist },
+      { name: 'app', kind: 'app', dist: appDist },
+      ...(before ? [{ name: 'before', kind: 'app' as const, dist: before }] : []),
+      { name: 'minimal', kind: 'minimal', dist: minimalDist },
+      { name: 'reference', kind: 'reference', dist: referenceDist },
     ],
     new Set(ids.map((c) => c.name)),
   );

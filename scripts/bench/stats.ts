@@ -20,6 +20,10 @@ function verdict(goal: Goal | undefined, median: number) {
 }
 
 export function report(name: string, values: number[], unit: string, digits = 0, goal?: Goal) {
+  if (values.length === 0) {
+    console.log(`${name}: no runs`);
+    return NaN;
+  }
   const { median, min, max, runs } = summarize(values);
   const f = (n: number) => n.toFixed(digits);
   console.log(
