@@ -33,6 +33,8 @@ async function startChromium(port: number): Promise<{ child: ChildProcess; profi
     executable,
     [
       ...chromiumArgs,
+      // Playwright adds this itself; Chromium refuses to start as root without it.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--headless=new',
       `--remote-debugging-port=${port}`,
       `--user-data-dir=${profile}`,
@@ -92,7 +94,9 @@ export async function benchLighthouse(appDist: string) {
       cls.push(result.audits['cumulative-layout-shift'].numericValue);
     }
   } finally {
+    const exited = new Promise((done) => child.once('exit', done));
     child.kill();
+    await exited;
     server.close();
     fs.rmSync(profile, { recursive: true, force: true });
   }
