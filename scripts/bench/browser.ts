@@ -1,64 +1,78 @@
 /**
- * Browser benchmarks on the static web build, in headless Chromium. Every figure is taken over
- * several runs and printed as median, min and max.
+ * Browser benchmarks on the static web builds, in headless Chromium, served gzip-compressed.
+ * Every figure is taken at 1× and at 4× CPU slowdown (4× standing in for a mid-range phone),
+ * over runs of the app and its baselines interleaved in a shuffled order, and printed as the
+ * median of all runs with min – max and n.
  */
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, tapFirstNeighbour } from '../../e2e/app';
-import { report, reportOnce } from './stats';
+import { seededRandom } from '../../src/quiz/seededRandom';
+import { allChunksLoaded, openPage, type Wanted, watchFor } from './page';
+import { serveGzip } from './server';
+import { atMost, type Goal, report, reportOnce, summarize } from './stats';
 
-// Start-up times swing by tens of milliseconds from run to run; eleven runs steady the medians.
-const RUNS = 11;
-const root = path.resolve(__dirname, '../..');
+const SPEEDS = [1, 4] as const;
+type Speed = (typeof SPEEDS)[number];
+// ATLAVIO_BENCH_QUICK=1 takes two runs of each, to try the bench itself out.
+const quick = process.env.ATLAVIO_BENCH_QUICK === '1';
+const STARTUP_RUNS = quick ? 2 : 11;
+const TAP_SESSIONS = quick ? 2 : 5;
+const WARM_TAPS = ['Albania', 'Algeria', 'Andorra', 'Angola'];
+const SCROLL_RUNS = quick ? 1 : 3;
 
-type Server = { close(): void; address(): AddressInfo | string | null };
-// The static server is plain JavaScript shared with `npm run web`.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serve } = require('../serve.mjs') as {
-  serve(dir: string, port: number): Promise<Server>;
-};
+type Kind = 'app' | 'minimal' | 'reference';
+/** A build to measure; `kind` says what it shows. Other app builds (an earlier one to compare
+ * with) are measured like the app, in the same shuffled runs. */
+export type Build = { name: string; kind: Kind; dist: string };
 
-async function served(dir: string) {
-  const server = await serve(dir, 0);
-  const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+const random = seededRandom(12);
+function shuffled<T>(list: T[]): T[] {
+  const copy = [...list];
+  for (let k = copy.length; k > 0; k--) {
+    const j = Math.floor(random() * k);
+    [copy[k - 1], copy[j]] = [copy[j], copy[k - 1]];
+  }
+  return copy;
 }
 
-/**
- * Milliseconds from the start of navigation until `text` is on screen, in a fresh context (no
- * cache). A MutationObserver set up before any script runs notes the moment.
- */
-async function timeToText(browser: Browser, url: string, text: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript((wanted: string) => {
-    const w = window as unknown as { __seenAt?: number };
-    new MutationObserver((_, observer) => {
-      if (document.body?.innerText.includes(wanted)) {
-        w.__seenAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, text);
+function chunkNames(dist: string) {
+  return fs.readdirSync(path.join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+}
+
+const firstRow: Record<Kind, Wanted> = {
+  app: { text: 'Afghanistan', picture: true },
+  minimal: { text: 'Afghanistan', picture: true },
+  reference: { text: 'Reference page' },
+};
+
+type Runs = Map<string, number[]>;
+const add = (runs: Runs, key: string, value: number) =>
+  runs.set(key, [...(runs.get(key) ?? []), value]);
+
+// ---- start-up ----
+
+/** Time from navigation to the first row painted (with its flag), and the scripts fetched by then. */
+async function firstPaint(browser: Browser, url: string, wanted: Wanted, rate: Speed) {
+  const { context, page } = await openPage(browser, rate, wanted);
   await page.goto(url);
-  await page.getByText(text, { exact: false }).first().waitFor();
-  const seenAt = await page.evaluate(() => (window as unknown as { __seenAt: number }).__seenAt);
-  // Only what was asked for before the text showed: the app fetches its other screens after.
+  const { painted } = (await page.evaluate(
+    () => (window as typeof window & { __first: Promise<{ painted: number }> }).__first,
+  )) as { painted: number };
   const scripts = await page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.name.endsWith('.js') && e.startTime <= until)
         .map((e) => new URL(e.name).pathname),
-    seenAt,
+    painted,
   );
   await context.close();
-  return { ms: seenAt, scripts };
+  return { ms: painted, scripts };
 }
 
 function scriptBytes(dist: string, scripts: string[]) {
@@ -67,59 +81,174 @@ function scriptBytes(dist: string, scripts: string[]) {
   for (const script of new Set(scripts)) {
     const body = fs.readFileSync(path.join(dist, script));
     bytes += body.length;
-    gzip += zlib.gzipSync(body, { level: 9 }).length;
+    gzip += zlib.gzipSync(body, { level: 6 }).length;
   }
   return { bytes, gzip };
 }
 
-function folderBytes(dir: string): number {
-  if (!fs.existsSync(dir)) return 0;
-  return fs.readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
-    const full = path.join(dir, entry.name);
-    return sum + (entry.isDirectory() ? folderBytes(full) : fs.statSync(full).size);
-  }, 0);
-}
-
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-
-export async function benchStartup(browser: Browser, appDist: string, referenceDist: string) {
-  const app = await served(appDist);
-  const reference = await served(referenceDist);
-  const appRuns: number[] = [];
-  const referenceRuns: number[] = [];
-  let appScripts: string[] = [];
-  let referenceScripts: string[] = [];
-  // Alternate the two so that a slow moment of the machine hits both alike.
-  for (let run = 0; run < RUNS; run++) {
-    const a = await timeToText(browser, app.url, 'Afghanistan');
-    const r = await timeToText(browser, reference.url, 'Reference page');
-    appRuns.push(a.ms);
-    referenceRuns.push(r.ms);
-    appScripts = a.scripts;
-    referenceScripts = r.scripts;
-  }
-  app.close();
-  reference.close();
-
-  const appMs = report('first country row visible, cold', appRuns, 'ms', 0);
-  const referenceMs = report('reference page text visible, cold', referenceRuns, 'ms', 0);
-  reportOnce('first row / reference ratio', (appMs / referenceMs).toFixed(2));
-
-  const appJs = scriptBytes(appDist, appScripts);
-  const referenceJs = scriptBytes(referenceDist, referenceScripts);
-  reportOnce('first-screen JavaScript', `${appJs.bytes} bytes (${appJs.gzip} gzip)`);
-  reportOnce('reference JavaScript', `${referenceJs.bytes} bytes (${referenceJs.gzip} gzip)`);
-  reportOnce('JavaScript ratio', (appJs.bytes / referenceJs.bytes).toFixed(2));
-
-  const imgs = path.join(root, 'assets/imgs');
-  const flags = folderBytes(path.join(imgs, 'flags'));
-  const countries = folderBytes(path.join(imgs, 'countries'));
-  const all = folderBytes(imgs);
-  reportOnce(
-    'image assets',
-    `${kb(all)} in all (flags ${kb(flags)}, country maps ${kb(countries)}, other ${kb(all - flags - countries)})`,
+async function benchStartup(browser: Browser, builds: Build[]) {
+  const served = await Promise.all(
+    builds.map(async (b) => ({ ...b, ...(await serveGzip(b.dist)) })),
   );
+  const tasks = shuffled(
+    SPEEDS.flatMap((rate) =>
+      served.flatMap((build) => Array.from({ length: STARTUP_RUNS }, () => ({ build, rate }))),
+    ),
+  );
+  const runs: Runs = new Map();
+  const scripts = new Map<string, string[]>();
+  for (const { build, rate } of tasks) {
+    const { ms, scripts: fetched } = await firstPaint(
+      browser,
+      build.url,
+      firstRow[build.kind],
+      rate,
+    );
+    add(runs, `${build.name} ${rate}`, ms);
+    scripts.set(build.name, fetched);
+  }
+  for (const s of served) s.close();
+
+  console.log('\n## Start-up: navigation to the first row painted (with its flag), fresh cache');
+  for (const rate of SPEEDS) {
+    const medians: Record<string, number> = {};
+    for (const build of builds) {
+      medians[build.name] = report(
+        `${build.name}, ${rate}×`,
+        runs.get(`${build.name} ${rate}`) ?? [],
+        'ms',
+      );
+    }
+    for (const { name } of builds.filter((b) => b.kind === 'app')) {
+      const ratio = medians[name] / medians.minimal;
+      reportOnce(
+        `${name} / minimal list app, ${rate}× (ratio of medians)`,
+        ratio.toFixed(2),
+        rate === 4 && name === 'app' ? atMost(1.0) : undefined,
+        ratio,
+      );
+    }
+  }
+
+  console.log('\n## Start-up JavaScript: scripts fetched before the first row was painted');
+  const sizes: Record<string, { bytes: number; gzip: number }> = {};
+  for (const build of builds) {
+    sizes[build.name] = scriptBytes(build.dist, scripts.get(build.name) ?? []);
+    const { bytes, gzip } = sizes[build.name];
+    reportOnce(
+      `${build.name}`,
+      `${bytes} bytes (${gzip} gzip), ${scripts.get(build.name)?.length} files`,
+    );
+  }
+  for (const { name } of builds.filter((b) => b.kind === 'app')) {
+    const jsRatio = sizes[name].bytes / sizes.minimal.bytes;
+    const goal = name === 'app' ? atMost(1.0) : undefined;
+    reportOnce(`${name} / minimal list app`, jsRatio.toFixed(2), goal, jsRatio);
+  }
 }
+
+// ---- taps and tabs ----
+
+const details: Record<Exclude<Kind, 'reference'>, (name: string) => Wanted> = {
+  app: () => ({ heading: 'Country Statistic' }),
+  minimal: (name) => ({ heading: `Details of ${name}` }),
+};
+
+async function timeTap(page: Page, wanted: Wanted, press: () => Promise<void>) {
+  const result = await watchFor(page, wanted, true);
+  await press();
+  const watched = await result();
+  return watched;
+}
+
+async function tapRow(page: Page, kind: Exclude<Kind, 'reference'>, name: string) {
+  const watched = await timeTap(page, details[kind](name), () =>
+    page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) }).click(),
+  );
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
+  return watched.painted - watched.from;
+}
+
+const tabContent: Record<'Quiz' | 'More', Wanted> = {
+  Quiz: { label: 'Start Quiz', picture: true },
+  More: { text: 'Distance Calculator' },
+};
+
+async function tapSession(
+  browser: Browser,
+  build: Build & { url: string },
+  rate: Speed,
+  runs: Runs,
+) {
+  const { context, page } = await openPage(browser, rate);
+  await page.goto(build.url);
+  await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
+  await allChunksLoaded(page, chunkNames(build.dist));
+  const kind = build.kind === 'minimal' ? 'minimal' : 'app';
+  const name = build.name;
+  add(runs, `${name} ${rate} first`, await tapRow(page, kind, 'Afghanistan'));
+  for (const row of WARM_TAPS) add(runs, `${name} ${rate} warm`, await tapRow(page, kind, row));
+  if (kind === 'app') {
+    for (const label of ['Quiz', 'More'] as const) {
+      const watched = await timeTap(page, tabContent[label], () =>
+        page.getByRole('tab', { name: label, exact: true }).click(),
+      );
+      add(runs, `${name} tab ${label} ${rate} content`, watched.painted - watched.from);
+      add(runs, `${name} tab ${label} ${rate} settled`, watched.settled - watched.from);
+    }
+  }
+  await context.close();
+}
+
+async function benchTaps(browser: Browser, builds: Build[]) {
+  const served = await Promise.all(
+    builds
+      .filter((b) => b.kind !== 'reference')
+      .map(async (b) => ({ ...b, ...(await serveGzip(b.dist)) })),
+  );
+  const tasks = shuffled(
+    SPEEDS.flatMap((rate) =>
+      served.flatMap((build) => Array.from({ length: TAP_SESSIONS }, () => ({ build, rate }))),
+    ),
+  );
+  const runs: Runs = new Map();
+  for (const { build, rate } of tasks) await tapSession(browser, build, rate, runs);
+  for (const s of served) s.close();
+
+  console.log(
+    '\n## Tap on a row to the details painted (screens preloaded; each session a fresh page)',
+  );
+  for (const rate of SPEEDS) {
+    const goal = atMost(rate === 1 ? 50 : 150, rate === 1 ? '≤ 50 ms' : '≤ 150 ms');
+    for (const { name } of served) {
+      const own = name === 'app' ? goal : undefined;
+      report(`${name}, first tap, ${rate}×`, runs.get(`${name} ${rate} first`) ?? [], 'ms', 0, own);
+      report(`${name}, warm taps, ${rate}×`, runs.get(`${name} ${rate} warm`) ?? [], 'ms', 0, own);
+    }
+  }
+  console.log('\n## First visit to a tab: tap to its content painted, and to the end of the slide');
+  for (const rate of SPEEDS) {
+    for (const { name } of served.filter((b) => b.kind === 'app')) {
+      for (const label of ['Quiz', 'More'] as const) {
+        report(
+          `${name}, ${label}, content painted, ${rate}×`,
+          runs.get(`${name} tab ${label} ${rate} content`) ?? [],
+          'ms',
+          0,
+          rate === 1 && name === 'app' ? atMost(50, '≤ 50 ms') : undefined,
+        );
+        report(
+          `${name}, ${label}, slide finished, ${rate}×`,
+          runs.get(`${name} tab ${label} ${rate} settled`) ?? [],
+          'ms',
+        );
+      }
+    }
+  }
+}
+
+// ---- scrolling ----
 
 /** Records the length of every animation frame while `action` runs. */
 export async function frameTimes(page: Page, action: () => Promise<void>) {
@@ -143,130 +272,94 @@ export async function frameTimes(page: Page, action: () => Promise<void>) {
   });
 }
 
-// Frame intervals jitter by a fraction of a millisecond around 16.7 ms even when nothing is
-// late, so frames are also counted past 17.5 ms, where a frame has truly run long.
-export function reportFrames(name: string, runs: number[][]) {
-  const share = (f: number[], limit: number) =>
-    (100 * f.filter((d) => d > limit).length) / Math.max(f.length, 1);
-  report(
-    `${name}: frames over 16.7 ms`,
-    runs.map((f) => share(f, 16.7)),
-    '%',
-    1,
-  );
-  report(
-    `${name}: frames over 17.5 ms`,
-    runs.map((f) => share(f, 17.5)),
-    '%',
-    1,
-  );
-  report(
-    `${name}: frames over 50 ms`,
-    runs.map((f) => f.filter((d) => d > 50).length),
-    'frames',
-    0,
-  );
-  report(
-    `${name}: frames counted`,
-    runs.map((f) => f.length),
-    'frames',
-    0,
-  );
-}
+const FRAME_LIMITS = [16.7, 20, 33, 50];
+// One gesture at a set speed, which the browser plays out without waiting for the page.
+const SCROLL_SPEED = 3000;
 
-async function openList(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // tsx keeps function names with a helper that the page does not have.
-  await context.addInitScript('window.__name = (f) => f');
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
-  await page.waitForTimeout(300);
-  return { context, page };
-}
-
-/** Wheel-scrolls the country list by `total` pixels in steps of `step`, one step a frame. */
-async function wheelList(page: Page, total: number, step: number) {
-  const box = await page.getByTestId('country-list').boundingBox();
+async function scrollRun(browser: Browser, build: Build & { url: string }, rate: Speed) {
+  const { context, page, cdp } = await openPage(browser, rate);
+  await page.goto(build.url);
+  await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
+  await allChunksLoaded(page, chunkNames(build.dist));
+  const list = page.getByTestId('country-list');
+  const box = await list.boundingBox();
   if (!box) throw new Error('the country list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const steps = Math.ceil(Math.abs(total) / step);
-  for (let i = 0; i < steps; i++) {
-    await page.mouse.wheel(0, Math.sign(total) * step);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  }
+  const distance = await list.evaluate((e) => e.scrollHeight - e.clientHeight);
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const frames = await frameTimes(page, async () => {
+    for (const sign of [-1, 1]) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x,
+        y,
+        yDistance: sign * distance,
+        speed: SCROLL_SPEED,
+        gestureSourceType: 'mouse',
+        preventFling: true,
+      });
+    }
+  });
+  await context.close();
+  return frames;
 }
 
-export async function benchScrolling(browser: Browser, appDist: string) {
-  const app = await served(appDist);
-  const scrolls: number[][] = [];
-  const collapses: number[][] = [];
-  for (let run = 0; run < 5; run++) {
-    const { context, page } = await openList(browser, app.url);
-    collapses.push(await frameTimes(page, () => wheelList(page, 400, 10)));
-    await wheelList(page, -400, 100);
-    scrolls.push(
-      await frameTimes(page, async () => {
-        await wheelList(page, 20000, 120);
-        await wheelList(page, -20000, 120);
-      }),
-    );
-    await context.close();
+async function benchScrolling(browser: Browser, builds: Build[]) {
+  const served = await Promise.all(
+    builds
+      .filter((b) => b.name === 'app' || b.name === 'minimal')
+      .map(async (b) => ({ ...b, ...(await serveGzip(b.dist)) })),
+  );
+  const tasks = shuffled(
+    SPEEDS.flatMap((rate) =>
+      served.flatMap((build) => Array.from({ length: SCROLL_RUNS }, () => ({ build, rate }))),
+    ),
+  );
+  const runs = new Map<string, number[][]>();
+  for (const { build, rate } of tasks) {
+    const key = `${build.name} ${rate}`;
+    runs.set(key, [...(runs.get(key) ?? []), await scrollRun(browser, build, rate)]);
   }
-  app.close();
-  reportFrames('scrolling the whole list down and up', scrolls);
-  reportFrames('collapsing the header', collapses);
-}
+  for (const s of served) s.close();
 
-/** Milliseconds from the press on a row to the next frame after its statistics are in the page. */
-async function timeTapToDetails(page: Page, rowName: RegExp) {
-  await page.evaluate(() => {
-    const w = window as unknown as { __pressedAt?: number; __drawnAt?: number };
-    w.__pressedAt = undefined;
-    w.__drawnAt = undefined;
-    document.addEventListener('pointerdown', () => (w.__pressedAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const observer = new MutationObserver(() => {
-      const headings = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]'));
-      if (headings.some((h) => h.innerText === 'Country Statistic' && h.offsetParent !== null)) {
-        observer.disconnect();
-        requestAnimationFrame(() => (w.__drawnAt = performance.now()));
+  console.log(
+    `\n## Scrolling the whole list down and up, one wheel gesture each way at ${SCROLL_SPEED} px/s: frames per pass`,
+  );
+  for (const rate of SPEEDS) {
+    const minimal20 = summarize(
+      (runs.get(`minimal ${rate}`) ?? []).map((f) => f.filter((d) => d > 20).length),
+    ).median;
+    for (const build of ['app', 'minimal'] as const) {
+      const passes = runs.get(`${build} ${rate}`) ?? [];
+      for (const limit of FRAME_LIMITS) {
+        let goal: Goal | undefined;
+        if (build === 'app' && rate === 4 && limit === 20)
+          goal = atMost(minimal20, `≤ minimal app's ${minimal20}`);
+        if (build === 'app' && rate === 4 && limit === 33) goal = atMost(0, '0');
+        report(
+          `${build}, ${rate}×, frames over ${limit} ms`,
+          passes.map((f) => f.filter((d) => d > limit).length),
+          'frames',
+          0,
+          goal,
+        );
       }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-  await page.getByRole('button', { name: rowName }).click();
-  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt);
-  return page.evaluate(() => {
-    const w = window as unknown as { __pressedAt: number; __drawnAt: number };
-    return w.__drawnAt - w.__pressedAt;
-  });
+      report(
+        `${build}, ${rate}×, frames counted`,
+        passes.map((f) => f.length),
+        'frames',
+      );
+    }
+  }
 }
 
-export async function benchDetails(browser: Browser, appDist: string, countryNames: Set<string>) {
-  const app = await served(appDist);
-  const { context, page } = await openList(browser, app.url);
-  const taps: number[] = [];
-  for (const name of [
-    'Afghanistan',
-    'Albania',
-    'Algeria',
-    'Andorra',
-    'Angola',
-    'Argentina',
-    'Armenia',
-  ]) {
-    taps.push(await timeTapToDetails(page, new RegExp(`^${name}, `)));
-    await page.waitForTimeout(400);
-    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
-    await page.waitForTimeout(400);
-  }
-  report('tap on a row to the details drawn', taps, 'ms', 0);
+// ---- heap ----
 
-  const cdp = await context.newCDPSession(page);
+async function benchHeap(browser: Browser, app: Build, countryNames: Set<string>) {
+  const server = await serveGzip(app.dist);
+  const { context, page, cdp } = await openPage(browser, 1);
+  await page.goto(server.url);
+  await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
+  await allChunksLoaded(page, chunkNames(app.dist));
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(200);
@@ -291,19 +384,21 @@ export async function benchDetails(browser: Browser, appDist: string, countryNam
     rounds.push((100 * (await heap())) / start - 100);
   }
   const after = await heap();
-  reportOnce('heap on the list before the round trips', `${(before / 2 ** 20).toFixed(1)} MB`);
-  report('heap change over a round trip of 50 details screens', rounds, '%', 1);
-  reportOnce('heap after five round trips', `${(after / 2 ** 20).toFixed(1)} MB`);
+  console.log('\n## Heap (1×, after forced garbage collection)');
+  reportOnce('on the list before the round trips', `${(before / 2 ** 20).toFixed(1)} MB`);
+  report('change over a round trip of 50 details screens', rounds, '%', 1, atMost(5, '≤ +5 %'));
+  reportOnce('after five round trips', `${(after / 2 ** 20).toFixed(1)} MB`);
   await context.close();
-  app.close();
+  server.close();
 }
 
-export async function benchBrowser(appDist: string, referenceDist: string, names: Set<string>) {
+export async function benchBrowser(builds: Build[], names: Set<string>) {
   const browser = await launch();
   try {
-    await benchStartup(browser, appDist, referenceDist);
-    await benchScrolling(browser, appDist);
-    await benchDetails(browser, appDist, names);
+    await benchStartup(browser, builds);
+    await benchTaps(browser, builds);
+    await benchScrolling(browser, builds);
+    await benchHeap(browser, builds[0], names);
   } finally {
     await browser.close();
   }

@@ -30,11 +30,13 @@ export function benchNode() {
       for (const [sort, filter] of pairs) data.sortAndFilter(sort, filter);
     }).map((perRound) => perRound / pairs.length),
     'µs',
+    1,
   );
   report(
     'quiz start(), per call',
     timePerCall(2000, () => quiz.start()),
     'µs',
+    1,
   );
 }
 

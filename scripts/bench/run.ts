@@ -1,16 +1,18 @@
 /**
- * `npm run bench`: prints one line per figure, each the median of several runs with min and
- * max. Expects the web build in dist/ (the npm script makes it first); builds the reference page
- * into a temporary folder.
+ * `npm run bench`: prints one line per figure, each the median of several runs with min – max
+ * and n, and the goal beside it. Expects the web build in dist/ (the npm script makes it first);
+ * builds the two baselines (the reference page and the minimal list app) into temporary folders.
+ * `npm run bench -- --lighthouse` adds five Lighthouse runs (mobile preset).
  */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import ids from '../catalogue/ids.json';
+import { buildMinimal, buildReference } from './baselines';
 import { benchBrowser } from './browser';
+import { benchLighthouse } from './lighthouse';
 import { benchNode } from './node';
-import { buildReference } from './reference';
 
 async function main() {
   const root = path.resolve(__dirname, '../..');
@@ -18,13 +20,30 @@ async function main() {
   if (!fs.existsSync(path.join(appDist, 'index.html'))) {
     throw new Error(`No web build in ${appDist}: run "npm run build:web" first.`);
   }
+  const [load1, load5] = os.loadavg();
   console.log(
-    `machine: ${os.cpus().length} cores, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}`,
+    `machine: ${os.cpus().length} cores, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}, ` +
+      `load average ${load1.toFixed(1)} / ${load5.toFixed(1)} (1 / 5 min), ${new Date().toISOString()}`,
   );
   benchNode();
-  const referenceDist = buildReference(fs.mkdtempSync(path.join(os.tmpdir(), 'atlavio-ref-')));
-  await benchBrowser(appDist, referenceDist, new Set(ids.map((c) => c.name)));
-  fs.rmSync(referenceDist, { recursive: true, force: true });
+  const temp = (name: string) => fs.mkdtempSync(path.join(os.tmpdir(), `atlavio-${name}-`));
+  const referenceDist = buildReference(temp('reference'));
+  const minimalDist = buildMinimal(temp('minimal'));
+  // ATLAVIO_BENCH_BEFORE=<an earlier build's dist> measures it beside the app, for before/after.
+  const before = process.env.ATLAVIO_BENCH_BEFORE;
+  await benchBrowser(
+    [
+      { name: 'app', kind: 'app', dist: appDist },
+      ...(before ? [{ name: 'before', kind: 'app' as const, dist: before }] : []),
+      { name: 'minimal', kind: 'minimal', dist: minimalDist },
+      { name: 'reference', kind: 'reference', dist: referenceDist },
+    ],
+    new Set(ids.map((c) => c.name)),
+  );
+  if (process.argv.includes('--lighthouse')) await benchLighthouse(appDist);
+  const [after1] = os.loadavg();
+  console.log(`\nload average at the end: ${after1.toFixed(1)}`);
+  for (const dir of [referenceDist, minimalDist]) fs.rmSync(dir, { recursive: true, force: true });
 }
 
 main().catch((error) => {

@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentProps, type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
@@ -11,13 +11,27 @@ import { colors } from './theme';
 const loaders: (() => Promise<unknown>)[] = [];
 
 // Each screen waits for its own code behind its own boundary, so a screen still loading never
-// blanks the others. `any` stands for whichever props a screen takes; the navigator checks them.
+// blanks the others. But React holds a boundary's fallback for at least 300 ms once it has shown
+// it, even when the code arrives a moment later, and `lazy` always suspends on its first render,
+// even for a module fetched long ago. So once a screen's code is here (the preload fetches it
+// right after start-up), the screen is rendered directly and never meets its fallback; `lazy`
+// only serves a screen opened before its code arrived. `any` stands for whichever props a screen
+// takes; the navigator checks them.
 function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>) {
-  loaders.push(load);
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: C | undefined;
+  const loadOnce = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  loaders.push(loadOnce);
+  const Deferred = lazy(() => loadOnce().then((component) => ({ default: component })));
   return function LazyScreen(props: ComponentProps<C>) {
+    // Chosen once per mount: a screen that started behind its fallback keeps the same element
+    // when its code arrives, so it is not mounted twice.
+    const [Screen] = useState<ComponentType<any>>(() => loaded ?? Deferred);
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
+      <Suspense fallback={<View testID="screen-loading" style={styles.loading} />}>
         <Screen {...props} />
       </Suspense>
     );

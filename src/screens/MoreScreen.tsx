@@ -5,6 +5,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import type { MoreMenuRoute, MoreScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { ConfirmDialog } from '../components/ConfirmDialog';
+import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
 import { loadDeviceProgress, useProgressEnvironment } from '../components/progressContext';
 import { rateApp } from '../components/rateApp';
@@ -35,6 +36,10 @@ const routeById: Record<number, MoreMenuRoute> = {
 
 const RATE_US_ID = 9;
 
+const background = require('../../assets/imgs/backgroundImg.jpg');
+// Fetched with the screen's code, so the menu's first visit has its picture from the first frame.
+prefetchPictures([background]);
+
 export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
   const onPress = (entry: MoreEntry) => {
     const route = routeById[entry.id];
@@ -51,7 +56,7 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
 
   return (
     <ImageBackground
-      source={require('../../assets/imgs/backgroundImg.jpg')}
+      source={background}
       style={styles.screen}
       // Without a size the browser draws the picture at its own pixel size instead of covering.
       imageStyle={styles.picture}

@@ -4,11 +4,20 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
+import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
 import { useProgress } from '../components/progressContext';
 import { QUESTIONS_PER_QUIZ } from '../quiz';
 
 const BAND_HEIGHT = 150;
+
+const pictures = {
+  title: require('../../assets/imgs/quiz.png'),
+  globe: require('../../assets/imgs/knowledge.png'),
+  start: require('../../assets/imgs/start.png'),
+};
+// This screen is all pictures: fetch them with its code, so its first visit has them at once.
+prefetchPictures(Object.values(pictures));
 
 export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
   const { width } = useWindowDimensions();
@@ -23,12 +32,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.band}>
-        <Picture
-          source={require('../../assets/imgs/quiz.png')}
-          width={width * 0.6}
-          height={225}
-          label="Atlavio Quiz"
-        />
+        <Picture source={pictures.title} width={width * 0.6} height={225} label="Atlavio Quiz" />
       </View>
       {scores && (
         <Text
@@ -36,11 +40,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
         >{`Last score ${scores.last}/${QUESTIONS_PER_QUIZ} · Best ${scores.best}/${QUESTIONS_PER_QUIZ}`}</Text>
       )}
       <View style={styles.band}>
-        <Picture
-          source={require('../../assets/imgs/knowledge.png')}
-          width={width * 0.8}
-          height={350}
-        />
+        <Picture source={pictures.globe} width={width * 0.8} height={350} />
       </View>
       <Pressable
         style={dimWhilePressed(styles.band)}
@@ -48,7 +48,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
         accessibilityLabel="Start Quiz"
         onPress={startQuiz}
       >
-        <Picture source={require('../../assets/imgs/start.png')} width={width * 0.6} height={100} />
+        <Picture source={pictures.start} width={width * 0.6} height={100} />
       </Pressable>
       <View style={styles.entries}>
         <Entry label="Practice" onPress={() => open('Practice')} />
