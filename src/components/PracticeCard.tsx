@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import type { Country } from '../data';
-import { getCountryImage } from '../data/countryImages';
+import type { ImageAsset } from '../data/types';
 import type { Deck, PracticeGrade, PracticeOption } from '../progress';
 import { getRandomInt } from '../quiz/random';
 import type { Random } from '../quiz/types';
@@ -14,6 +14,8 @@ type PracticeCardProps = {
   lib: ProgressLibrary;
   deck: Deck;
   country: Country;
+  /** The country's locator map, for the Maps deck; undefined while it is on its way. */
+  locatorMap?: ImageAsset;
   /** Orders the options and picks what the hint leaves; seeded per session. */
   random: Random;
   now: () => number;
@@ -28,6 +30,7 @@ export function PracticeCard({
   lib,
   deck,
   country,
+  locatorMap,
   random,
   now,
   position,
@@ -82,7 +85,7 @@ export function PracticeCard({
           <Text style={styles.hintText}>Get Hint</Text>
         </Pressable>
       </View>
-      <Prompt deck={deck} country={country} />
+      <Prompt deck={deck} country={country} locatorMap={locatorMap} />
       {options.map((option, i) => (
         <OptionButton
           key={option.countryId}
@@ -112,7 +115,15 @@ export function PracticeCard({
   );
 }
 
-function Prompt({ deck, country }: { deck: Deck; country: Country }) {
+function Prompt({
+  deck,
+  country,
+  locatorMap,
+}: {
+  deck: Deck;
+  country: Country;
+  locatorMap?: ImageAsset;
+}) {
   if (deck === 'capitals') {
     return (
       <View style={styles.prompt}>
@@ -120,7 +131,7 @@ function Prompt({ deck, country }: { deck: Deck; country: Country }) {
       </View>
     );
   }
-  const picture = deck === 'flags' ? country.flag : getCountryImage(country.id)?.img;
+  const picture = deck === 'flags' ? country.flag : locatorMap;
   return (
     <View style={styles.prompt}>
       {picture !== undefined && (

@@ -13,6 +13,10 @@ import { type Country, displayNumber, getContriesFlagArr, numberWithCommas } fro
 import { getCountryImage } from '../data/countryImages';
 import { getCountryFacts } from '../data/facts';
 
+// The practice screen's Maps deck reads the locator maps through this screen's code, so the
+// table stays in this screen's chunk instead of the start-up code both would share.
+export { getCountryImage as locatorMapOf };
+
 /**
  * The languages as one line: a single language as it is, several joined by ", " with one space
  * after the last ("Pashto, Turkmen, Uzbek "), none as an empty line.

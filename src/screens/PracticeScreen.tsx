@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { PracticeCard } from '../components/PracticeCard';
 import { type ProgressLibrary, useFlushOnLeave, useProgress } from '../components/progressContext';
 import { type Country, countryTable } from '../data';
+import type { CountryImage } from '../data/countryImages';
 import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
 import type { Random } from '../quiz';
 import { seededRandom } from '../quiz/seededRandom';
@@ -23,6 +24,7 @@ const byId = new Map<number, Country>(countryTable.map((c) => [c.id, c]));
 
 export function PracticeScreen() {
   const progress = useProgress();
+  const locatorMapOf = useLocatorMaps();
   useFlushOnLeave();
   const [session, setSession] = useState<Session | null>(null);
 
@@ -79,6 +81,7 @@ export function PracticeScreen() {
         lib={lib}
         deck={card.deck}
         country={byId.get(card.countryId) as Country}
+        locatorMap={card.deck === 'maps' ? locatorMapOf?.(card.countryId)?.img : undefined}
         random={session.random}
         now={now}
         position={`Card ${session.index + 1} of ${session.cards.length}`}
@@ -90,6 +93,27 @@ export function PracticeScreen() {
 }
 
 /** "next review in 2 days", from the earliest card due in any deck. */
+/**
+ * The locator maps, from the details screen's code. Their table is not imported here: a module
+ * that two screens import is fetched at start-up with the code they share, and the table would
+ * weigh on every start for a deck not everyone opens.
+ */
+function useLocatorMaps() {
+  const [lookup, setLookup] = useState<((id: number) => CountryImage | undefined) | null>(null);
+  useEffect(() => {
+    let live = true;
+    import('./DetailsScreen')
+      .then((details) => live && setLookup(() => details.locatorMapOf))
+      .catch(() => {
+        // Offline before the details code arrived: the Maps cards wait without their picture.
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return lookup;
+}
+
 export function nextReviewText(lib: ProgressLibrary, data: ProgressData, now: number): string {
   const due = lib.nextDue(data);
   if (due === null) return 'no reviews planned yet';
