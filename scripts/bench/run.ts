@@ -2,8 +2,10 @@
  * `npm run bench`: prints one line per figure, each the median of several runs with min – max
  * and n, and the goal beside it. Expects the web build in dist/ (the npm script makes it first);
  * builds the two baselines (the reference page and the minimal list app) into temporary folders.
+ * The map quiz's figures follow, from `map.ts`.
  * `npm run bench -- --lighthouse` adds five Lighthouse runs (mobile preset).
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -40,6 +42,12 @@ async function main() {
     ],
     new Set(ids.map((c) => c.name)),
   );
+  // The map quiz has a script of its own (it can be run alone); the same build serves it.
+  console.log('\nmap quiz');
+  execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'map.ts')], {
+    stdio: 'inherit',
+    env: { ...process.env, ATLAVIO_DIST: appDist },
+  });
   if (process.argv.includes('--lighthouse')) await benchLighthouse(appDist);
   const [after1] = os.loadavg();
   console.log(`\nload average at the end: ${after1.toFixed(1)}`);
