@@ -182,6 +182,16 @@ export function tab(page: Page, label: 'Countries' | 'Quiz' | 'More') {
   return tabBar(page).getByRole('tab', { name: label, exact: true });
 }
 
+/**
+ * Switches to a tab as a person would, and waits for its page to slide all the way in: a tap
+ * on a screen still sliding could land off the window, where no finger can reach.
+ */
+export async function openTab(page: Page, label: 'Countries' | 'Quiz' | 'More'): Promise<void> {
+  await tab(page, label).click();
+  await eventually(page, () => tab(page, label).getAttribute('aria-selected'), 'true');
+  await settled(page);
+}
+
 /** The stack header's back control, named after the screen beneath. */
 export function backControl(page: Page) {
   return page.getByRole('link', { name: /back$/ }).or(page.getByRole('button', { name: /back$/i }));
@@ -240,7 +250,7 @@ export async function tabBarSettled(page: Page) {
  * each of them was seen.
  */
 export async function seriousViolations(page: Page, letThrough?: Set<string>): Promise<string[]> {
-  await tabBarSettled(page);
+  await settled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

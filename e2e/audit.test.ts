@@ -7,9 +7,9 @@ import {
   appForSuite,
   backControl,
   designedColourPairs,
+  openTab,
   seriousViolations,
   settled,
-  tab,
   unlabelledTouchables,
 } from './app';
 
@@ -52,7 +52,7 @@ describe('a walk through every screen', () => {
     await audit('details');
     await back(page);
 
-    await tab(page, 'Quiz').click();
+    await openTab(page, 'Quiz');
     await page.getByRole('button', { name: 'Start Quiz' }).click();
     await page.getByRole('heading', { name: 'Question 1', exact: true }).waitFor();
     await audit('quiz');
@@ -91,7 +91,7 @@ describe('a walk through every screen', () => {
     await audit('progress');
     await back(page);
 
-    await tab(page, 'More').click();
+    await openTab(page, 'More');
     await page.getByRole('button', { name: 'Rate Us' }).waitFor();
     await audit('More menu');
     await page.getByRole('button', { name: 'Reset progress' }).click();

@@ -12,7 +12,7 @@ import {
   launch,
   onScreen,
   openApp,
-  tab,
+  openTab,
 } from './app';
 
 // Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
@@ -234,7 +234,7 @@ describe('browsing the countries', () => {
     app = await openApp(browser);
     const { page } = app;
     await titleText(page);
-    await tab(page, 'More').click();
+    await openTab(page, 'More');
     await page.getByRole('button', { name: 'Capitals of the World' }).click();
     const first = page.getByRole('button', { name: 'AGANA (Hagåtña), Guam' });
     await onScreen(first);
@@ -244,10 +244,10 @@ describe('browsing the countries', () => {
     await onScreen(detailsOf(page, 'United Arab Emirates'));
     await onScreen(page.getByRole('heading', { name: 'Country Details' }));
 
-    await tab(page, 'Countries').click();
+    await openTab(page, 'Countries');
     await titleText(page);
     await eventually(page, () => detailsOf(page, 'United Arab Emirates').count(), 0);
-    await tab(page, 'More').click();
+    await openTab(page, 'More');
     await onScreen(detailsOf(page, 'United Arab Emirates'));
 
     await backControl(page).first().click();

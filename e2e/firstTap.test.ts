@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appForSuite, tab, tabBarSettled } from './app';
+import { appForSuite, openTab, tabBarSettled } from './app';
 
 // What a person sees between a tap and the screen it opens. Once the app has fetched every
 // screen's code in the background, nothing it opens may show the loading placeholder, or a frame
@@ -21,7 +21,8 @@ const tabPictures = ['/imgs/quiz.', '/imgs/knowledge.', '/imgs/start.', '/imgs/b
  * arrived, as the background fetch after start-up does.
  */
 async function screensPreloaded(page: Page) {
-  const files = readdirSync(chunks).filter((f) => f.endsWith('.js'));
+  // The map quiz's outlines come with the map screen when it opens, not with the background fetch.
+  const files = readdirSync(chunks).filter((f) => f.endsWith('.js') && !f.startsWith('world-'));
   await page.waitForFunction(
     (names) => {
       const fetched = performance
@@ -160,7 +161,7 @@ describe('opening a screen once the app has fetched them all', () => {
   test('the first visit to the Quiz tab shows the quiz all the way', async () => {
     const { page } = suite.app;
     await watch(page, 'Quiz');
-    await tab(page, 'Quiz').click();
+    await openTab(page, 'Quiz');
     assertNeverBlank(
       await samplesUntil(page, page.getByRole('button', { name: 'Start Quiz' }).first()),
     );
@@ -169,7 +170,7 @@ describe('opening a screen once the app has fetched them all', () => {
   test('the first visit to the More tab shows the menu all the way', async () => {
     const { page } = suite.app;
     await watch(page, 'More');
-    await tab(page, 'More').click();
+    await openTab(page, 'More');
     assertNeverBlank(
       await samplesUntil(page, page.getByRole('button', { name: 'Distance Calculator' }).first()),
     );

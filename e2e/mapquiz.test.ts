@@ -19,7 +19,7 @@ import {
   toScreen,
   type View,
 } from '../src/map';
-import { appForSuite, seriousViolations, tab } from './app';
+import { appForSuite, openTab, seriousViolations } from './app';
 import {
   countryByName as byName,
   findPrompted,
@@ -72,7 +72,7 @@ describe('the map quiz', () => {
   test('a round of Europe, each country tapped where it is drawn: 10 out of 10', async () => {
     const { page } = suite.app;
     europe = await loadRegionMap('Europe');
-    await tab(page, 'Quiz').click();
+    await openTab(page, 'Quiz');
     await page.getByRole('button', { name: 'Map Quiz' }).click();
     for (const region of ['World', 'Africa', 'Americas', 'Asia', 'Europe', 'Oceania']) {
       await page.getByRole('button', { name: region, exact: true }).waitFor();

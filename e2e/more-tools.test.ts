@@ -4,12 +4,12 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, backControl, seriousViolations, tab } from './app';
+import { appForSuite, backControl, openTab, seriousViolations } from './app';
 
 const screenshots = 'e2e/screenshots';
 
 async function openFromMenu(page: Page, entry: string, title: string) {
-  await tab(page, 'More').click();
+  await openTab(page, 'More');
   await page.getByRole('button', { name: entry }).click();
   await page.getByRole('heading', { name: title }).first().waitFor();
 }

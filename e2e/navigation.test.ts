@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import { appForSuite, backControl, settled, tab, tabBar } from './app';
+import { appForSuite, backControl, openTab, settled, tab, tabBar } from './app';
 
 const screenshots = 'e2e/screenshots';
 
@@ -25,17 +25,17 @@ describe('tabs and stacks', () => {
 
   test('each tab keeps its own stack, and the back control returns', async () => {
     const { page } = suite.app;
-    await tab(page, 'More').click();
+    await openTab(page, 'More');
     await page.getByRole('button', { name: 'Capitals of the World' }).click();
     const header = page.getByRole('heading', { name: 'Capitals of the World' }).first();
     await header.waitFor();
     await page.screenshot({ path: `${screenshots}/more.png` });
 
-    await tab(page, 'Quiz').click();
+    await openTab(page, 'Quiz');
     await page.getByRole('button', { name: 'Start Quiz' }).waitFor();
     await settled(page);
     await page.screenshot({ path: `${screenshots}/quiz.png` });
-    await tab(page, 'More').click();
+    await openTab(page, 'More');
     await header.waitFor();
 
     await backControl(page).first().click();

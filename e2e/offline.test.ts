@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type AppPage, baseUrl, launch, openApp, tab } from './app';
+import { type AppPage, baseUrl, launch, openApp, openTab } from './app';
 
 const list = (page: Page) => page.getByTestId('country-list');
 // The details screen on top; screens lower in a stack stay in the page, hidden.
@@ -95,7 +95,7 @@ describe('after one visit the app works with no network', () => {
 
   test('offline, a wonder shows its picture', async () => {
     const { page } = app;
-    await tab(page, 'More').click();
+    await openTab(page, 'More');
     await page.getByRole('button', { name: 'Seven Wonders', exact: true }).click();
     const wonders = page.getByTestId('wonders-list');
     await wonders.getByRole('heading', { name: 'Great Wall of China', exact: true }).waitFor();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appForSuite, backControl, tab, tabBarSettled } from './app';
+import { appForSuite, backControl, openTab, tabBarSettled } from './app';
 
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-progress';
 
@@ -51,7 +51,7 @@ async function shot(page: Page, shown: Locator, name: string) {
 }
 
 async function openPractice(page: Page) {
-  await tab(page, 'Quiz').click();
+  await openTab(page, 'Quiz');
   await visible(page).button('Practice').click();
   await page.getByRole('heading', { name: 'Choose a deck' }).filter({ visible: true }).waitFor();
 }
@@ -96,7 +96,7 @@ describe('practising the flags', () => {
     await backControl(page).filter({ visible: true }).first().click();
 
     await page.reload();
-    await tab(page, 'Quiz').click();
+    await openTab(page, 'Quiz');
     await button('Progress').click();
     const flags = page
       .getByLabel('Flags: 10 learned, 0 due today, 0 mastered')

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { appForSuite, backControl, seriousViolations, tab } from './app';
+import { appForSuite, backControl, openTab, seriousViolations } from './app';
 
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-progress';
 const HINT = 'Get hint to remove 2 wrong answers';
@@ -13,7 +13,7 @@ describe('the review after a quiz', () => {
 
   test('lists the ten answers, opens a country, and the start screen keeps the score', async () => {
     const { page, errors } = suite.app;
-    await tab(page, 'Quiz').click();
+    await openTab(page, 'Quiz');
     await page.getByRole('button', { name: 'Start Quiz' }).filter({ visible: true }).click();
 
     for (let no = 1; no <= 10; no++) {

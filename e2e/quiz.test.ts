@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appForSuite, backControl, seriousViolations, tab } from './app';
+import { appForSuite, backControl, openTab, seriousViolations } from './app';
 
 // Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-quiz';
@@ -46,7 +46,7 @@ describe('playing the quiz', () => {
 
   test('ten questions with a hint, the result sentence, then "Play Again"', async () => {
     const { page } = suite.app;
-    await tab(page, 'Quiz').click();
+    await openTab(page, 'Quiz');
     await startButton(page).waitFor();
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: `${shots}-start.png` });

@@ -11,6 +11,7 @@ import {
   detailsOnTop,
   eventually,
   onScreen,
+  openTab,
   seriousViolations,
   tab,
   unlabelledTouchables,
@@ -129,12 +130,12 @@ describe('addresses, Back and Forward', () => {
     const { page } = suite.app;
     await page.goto(`${baseUrl}/countries`);
     await listOnTop(page);
-    await tab(page, 'Quiz').click();
+    await openTab(page, 'Quiz');
     await at(page, '/quiz', 'Quiz · Atlavio');
     await page.getByRole('button', { name: 'Start Quiz' }).click();
     await at(page, '/quiz/play', 'Quiz · Atlavio');
     await page.getByRole('button', { name: 'Get Hint' }).waitFor();
-    await tab(page, 'More').click();
+    await openTab(page, 'More');
     await at(page, '/more', 'More · Atlavio');
     await page.getByRole('button', { name: 'Distance Calculator' }).click();
     await at(page, '/more/distance', 'Distance Calculator · Atlavio');
