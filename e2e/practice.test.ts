@@ -94,6 +94,8 @@ describe('practising the flags', () => {
     await button('Back to the decks').click();
     await button('Flags, Done for today').waitFor();
     await backControl(page).filter({ visible: true }).first().click();
+    // The address follows the app's own Back a moment later; a reload before it would cut it off.
+    await page.waitForURL((url) => url.pathname === '/quiz');
 
     await page.reload();
     await openTab(page, 'Quiz');
@@ -112,6 +114,7 @@ describe('practising the flags', () => {
       .waitFor();
     await text('Flag ✗ · Capital – · Map –').waitFor();
 
+    await page.waitForURL((url) => url.pathname === '/quiz/country/bangladesh');
     await page.clock.setSystemTime(day2);
     await page.reload();
     await openPractice(page);

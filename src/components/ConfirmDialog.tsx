@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
+import { dimWhilePressed } from './pressed';
 
 type ConfirmDialogProps = {
   visible: boolean;
@@ -41,7 +42,7 @@ export function ConfirmDialog({
           <Text style={styles.message}>{message}</Text>
           <View style={styles.buttons}>
             <Pressable
-              style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+              style={dimWhilePressed(styles.button, styles.cancel)}
               accessibilityRole="button"
               accessibilityLabel="Cancel"
               onPress={onCancel}
@@ -49,7 +50,7 @@ export function ConfirmDialog({
               <Text style={styles.cancelText}>Cancel</Text>
             </Pressable>
             <Pressable
-              style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
+              style={dimWhilePressed(styles.button, styles.confirm)}
               accessibilityRole="button"
               accessibilityLabel={confirmLabel}
               onPress={onConfirm}
@@ -81,5 +82,4 @@ const styles = StyleSheet.create({
   cancelText: { color: colors.cream, fontSize: 16, fontWeight: 'bold' },
   // Cream on red needs large text to read.
   confirmText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
-  pressed: { opacity: 0.7 },
 });

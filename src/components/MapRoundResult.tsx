@@ -4,6 +4,7 @@ import { colors } from '../app/theme';
 import type { Country } from '../data/types';
 import { durationText, roundScore, type RoundState } from '../map';
 import { PillButton } from './PillButton';
+import { dimWhilePressed } from './pressed';
 
 type MapRoundResultProps = {
   round: RoundState;
@@ -41,7 +42,7 @@ export function MapRoundResult({
         return (
           <Pressable
             key={id}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            style={dimWhilePressed(styles.row)}
             accessibilityRole="button"
             accessibilityLabel={`${country.name}, ${verdict}`}
             accessibilityHint="Opens the country's details"
@@ -91,7 +92,6 @@ const styles = StyleSheet.create({
   verdict: { fontSize: 16, fontWeight: 'bold' },
   right: { color: colors.mapRight },
   wrong: { color: colors.red },
-  pressed: { opacity: 0.7 },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

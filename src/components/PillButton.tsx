@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/theme';
+import { dimWhilePressed } from './pressed';
 
 type PillButtonProps = {
   title: string;
@@ -15,7 +16,7 @@ type PillButtonProps = {
 export function PillButton({ title, onPress, label, dark }: PillButtonProps) {
   return (
     <Pressable
-      style={({ pressed }) => [styles.pill, dark && styles.dark, pressed && styles.pressed]}
+      style={dimWhilePressed(styles.pill, dark && styles.dark)}
       accessibilityRole="button"
       accessibilityLabel={label ?? title}
       onPress={onPress}
@@ -36,7 +37,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dark: { backgroundColor: colors.nearBlack },
-  pressed: { opacity: 0.7 },
   // Cream on red reads well only as large text: bold and at least 18.7 points.
   text: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
 });

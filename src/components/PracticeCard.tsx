@@ -8,7 +8,9 @@ import type { Deck, PracticeGrade, PracticeOption } from '../progress';
 import { getRandomInt } from '../quiz/random';
 import type { Random } from '../quiz/types';
 import { announce } from './announce';
+import { dimWhilePressed } from './pressed';
 import type { ProgressLibrary } from './progressContext';
+import { quizPanel } from './quizPanel';
 
 type PracticeCardProps = {
   lib: ProgressLibrary;
@@ -102,7 +104,7 @@ export function PracticeCard({
             {right ? 'Right' : `Wrong: it is ${rightOption.text}`}
           </Text>
           <Pressable
-            style={({ pressed }) => [styles.next, pressed && styles.pressed]}
+            style={dimWhilePressed(styles.next)}
             accessibilityRole="button"
             accessibilityLabel="Next"
             onPress={onNext}
@@ -126,14 +128,14 @@ function Prompt({
 }) {
   if (deck === 'capitals') {
     return (
-      <View style={styles.prompt}>
+      <View style={quizPanel}>
         <Text style={styles.promptText}>{`What is the capital of ${country.name}?`}</Text>
       </View>
     );
   }
   const picture = deck === 'flags' ? country.flag : locatorMap;
   return (
-    <View style={styles.prompt}>
+    <View style={quizPanel}>
       {picture !== undefined && (
         <Image
           source={picture}
@@ -207,15 +209,6 @@ const styles = StyleSheet.create({
   hintText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.7 },
-  prompt: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: colors.nearBlack,
-    borderRadius: 10,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    padding: 16,
-  },
   flag: { width: 160, height: 110, marginBottom: 12 },
   map: { width: '100%', aspectRatio: 600 / 338, marginBottom: 12 },
   promptText: { color: colors.cream, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },

@@ -6,6 +6,7 @@ import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
 import type { Country } from '../data';
 import type { QuizQuestion } from '../quiz';
+import { dimWhilePressed } from './pressed';
 import { useProgressEnvironment } from './progressContext';
 
 /** The position of the option given to each question, by question index; unset when unanswered. */
@@ -103,7 +104,7 @@ function ReviewRow({ no, question, given, onPress }: ReviewRowProps) {
   const mark = right ? 'Right' : 'Wrong';
   return (
     <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={dimWhilePressed(styles.row)}
       accessibilityRole="button"
       accessibilityLabel={[...lines, mark].join('. ')}
       accessibilityHint={`Opens the details of ${question.country.name}`}
@@ -142,7 +143,6 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 8,
   },
-  pressed: { opacity: 0.7 },
   rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // A badge: red text would not read on near-black, so the colour fills the badge instead.
   mark: {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/theme';
+import { dimWhilePressed } from './pressed';
 
 export type SearchButtonProps = { onPress: () => void };
 
@@ -12,7 +13,7 @@ export type SearchButtonProps = { onPress: () => void };
 export function SearchButton({ onPress }: SearchButtonProps) {
   return (
     <Pressable
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={dimWhilePressed(styles.button)}
       accessibilityRole="button"
       accessibilityLabel="Search countries"
       accessibilityHint="Find a country by its name, capital or code"

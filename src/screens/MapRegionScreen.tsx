@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { PillButton } from '../components/PillButton';
+import { dimWhilePressed } from '../components/pressed';
 import { useScreenReader } from '../components/useScreenReader';
 // The two light modules of the map's logic, not its index: the drawing code stays with the map.
 import { type MapRegion, mapRegions, regionCountries } from '../map/regions';
@@ -59,7 +60,7 @@ export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
       {mapRegions.map((region) => (
         <Pressable
           key={region}
-          style={({ pressed }) => [styles.region, pressed && styles.pressed]}
+          style={dimWhilePressed(styles.region)}
           accessibilityRole="button"
           accessibilityLabel={region}
           onPress={() => play(region)}
@@ -100,5 +101,4 @@ const styles = StyleSheet.create({
   },
   regionName: { color: colors.cream, fontSize: 20, fontWeight: 'bold' },
   regionCount: { color: colors.cream, fontSize: 15 },
-  pressed: { opacity: 0.7 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
+import { dimWhilePressed } from '../components/pressed';
 
 /** Where a web address lands that names no screen of the app or no country of the catalogue. */
 export function NotFoundScreen({ navigation }: CountriesScreenProps<'NotFound'>) {
@@ -15,7 +16,7 @@ export function NotFoundScreen({ navigation }: CountriesScreenProps<'NotFound'>)
         another name in the list.
       </Text>
       <Pressable
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={dimWhilePressed(styles.button)}
         accessibilityRole="button"
         accessibilityLabel="Back to the country list"
         // The list always stands beneath this screen.
@@ -52,5 +53,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
-  pressed: { opacity: 0.7 },
 });

@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { PracticeCard } from '../components/PracticeCard';
+import { dimWhilePressed } from '../components/pressed';
 import { type ProgressLibrary, useFlushOnLeave, useProgress } from '../components/progressContext';
+import { quizPanel } from '../components/quizPanel';
 import { type Country, countryTable } from '../data';
 import type { CountryImage } from '../data/countryImages';
 import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
@@ -49,7 +51,7 @@ export function PracticeScreen() {
   if (!card) {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <View style={styles.panel}>
+        <View style={quizPanel}>
           <Text style={styles.panelTitle} accessibilityRole="header">
             {`${lib.deckTitles[session.deck]}: session done`}
           </Text>
@@ -180,7 +182,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 function RedButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
-      style={({ pressed }) => [styles.redButton, pressed && styles.pressed]}
+      style={dimWhilePressed(styles.redButton)}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -208,15 +210,6 @@ const styles = StyleSheet.create({
   note: { color: colors.nearBlack, fontSize: 16, marginTop: 8 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
-  panel: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: colors.nearBlack,
-    borderRadius: 10,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    padding: 16,
-  },
   panelTitle: { color: colors.cream, fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
   panelText: { color: colors.cream, fontSize: 18, lineHeight: 26, textAlign: 'center' },
   redButton: {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
+import { dimWhilePressed } from '../components/pressed';
 import { useProgress } from '../components/progressContext';
 
 type Props = NativeStackScreenProps<QuizStackParamList, 'Progress'>;
@@ -57,7 +58,7 @@ export function ProgressScreen({ navigation }: Props) {
           figures.mostMissed.map(({ country, misses }) => (
             <Pressable
               key={country.id}
-              style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+              style={dimWhilePressed(styles.line)}
               accessibilityRole="button"
               accessibilityLabel={`${country.name}: missed ${misses} ${misses === 1 ? 'time' : 'times'}`}
               accessibilityHint={`Opens the details of ${country.name}`}
@@ -109,7 +110,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     gap: 12,
   },
-  pressed: { opacity: 0.7 },
   label: { color: colors.cream, fontSize: 16, fontWeight: 'bold' },
   value: { color: colors.cream, fontSize: 16, flexShrink: 1, textAlign: 'right' },
   note: { color: colors.nearBlack, fontSize: 15 },

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { pressFeedback } from '../components/pressed';
+import { quizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
 import { QuestionTypes, type QuizOption, type QuizQuestion } from '../quiz';
-import { quizPanel } from './quizPanel';
 
 export type QuestionViewProps = {
   question: QuizQuestion;

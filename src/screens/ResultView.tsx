@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
+import { quizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
 import { QUESTIONS_PER_QUIZ } from '../quiz';
-import { quizPanel } from './quizPanel';
 
 export type ResultViewProps = {
   /** Right answers in the quiz just played. */
