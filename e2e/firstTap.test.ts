@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { appForSuite, openTab, tabBarSettled } from './app';
+import { preloadedChunks } from './chunks';
 
 // What a person sees between a tap and the screen it opens. Once the app has fetched every
 // screen's code in the background, nothing it opens may show the loading placeholder, or a frame
 // with nothing but the headers, on the way.
 
-const chunks = join(process.env.ATLAVIO_DIST ?? 'dist', '_expo/static/js/web');
+const dist = process.env.ATLAVIO_DIST ?? 'dist';
 
 // The pictures the Quiz and More tabs open with, fetched along with their code.
 const tabPictures = ['/imgs/quiz.', '/imgs/knowledge.', '/imgs/start.', '/imgs/backgroundImg.'];
@@ -21,8 +20,7 @@ const tabPictures = ['/imgs/quiz.', '/imgs/knowledge.', '/imgs/start.', '/imgs/b
  * arrived, as the background fetch after start-up does.
  */
 async function screensPreloaded(page: Page) {
-  // The map quiz's outlines come with the map screen when it opens, not with the background fetch.
-  const files = readdirSync(chunks).filter((f) => f.endsWith('.js') && !f.startsWith('world-'));
+  const files = preloadedChunks(dist);
   await page.waitForFunction(
     (names) => {
       const fetched = performance

@@ -11,6 +11,7 @@ import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, tapFirstNeighbour } from '../../e2e/app';
+import { preloadedChunks } from '../../e2e/chunks';
 import { seededRandom } from '../../src/quiz/seededRandom';
 import { allChunksLoaded, openPage, type Wanted, watchFor } from './page';
 import { serveGzip } from './server';
@@ -38,10 +39,6 @@ function shuffled<T>(list: T[]): T[] {
     [copy[k - 1], copy[j]] = [copy[j], copy[k - 1]];
   }
   return copy;
-}
-
-function chunkNames(dist: string) {
-  return fs.readdirSync(path.join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
 }
 
 const firstRow: Record<Kind, Wanted> = {
@@ -184,7 +181,7 @@ async function tapSession(
   const { context, page } = await openPage(browser, rate);
   await page.goto(build.url);
   await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
-  await allChunksLoaded(page, chunkNames(build.dist));
+  await allChunksLoaded(page, preloadedChunks(build.dist));
   const kind = build.kind === 'minimal' ? 'minimal' : 'app';
   const name = build.name;
   add(runs, `${name} ${rate} first`, await tapRow(page, kind, 'Afghanistan'));
@@ -280,7 +277,7 @@ async function scrollRun(browser: Browser, build: Build & { url: string }, rate:
   const { context, page, cdp } = await openPage(browser, rate);
   await page.goto(build.url);
   await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
-  await allChunksLoaded(page, chunkNames(build.dist));
+  await allChunksLoaded(page, preloadedChunks(build.dist));
   const list = page.getByTestId('country-list');
   const box = await list.boundingBox();
   if (!box) throw new Error('the country list is not on screen');
@@ -359,7 +356,7 @@ async function benchHeap(browser: Browser, app: Build, countryNames: Set<string>
   const { context, page, cdp } = await openPage(browser, 1);
   await page.goto(server.url);
   await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
-  await allChunksLoaded(page, chunkNames(app.dist));
+  await allChunksLoaded(page, preloadedChunks(app.dist));
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(200);
