@@ -22,6 +22,9 @@ type Session = {
   random: Random;
 };
 
+// A little past 200 lines: the session, the deck chooser it starts from and the summary it ends
+// on are three states of one screen, each small, and read best beside the state they share.
+
 const byId = new Map<number, Country>(countryTable.map((c) => [c.id, c]));
 
 export function PracticeScreen() {
