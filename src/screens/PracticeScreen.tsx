@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { PracticeCard } from '../components/PracticeCard';
-import { dimWhilePressed } from '../components/pressed';
 import { type ProgressLibrary, useFlushOnLeave, useProgress } from '../components/progressContext';
 import { quizPanel } from '../components/quizPanel';
+import { RedButton } from '../components/RedButton';
 import { type Country, countryTable } from '../data';
 import type { CountryImage } from '../data/countryImages';
 import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
@@ -62,7 +62,7 @@ export function PracticeScreen() {
             {summaryLine(lib, session, data, now())}
           </Text>
         </View>
-        <RedButton label="Back to the decks" onPress={() => setSession(null)} />
+        <RedButton title="Back to the decks" onPress={() => setSession(null)} />
       </ScrollView>
     );
   }
@@ -182,19 +182,6 @@ function DeckChooser({ lib, data, now, onChoose }: DeckChooserProps) {
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-function RedButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      style={dimWhilePressed(styles.redButton)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
-      <Text style={styles.redButtonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   content: { paddingVertical: 16, alignItems: 'center' },
@@ -215,12 +202,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   panelTitle: { color: colors.cream, fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
   panelText: { color: colors.cream, fontSize: 18, lineHeight: 26, textAlign: 'center' },
-  redButton: {
-    width: '80%',
-    backgroundColor: colors.red,
-    borderRadius: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  redButtonText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
 });

@@ -12,26 +12,24 @@ import {
 
 import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
-import {
-  CountryResultRow,
-  RESULT_ROW_HEIGHT,
-  RESULT_SEPARATOR_HEIGHT,
-  ResultSeparator,
-} from '../components/CountryResultRow';
 import { EmptyListLine } from '../components/EmptyListLine';
+import { keyById, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
 import type { Country } from '../data';
 import { createCatalogueSearch } from '../search';
+import { CountryRow } from './CountryRow';
+import { ROW_HEIGHT } from './countryRowLayout';
 
 /** How long typing pauses before the route, and with it the web address, takes the query. */
 export const PARAMS_DELAY_MS = 300;
 /** Rows that fill a phone's screen under the field; the list adds the rest a frame later. */
 const FIRST_ROWS = 8;
 
-const keyOf = (country: Country) => String(country.id);
+// Under the text column, clear of the flag, as in the list.
+const ResultSeparator = rowSeparator(85);
 const getItemLayout = (_: ArrayLike<Country> | null | undefined, index: number) => ({
   index,
-  offset: index * (RESULT_ROW_HEIGHT + RESULT_SEPARATOR_HEIGHT),
-  length: RESULT_ROW_HEIGHT + RESULT_SEPARATOR_HEIGHT,
+  offset: index * (ROW_HEIGHT + SEPARATOR_HEIGHT),
+  length: ROW_HEIGHT + SEPARATOR_HEIGHT,
 });
 
 export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search'>) {
@@ -116,7 +114,8 @@ type ResultsProps = {
 // Memoised: a keystroke first redraws only the field, and the list once its results are in.
 const Results = memo(function Results({ results, typed, onOpen }: ResultsProps) {
   const renderItem = useCallback<ListRenderItem<Country>>(
-    ({ item }) => <CountryResultRow country={item} onPress={onOpen} />,
+    // Results are the list's own rows, without its ad slots.
+    ({ item }) => <CountryRow country={item} adBelow={false} onPress={onOpen} />,
     [onOpen],
   );
   return (
@@ -124,7 +123,7 @@ const Results = memo(function Results({ results, typed, onOpen }: ResultsProps) 
       testID="search-results"
       style={styles.list}
       data={results}
-      keyExtractor={keyOf}
+      keyExtractor={keyById}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ItemSeparatorComponent={ResultSeparator}
