@@ -8,6 +8,7 @@ import type { Deck, PracticeGrade, PracticeOption } from '../progress';
 import { getRandomInt } from '../quiz/random';
 import type { Random } from '../quiz/types';
 import { announce } from './announce';
+import { HintButton } from './HintButton';
 import { dimWhilePressed } from './pressed';
 import type { ProgressLibrary } from './progressContext';
 import { quizPanel } from './quizPanel';
@@ -72,20 +73,7 @@ export function PracticeCard({
         <Text style={styles.position} accessibilityRole="header">
           {position}
         </Text>
-        <Pressable
-          style={({ pressed }) => [
-            styles.hint,
-            hintDisabled && styles.disabled,
-            pressed && styles.pressed,
-          ]}
-          accessibilityRole="button"
-          accessibilityLabel="Get hint to remove 2 wrong answers"
-          accessibilityState={{ disabled: hintDisabled }}
-          disabled={hintDisabled}
-          onPress={showHint}
-        >
-          <Text style={styles.hintText}>Get Hint</Text>
-        </Pressable>
+        <HintButton disabled={hintDisabled} onPress={showHint} />
       </View>
       <Prompt deck={deck} country={country} locatorMap={locatorMap} />
       {options.map((option, i) => (
@@ -205,9 +193,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   position: { color: colors.nearBlack, fontSize: 17, fontWeight: 'bold' },
-  hint: { backgroundColor: colors.red, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
-  hintText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
-  disabled: { opacity: 0.45 },
   pressed: { opacity: 0.7 },
   flag: { width: 160, height: 110, marginBottom: 12 },
   map: { width: '100%', aspectRatio: 600 / 338, marginBottom: 12 },

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
+import { HintButton } from '../components/HintButton';
 import { pressFeedback } from '../components/pressed';
 import { quizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
@@ -37,20 +38,7 @@ export function QuestionView({
           Question {questionNo}
         </Text>
         {banner}
-        <Pressable
-          style={({ pressed }) => [
-            styles.hintButton,
-            hintDisabled && styles.disabled,
-            pressed && pressFeedback.dimmed,
-          ]}
-          accessibilityRole="button"
-          accessibilityLabel="Get hint to remove 2 wrong answers"
-          accessibilityState={{ disabled: hintDisabled }}
-          disabled={hintDisabled}
-          onPress={onHint}
-        >
-          <Text style={styles.hintText}>Get Hint</Text>
-        </Pressable>
+        <HintButton disabled={hintDisabled} onPress={onHint} />
       </View>
 
       <QuestionPanel question={question} />
@@ -138,15 +126,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   questionNo: { color: colors.nearBlack, fontSize: 17, fontWeight: 'bold' },
-  hintButton: {
-    backgroundColor: colors.red,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  // Cream on red reads well only as large text: bold and at least 18.7 points.
-  hintText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
-  disabled: { opacity: 0.45 },
   flag: { width: 80, height: 80, marginBottom: 12 },
   questionBox: {
     alignSelf: 'stretch',

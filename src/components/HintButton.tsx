@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../app/theme';
+import { pressFeedback } from './pressed';
+
+export type HintButtonProps = {
+  /** Once the hint is used or the question answered, the button stays shown but does nothing. */
+  disabled: boolean;
+  onPress: () => void;
+};
+
+/** "Get Hint", which takes two wrong answers out of play: the quiz's and practice's alike. */
+export function HintButton({ disabled, onPress }: HintButtonProps) {
+  return (
+    <Pressable
+      style={({ pressed }) => [
+        styles.button,
+        disabled && styles.disabled,
+        pressed && pressFeedback.dimmed,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel="Get hint to remove 2 wrong answers"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <Text style={styles.text}>Get Hint</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: colors.red,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  // Cream on red reads well only as large text: bold and at least 18.7 points.
+  text: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
+  disabled: { opacity: 0.45 },
+});
