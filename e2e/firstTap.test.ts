@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { appForSuite, openTab, tabBarSettled } from './app';
-import { preloadedChunks } from './chunks';
+import { preloadedChunksLoaded } from './chunks';
 
 // What a person sees between a tap and the screen it opens. Once the app has fetched every
 // screen's code in the background, nothing it opens may show the loading placeholder, or a frame
@@ -20,19 +20,7 @@ const tabPictures = ['/imgs/quiz.', '/imgs/knowledge.', '/imgs/start.', '/imgs/b
  * arrived, as the background fetch after start-up does.
  */
 async function screensPreloaded(page: Page) {
-  const files = preloadedChunks(dist);
-  await page.waitForFunction(
-    (names) => {
-      const fetched = performance
-        .getEntriesByType('resource')
-        .map((e) => e.name.slice(e.name.lastIndexOf('/') + 1));
-      // The loader removes a chunk's script element once it has run.
-      const running = document.head.querySelectorAll('script[src*="/_expo/static/js/"]').length;
-      return names.every((n) => fetched.includes(n)) && running === 0;
-    },
-    files,
-    { polling: 50 },
-  );
+  await preloadedChunksLoaded(page, dist);
   await page.waitForFunction(
     (pictures) => {
       const fetched = performance.getEntriesByType('resource').map((e) => e.name);

@@ -11,9 +11,9 @@ import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, tapFirstNeighbour } from '../../e2e/app';
-import { preloadedChunks } from '../../e2e/chunks';
+import { preloadedChunksLoaded } from '../../e2e/chunks';
 import { seededRandom } from '../../src/quiz/seededRandom';
-import { allChunksLoaded, openPage, type Wanted, watchFor } from './page';
+import { openPage, type Wanted, watchFor } from './page';
 import { serveGzip } from './server';
 import { atMost, type Goal, report, reportOnce, summarize } from './stats';
 
@@ -181,7 +181,7 @@ async function tapSession(
   const { context, page } = await openPage(browser, rate);
   await page.goto(build.url);
   await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
-  await allChunksLoaded(page, preloadedChunks(build.dist));
+  await preloadedChunksLoaded(page, build.dist);
   const kind = build.kind === 'minimal' ? 'minimal' : 'app';
   const name = build.name;
   add(runs, `${name} ${rate} first`, await tapRow(page, kind, 'Afghanistan'));
@@ -277,7 +277,7 @@ async function scrollRun(browser: Browser, build: Build & { url: string }, rate:
   const { context, page, cdp } = await openPage(browser, rate);
   await page.goto(build.url);
   await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
-  await allChunksLoaded(page, preloadedChunks(build.dist));
+  await preloadedChunksLoaded(page, build.dist);
   const list = page.getByTestId('country-list');
   const box = await list.boundingBox();
   if (!box) throw new Error('the country list is not on screen');
@@ -356,7 +356,7 @@ async function benchHeap(browser: Browser, app: Build, countryNames: Set<string>
   const { context, page, cdp } = await openPage(browser, 1);
   await page.goto(server.url);
   await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
-  await allChunksLoaded(page, preloadedChunks(app.dist));
+  await preloadedChunksLoaded(page, app.dist);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(200);

@@ -134,19 +134,3 @@ export async function watchFor(page: Page, wanted: Wanted, fromPointer: boolean)
       () => (window as typeof window & { __watching: Promise<Watched> }).__watching,
     ) as Promise<Watched>;
 }
-
-/** Waits until every code chunk of the build has arrived and run (the app fetches its screens
- * in the background once the list is up). */
-export async function allChunksLoaded(page: Page, chunkNames: string[]) {
-  await page.waitForFunction(
-    (names) => {
-      const fetched = performance
-        .getEntriesByType('resource')
-        .map((e) => e.name.slice(e.name.lastIndexOf('/') + 1));
-      const running = document.head.querySelectorAll('script[src*="/_expo/static/js/"]').length;
-      return names.every((n) => fetched.includes(n)) && running === 0;
-    },
-    chunkNames,
-    { polling: 50, timeout: 60_000 },
-  );
-}
