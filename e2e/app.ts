@@ -34,15 +34,20 @@ export type AppPage = {
 /**
  * Opens the app in a new context (a phone-sized window), watching for errors and stray requests.
  * The offline worker is blocked unless asked for: it would fetch every picture in every context.
+ * `beforeLoad`, a script, runs in the page before the app's own.
  */
 export async function openApp(
   browser: Browser,
-  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+  {
+    serviceWorkers = 'block',
+    beforeLoad,
+  }: { serviceWorkers?: 'allow' | 'block'; beforeLoad?: string } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers,
   });
+  if (beforeLoad) await context.addInitScript(beforeLoad);
   const page = await context.newPage();
   const errors: string[] = [];
   const foreignRequests: string[] = [];

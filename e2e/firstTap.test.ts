@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appForSuite, openTab, tabBarSettled } from './app';
+import { appForSuite, eventually, launch, openApp, openTab, tabBarSettled } from './app';
 import { preloadedChunksLoaded } from './chunks';
 
 // What a person sees between a tap and the screen it opens. Once the app has fetched every
@@ -161,5 +161,51 @@ describe('opening a screen once the app has fetched them all', () => {
       await samplesUntil(page, page.getByRole('button', { name: 'Distance Calculator' }).first()),
     );
     assert.deepEqual(suite.app.errors, []);
+  });
+});
+
+// Notes whether a details screen was ever put into the page, and whether one was in it when a
+// frame was drawn before the first tap. A plain script: it runs before the app's own.
+const watchDetailsBuilt = `
+  window.__details = { built: false, inFrame: false, tapped: false };
+  addEventListener('pointerdown', () => (window.__details.tapped = true), { capture: true });
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.textContent && node.textContent.includes('Country Statistic')) {
+          window.__details.built = true;
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  const frame = () => {
+    if (window.__details.tapped) return;
+    if (document.body && document.body.textContent.includes('Country Statistic')) {
+      window.__details.inFrame = true;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+`;
+
+describe('the details screen built ahead of the first tap', () => {
+  test('is built out of sight, never drawn, and leaves nothing in the page', async () => {
+    const browser = await launch();
+    try {
+      const { page, errors } = await openApp(browser, { beforeLoad: watchDetailsBuilt });
+      await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
+      await screensPreloaded(page);
+      const details = () =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __details: { built: boolean; inFrame: boolean } }).__details,
+        );
+      await eventually(page, async () => (await details()).built, true);
+      assert.equal((await details()).inFrame, false, 'a frame showed the screen built ahead');
+      assert.equal(await page.getByText('Country Statistic').count(), 0, 'it was left behind');
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
   });
 });

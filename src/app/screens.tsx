@@ -1,14 +1,17 @@
 import { type ComponentProps, type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { countryTable } from '../data';
+import type { DetailsScreenProps } from './routes';
 import { colors } from './theme';
+import { warmUp } from './warmUp';
 
 // Every screen but the country list is loaded on demand: in the browser each becomes its own
 // chunk, so start-up carries only the list and the catalogue, and the facts and reference
 // collections come with the screens that show them. `preloadScreensWhenIdle` fetches them all
 // once the list is up, so opening a screen never waits for the network.
 
-const loaders: (() => Promise<unknown>)[] = [];
+const preloads: (() => Promise<unknown>)[] = [];
 
 // Each screen waits for its own code behind its own boundary, so a screen still loading never
 // blanks the others. But React holds a boundary's fallback for at least 300 ms once it has shown
@@ -17,14 +20,18 @@ const loaders: (() => Promise<unknown>)[] = [];
 // right after start-up), the screen is rendered directly and never meets its fallback; `lazy`
 // only serves a screen opened before its code arrived. `any` stands for whichever props a screen
 // takes; the navigator checks them.
-function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>) {
+// `warm`, when given, is handed the screen's component once the preload has brought it.
+function lazyScreen<C extends ComponentType<any>>(
+  load: () => Promise<C>,
+  warm?: (component: C) => void,
+) {
   let loaded: C | undefined;
   const loadOnce = () =>
     load().then((component) => {
       loaded = component;
       return component;
     });
-  loaders.push(loadOnce);
+  preloads.push(() => loadOnce().then((component) => warm?.(component)));
   const Deferred = lazy(() => loadOnce().then((component) => ({ default: component })));
   return function LazyScreen(props: ComponentProps<C>) {
     // Chosen once per mount: a screen that started behind its fallback keeps the same element
@@ -38,8 +45,9 @@ function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>) {
   };
 }
 
-export const DetailsScreen = lazyScreen(() =>
-  import('../screens/DetailsScreen').then((m) => m.DetailsScreen),
+export const DetailsScreen = lazyScreen(
+  () => import('../screens/DetailsScreen').then((m) => m.DetailsScreen),
+  warmUpDetails,
 );
 export const QuizScreen = lazyScreen(() =>
   import('../screens/QuizScreen').then((m) => m.QuizScreen),
@@ -89,11 +97,26 @@ export const ProgressScreen = lazyScreen(() =>
 );
 
 // The progress code that the quiz, practice, details and More screens share: its own chunk.
-loaders.push(() => import('../components/progressContext').then((m) => m.loadDeviceProgress()));
+preloads.push(() => import('../components/progressContext').then((m) => m.loadDeviceProgress()));
+
+/**
+ * The details screen is the one opened most and the first a user usually opens; it is built once
+ * out of sight as soon as its code is here, so that the first tap on a row is as quick as the
+ * ones after it. Any country does: the code, styles and fonts are what is warmed.
+ */
+function warmUpDetails(Screen: ComponentType<DetailsScreenProps>) {
+  const country = countryTable[countryTable.length - 1];
+  // The screen reads its country and, when a neighbour is pressed, pushes; nothing is pressed.
+  const props = {
+    navigation: { push() {} },
+    route: { key: 'warm-up', name: 'Details', params: { country } },
+  } as unknown as DetailsScreenProps;
+  warmUp(<Screen {...props} />, country);
+}
 
 function preloadScreens(): void {
-  for (const load of loaders) {
-    load().catch(() => {
+  for (const preload of preloads) {
+    preload().catch(() => {
       // Offline in the browser: the screen loads when it is opened instead.
     });
   }

@@ -13,13 +13,20 @@ function record(name: string): Country {
   return country;
 }
 
-function renderDetails(name: string) {
+function renderTop(name: string) {
   const navigation = { push: jest.fn(), navigate: jest.fn() };
   const route = { key: `Details-${name}`, name: 'Details', params: { country: record(name) } };
   // The screen reads its country and pushes neighbours; nothing else of the navigator is used.
   const props = { navigation, route } as unknown as DetailsScreenProps;
   const view = render(<DetailsScreen {...props} />);
   return { navigation, props, view };
+}
+
+/** The whole screen: what lies below the first view follows its first frame. */
+async function renderDetails(name: string) {
+  const rendered = renderTop(name);
+  await screen.findByTestId('neighbours-band');
+  return rendered;
 }
 
 // Exact text, spaces at the ends included: the language line ends in one on purpose.
@@ -76,14 +83,14 @@ describe('statistics as the details screen shows them', () => {
     ['Kosovo', 'Rank', ''],
     ['Kosovo', 'Health System Rank', 'Not Ranked'],
   ])('%s: "%s" reads %p', (name, caption, value) => {
-    renderDetails(name);
+    renderTop(name);
     const box = screen.getByLabelText(value.trim() ? `${caption}: ${value.trim()}` : caption);
     const texts = screen.getAllByText(value, exactly).filter((t) => isInside(t, box));
     expect(texts).toHaveLength(1);
   });
 
   test('the ten captions stand in pairs, in order', () => {
-    renderDetails('Afghanistan');
+    renderTop('Afghanistan');
     const captions = [
       'Capital',
       'People Called',
@@ -105,7 +112,7 @@ describe('statistics as the details screen shows them', () => {
 
 describe('Afghanistan', () => {
   test('title block, photo and heading', () => {
-    renderDetails('Afghanistan');
+    renderTop('Afghanistan');
     expect(screen.getByRole('header', { name: 'Afghanistan' })).toBeOnTheScreen();
     expect(screen.getByText('Asia - Southern Asia')).toBeOnTheScreen();
     const photo = screen.getByRole('image', { name: 'Map showing where Afghanistan lies' });
@@ -113,8 +120,8 @@ describe('Afghanistan', () => {
     expect(screen.getByRole('header', { name: 'Country Statistic' })).toBeOnTheScreen();
   });
 
-  test('six neighbour flags in the order of its borders', () => {
-    renderDetails('Afghanistan');
+  test('six neighbour flags in the order of its borders', async () => {
+    await renderDetails('Afghanistan');
     expect(screen.getByText('Country Surrounded By')).toBeOnTheScreen();
     expect(screen.queryByText('No land borders')).toBeNull();
     expect(flagNames()).toEqual([
@@ -127,8 +134,8 @@ describe('Afghanistan', () => {
     ]);
   });
 
-  test('eight fact cards under "Interesting Facts", in the order of its list', () => {
-    renderDetails('Afghanistan');
+  test('eight fact cards under "Interesting Facts", in the order of its list', async () => {
+    await renderDetails('Afghanistan');
     const facts = getCountryFacts(1) ?? [];
     expect(facts).toHaveLength(8);
     expect(screen.getByRole('header', { name: 'Interesting Facts' })).toBeOnTheScreen();
@@ -138,8 +145,8 @@ describe('Afghanistan', () => {
 });
 
 describe('fallbacks', () => {
-  test('Jersey: no neighbours reads "No land borders", no facts ends with the ad slot', () => {
-    renderDetails('Jersey');
+  test('Jersey: no neighbours reads "No land borders", no facts ends with the ad slot', async () => {
+    await renderDetails('Jersey');
     expect(screen.getByText('No land borders')).toBeOnTheScreen();
     expect(flagNames()).toEqual([]);
     expect(screen.queryByText('Interesting Facts')).toBeNull();
@@ -152,8 +159,8 @@ describe('fallbacks', () => {
 
   test.each(['Australia', 'Iceland', 'Japan', 'Nauru'])(
     '%s has no land borders, said in cream on the olive band, never "Landlocked"',
-    (name) => {
-      renderDetails(name);
+    async (name) => {
+      await renderDetails(name);
       const line = screen.getByText('No land borders');
       expect(line).toHaveStyle({ color: colors.cream });
       const band = screen.getByTestId('neighbours-band');
@@ -164,14 +171,14 @@ describe('fallbacks', () => {
   );
 
   test('Belize reads Central America - Caribbean under its name', () => {
-    renderDetails('Belize');
+    renderTop('Belize');
     expect(screen.getByText('Central America - Caribbean')).toBeOnTheScreen();
   });
 });
 
 describe('neighbour flags', () => {
-  test('Slovenia shows Austria twice, and both flags push Austria', () => {
-    const { navigation } = renderDetails('Slovenia');
+  test('Slovenia shows Austria twice, and both flags push Austria', async () => {
+    const { navigation } = await renderDetails('Slovenia');
     expect(flagNames()).toEqual(['Austria', 'Croatia', 'Hungary', 'Austria', 'Italy']);
     const austria = screen.getAllByRole('button', { name: 'Austria' });
     fireEvent.press(austria[0]);
@@ -184,20 +191,32 @@ describe('neighbour flags', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('China has fourteen neighbours in a sideways row', () => {
-    renderDetails('China');
+  test('China has fourteen neighbours in a sideways row', async () => {
+    await renderDetails('China');
     expect(flagNames()).toHaveLength(14);
   });
 
-  test('Holy See has Italy alone', () => {
-    renderDetails('Holy See');
+  test('Holy See has Italy alone', async () => {
+    await renderDetails('Holy See');
     expect(flagNames()).toEqual(['Italy']);
   });
 });
 
+describe('the first frame', () => {
+  test('holds the title, photo and statistics; the band and the facts follow it', async () => {
+    renderTop('Afghanistan');
+    expect(screen.getByRole('header', { name: 'Country Statistic' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Capital: Kabul')).toBeOnTheScreen();
+    expect(screen.queryByTestId('neighbours-band')).toBeNull();
+    expect(screen.queryByText('Interesting Facts')).toBeNull();
+    expect(await screen.findByRole('header', { name: 'Interesting Facts' })).toBeOnTheScreen();
+    expect(flagNames()).toHaveLength(6);
+  });
+});
+
 describe('the screen is worked out once', () => {
-  test('new params for a screen already shown change nothing', () => {
-    const { props, view } = renderDetails('Greenland');
+  test('new params for a screen already shown change nothing', async () => {
+    const { props, view } = await renderDetails('Greenland');
     const moved = { ...props, route: { ...props.route, params: { country: record('Jersey') } } };
     view.rerender(<DetailsScreen {...moved} />);
     expect(screen.getByRole('header', { name: 'Greenland' })).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import { InfoCard } from '../components/InfoCard';
 import { keyboardScrollProps } from '../components/keyboardScroll';
 import { PracticeLine } from '../components/PracticeLine';
 import { dimWhilePressed } from '../components/pressed';
+import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { type Country, displayNumber, getContriesFlagArr, numberWithCommas } from '../data';
 import { getCountryImage } from '../data/countryImages';
 import { getCountryFacts } from '../data/facts';
@@ -83,6 +84,9 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
     (neighbour: Country) => navigation.push('Details', { country: neighbour }),
     [navigation],
   );
+  // Below the statistics the screen starts under the bottom of a phone's first view: the band
+  // and the facts come a frame later, so a tap shows the top of the screen sooner.
+  const restShown = useAfterFirstPaint();
 
   return (
     // A page without neighbour flags holds nothing to tab to.
@@ -119,41 +123,45 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
         </View>
       ))}
 
-      <View style={styles.neighbours} testID="neighbours-band">
-        <Text style={styles.neighboursCaption}>Country Surrounded By</Text>
-        {neighbours.length === 0 ? (
-          // Every record without neighbours is an island or an island territory: "landlocked"
-          // would say the opposite of the truth.
-          <View style={styles.noBorders}>
-            <Text style={styles.noBordersText}>No land borders</Text>
+      {restShown ? (
+        <>
+          <View style={styles.neighbours} testID="neighbours-band">
+            <Text style={styles.neighboursCaption}>Country Surrounded By</Text>
+            {neighbours.length === 0 ? (
+              // Every record without neighbours is an island or an island territory: "landlocked"
+              // would say the opposite of the truth.
+              <View style={styles.noBorders}>
+                <Text style={styles.noBordersText}>No land borders</Text>
+              </View>
+            ) : (
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.flagRow}
+              >
+                {neighbours.map((neighbour, index) => (
+                  // Slovenia lists Austria twice, so the position is part of the key.
+                  <NeighbourFlag
+                    key={`${index}-${neighbour.id}`}
+                    country={neighbour}
+                    onPress={openNeighbour}
+                  />
+                ))}
+              </ScrollView>
+            )}
           </View>
-        ) : (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.flagRow}
-          >
-            {neighbours.map((neighbour, index) => (
-              // Slovenia lists Austria twice, so the position is part of the key.
-              <NeighbourFlag
-                key={`${index}-${neighbour.id}`}
-                country={neighbour}
-                onPress={openNeighbour}
-              />
-            ))}
-          </ScrollView>
-        )}
-      </View>
 
-      <AdBanner type="mediumRectangle" />
+          <AdBanner type="mediumRectangle" />
 
-      {facts ? (
-        <View style={styles.facts}>
-          <Heading>Interesting Facts</Heading>
-          {facts.map((fact, index) => (
-            <InfoCard key={index} text={fact} />
-          ))}
-        </View>
+          {facts ? (
+            <View style={styles.facts}>
+              <Heading>Interesting Facts</Heading>
+              {facts.map((fact, index) => (
+                <InfoCard key={index} text={fact} />
+              ))}
+            </View>
+          ) : null}
+        </>
       ) : null}
     </ScrollView>
   );
