@@ -785,23 +785,44 @@ const str = (s: string) => JSON.stringify(s);
 const block = (lines: string[]) => `  {\n${lines.map((l) => `    ${l},`).join('\n')}\n  },`;
 
 // What the country list shows and sorts by, and the coordinates that the map, distance and
-// coordinates screens share: this half is loaded at start-up.
-function listLiteral(d: Draft, position: number): string {
-  return block([
-    `id: ${d.id}`,
-    `name: ${str(d.name)}`,
-    `capital: ${str(d.capital)}`,
-    `region: ${str(d.region)}`,
-    `subRegion: ${str(d.subRegion)}`,
-    `population: ${num(d.population)}`,
-    `medianAge: ${num(d.medianAge)}`,
-    `density: ${num(d.density)}`,
-    `latlng: { lat: ${num(d.latlng.lat)}, lng: ${num(d.latlng.lng)} }`,
-    `totalArea: ${num(d.totalArea)}`,
-    ...(d.ed === undefined ? [] : [`ed: ${d.ed}`]),
-    ...(d.hr === undefined ? [] : [`hr: ${d.hr}`]),
-    `flag: flags[${position}]`,
-  ]);
+// coordinates screens share: this half is loaded at start-up. One row per record, its values in
+// the order of `listColumns`: as object literals the field names alone came to some 24 KB of
+// the start-up script.
+const listColumns = {
+  id: 'number',
+  name: 'string',
+  capital: 'string',
+  region: 'string',
+  subRegion: 'string',
+  population: 'number',
+  medianAge: 'number',
+  density: 'number',
+  lat: 'number',
+  lng: 'number',
+  totalArea: 'number',
+  ed: 'number | undefined',
+  hr: 'number | undefined',
+} as const;
+const columnNames = Object.keys(listColumns).join(', ');
+
+function listRow(d: Draft): string {
+  const optional = (n: number | undefined) => (n === undefined ? 'undefined' : num(n));
+  const values = [
+    num(d.id),
+    str(d.name),
+    str(d.capital),
+    str(d.region),
+    str(d.subRegion),
+    num(d.population),
+    num(d.medianAge),
+    num(d.density),
+    num(d.latlng.lat),
+    num(d.latlng.lng),
+    num(d.totalArea),
+    optional(d.ed),
+    optional(d.hr),
+  ];
+  return `  [${values.join(', ')}],`;
 }
 
 // The rest of each record, which only the details screen reads.
@@ -868,10 +889,35 @@ export async function writeTable(drafts: Draft[]): Promise<void> {
     "import { flags } from './flags';",
     "import type { CountryListing } from './types';",
     '',
-    '/** The list fields of the 217 records in stored order; each flag is bound to its record by position. */',
-    'export const countryList: readonly CountryListing[] = [',
-    ...drafts.map(listLiteral),
+    '// One row per record, in stored order; `undefined` where a record has no ranking.',
+    `type Row = readonly [${Object.entries(listColumns)
+      .map(([c, t]) => `${c}: ${t}`)
+      .join(', ')}];`,
+    '',
+    '// prettier-ignore',
+    'const rows: readonly Row[] = [',
+    `  // ${columnNames}`,
+    ...drafts.map(listRow),
     '];',
+    '',
+    '/** The list fields of the 217 records in stored order; each flag is bound to its record by position. */',
+    'export const countryList: readonly CountryListing[] = rows.map(',
+    `  ([${columnNames}], position) => ({`,
+    '    id,',
+    '    name,',
+    '    capital,',
+    '    region,',
+    '    subRegion,',
+    '    population,',
+    '    medianAge,',
+    '    density,',
+    '    latlng: { lat, lng },',
+    '    totalArea,',
+    '    ...(ed === undefined ? {} : { ed }),',
+    '    ...(hr === undefined ? {} : { hr }),',
+    '    flag: flags[position],',
+    '  }),',
+    ');',
     '',
   ]);
   await writeFormatted(tableFile, [
