@@ -4,7 +4,8 @@
 // the few that set has out of date, which drawnFlags.ts draws; all in their true proportions,
 // fitted inside 180 × 120 and stored as palette PNGs. A file is named
 // after its record's position and code (000-afg.png), so the table binds each record to its
-// own flag and a shifted flag shows up in the file name.
+// own flag and a shifted flag shows up in the file name. Rerun build.ts afterwards: it records
+// each file's content hash, which names the picture in the web build.
 import { mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 

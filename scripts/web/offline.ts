@@ -1,5 +1,7 @@
 /**
  * Makes the exported web build (dist/) installable and usable offline, after `expo export`:
+ * - copies in the flag pictures, which the app addresses from a table of its own rather than
+ *   requiring them (scripts/web/flags.ts), before the worker's list of files is made;
  * - writes the web manifest from the theme and copies its icons (drawn by
  *   scripts/pictures/icons.ts) next to it;
  * - links both from index.html, with a small script that registers the service worker once the
@@ -15,6 +17,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { colors } from '../../src/app/theme';
+import { copyFlags } from './flags';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const icons = path.join(__dirname, '../../assets/web');
@@ -74,6 +77,7 @@ async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`No web build in ${dist}: run "expo export --platform web" first.`);
   }
+  const flags = copyFlags(dist);
   fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
   for (const icon of manifest.icons) {
     fs.copyFileSync(path.join(icons, path.basename(icon.src)), path.join(dist, icon.src));
@@ -109,7 +113,7 @@ async function main() {
   });
   for (const warning of warnings) console.warn(`warning: ${warning}`);
   console.log(
-    `sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB; manifest and icons added`,
+    `sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB; ${flags} flags, manifest and icons added`,
   );
 }
 

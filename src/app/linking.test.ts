@@ -1,13 +1,13 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { countryTable } from '../data';
+import { countryList } from '../data';
 import { documentTitle, linkingConfig, notFoundState, stateFromPath } from './linking';
 
 type State = NonNullable<ReturnType<typeof stateFromPath>>;
 
 const parse = (path: string) => stateFromPath(path, linkingConfig);
 const pathOf = (state: State) => getPathFromState(state, linkingConfig);
-const germany = countryTable.find((c) => c.name === 'Germany')!;
+const germany = countryList.find((c) => c.name === 'Germany')!;
 
 /** The tab a state opens and the names of its stack from the bottom up. */
 function stackOf(state: State | undefined) {
@@ -65,7 +65,7 @@ describe('a country travels as its slug', () => {
   );
 
   test('the details of every country link to an address that opens them again', () => {
-    for (const country of countryTable) {
+    for (const country of countryList) {
       const path = pathOf({
         routes: [
           {

@@ -4,7 +4,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 
-import { type Country, countryBySlug, countrySlug } from '../data';
+import { countryBySlug, type CountryListing, countrySlug } from '../data';
 import { type MapRegion, mapRegions } from '../map/regions';
 import { linksEnabled } from './linksEnabled';
 import type { DetailsParams, TabParamList } from './routes';
@@ -14,8 +14,10 @@ import type { DetailsParams, TabParamList } from './routes';
 
 /** A country travels in an address as its slug, and comes back as the catalogue's own record. */
 const countryParam = {
-  parse: { country: (segment: string): Country | undefined => countryBySlug(segment) },
-  stringify: { country: (country: Country | undefined) => (country ? countrySlug(country) : '') },
+  parse: { country: (segment: string): CountryListing | undefined => countryBySlug(segment) },
+  stringify: {
+    country: (country: CountryListing | undefined) => (country ? countrySlug(country) : ''),
+  },
 };
 
 /** A map-quiz region travels by its name in lower case. */
@@ -98,7 +100,7 @@ export function notFoundState(path: string): LinkState {
 
 /** Whether a route of the state lacks what it shows: a country, or a map-quiz region. */
 function namesNothing(route: LinkRoute): boolean {
-  const params = route.params as { country?: Country; region?: MapRegion } | undefined;
+  const params = route.params as { country?: CountryListing; region?: MapRegion } | undefined;
   if (route.name === 'Details' && !params?.country) return true;
   if (route.name === 'MapQuiz' && !params?.region) return true;
   return route.state?.routes.some(namesNothing) ?? false;

@@ -6,11 +6,11 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Country } from '../data/types';
+import type { CountryListing } from '../data/types';
 import type { MapRegion } from '../map/regions';
 
 /** Every screen that shows one country is opened with that country's catalogue record. */
-export type DetailsParams = { country: Country };
+export type DetailsParams = { country: CountryListing };
 
 /** The search screen's query, kept in the route so the web address carries it. */
 export type SearchParams = { q?: string };

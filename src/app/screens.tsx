@@ -1,7 +1,7 @@
 import { type ComponentProps, type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { countryTable } from '../data';
+import { countryList } from '../data';
 import type { DetailsScreenProps } from './routes';
 import { colors } from './theme';
 import { warmUp } from './warmUp';
@@ -105,7 +105,7 @@ preloads.push(() => import('../components/progressContext').then((m) => m.loadDe
  * ones after it. Any country does: the code, styles and fonts are what is warmed.
  */
 function warmUpDetails(Screen: ComponentType<DetailsScreenProps>) {
-  const country = countryTable[countryTable.length - 1];
+  const country = countryList[countryList.length - 1];
   // The screen reads its country and, when a neighbour is pressed, pushes; nothing is pressed.
   const props = {
     navigation: { push() {} },

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { Country } from '../data';
+import type { CountryListing } from '../data';
 
 /** On a phone the code is compiled ahead and laid out natively: nothing to warm. */
-export function warmUp(_screen: ReactElement, _country: Country): void {}
+export function warmUp(_screen: ReactElement, _country: CountryListing): void {}

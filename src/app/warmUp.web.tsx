@@ -2,7 +2,7 @@ import { getPathFromState } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import type { Country } from '../data';
+import type { CountryListing } from '../data';
 import { linkingConfig } from './linking';
 
 /**
@@ -12,7 +12,7 @@ import { linkingConfig } from './linking';
  * leave the page free to answer taps; it is put into the page, laid out and taken out again in
  * the one task that commits it, so no frame ever shows it.
  */
-export function warmUp(screen: ReactElement, country: Country): void {
+export function warmUp(screen: ReactElement, country: CountryListing): void {
   // The address of a details screen is worked out on every tap; its first run is the slow one.
   getPathFromState(
     {

@@ -1,15 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
-import type { Country } from '../data/types';
+import type { CountryListing } from '../data/types';
 import { durationText, roundScore, type RoundState } from '../map';
 import { PillButton } from './PillButton';
 import { dimWhilePressed } from './pressed';
 
 type MapRoundResultProps = {
   round: RoundState;
-  countryOf: (id: number) => Country | undefined;
-  onCountry: (country: Country) => void;
+  countryOf: (id: number) => CountryListing | undefined;
+  onCountry: (country: CountryListing) => void;
   onPlayAgain: () => void;
   onAnotherRegion: () => void;
 };

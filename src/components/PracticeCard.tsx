@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
-import type { Country } from '../data';
+import type { CountryListing } from '../data';
 import type { ImageAsset } from '../data/types';
 import type { Deck, PracticeGrade, PracticeOption } from '../progress';
 import { getRandomInt } from '../quiz/random';
@@ -16,7 +16,7 @@ import { quizPanel } from './quizPanel';
 type PracticeCardProps = {
   lib: ProgressLibrary;
   deck: Deck;
-  country: Country;
+  country: CountryListing;
   /** The country's locator map, for the Maps deck; undefined while it is on its way. */
   locatorMap?: ImageAsset;
   /** Orders the options and picks what the hint leaves; seeded per session. */
@@ -111,7 +111,7 @@ function Prompt({
   locatorMap,
 }: {
   deck: Deck;
-  country: Country;
+  country: CountryListing;
   locatorMap?: ImageAsset;
 }) {
   if (deck === 'capitals') {

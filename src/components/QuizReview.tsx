@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
-import type { Country } from '../data';
+import type { CountryListing } from '../data';
 import type { QuizQuestion } from '../quiz';
 import { dimWhilePressed } from './pressed';
 import { useProgressEnvironment } from './progressContext';
@@ -62,7 +62,7 @@ export function QuizReview({ questions, given }: QuizReviewProps) {
   // Read softly: the play screen is also shown on its own, outside a navigator, in tests.
   const navigation = useContext(NavigationContext);
   // A push, so every row opens its country even while another details screen stands below.
-  const open = (country: Country) => {
+  const open = (country: CountryListing) => {
     const params: QuizStackParamList['Details'] = { country };
     navigation?.dispatch(StackActions.push('Details', params));
   };

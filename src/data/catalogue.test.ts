@@ -1,7 +1,9 @@
 import type * as CatalogueModule from './catalogue';
-import type { Country } from './types';
+import type * as RecordsModule from './records';
+import type { Country, CountryListing } from './types';
 
-type Catalogue = typeof CatalogueModule;
+// The list queries and the ones over the full records, which live in their own module.
+type Catalogue = typeof CatalogueModule & typeof RecordsModule;
 type SortKey = CatalogueModule.SortKey;
 
 // The working list is module state whose order history matters, so every test loads its own
@@ -9,11 +11,16 @@ type SortKey = CatalogueModule.SortKey;
 function loadCatalogue(table: readonly Country[]): Catalogue {
   let catalogue: Catalogue | undefined;
   jest.isolateModules(() => {
+    jest.doMock('./countryList', () => ({ countryList: table }));
     jest.doMock('./countryTable', () => ({ countryTable: table }));
     // A fresh module registry is only reachable through require; dynamic import needs
     // experimental VM modules under Jest.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    catalogue = require('./catalogue') as Catalogue;
+    catalogue = {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ...(require('./catalogue') as typeof CatalogueModule),
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ...(require('./records') as typeof RecordsModule),
+    };
   });
   if (!catalogue) throw new Error('catalogue did not load');
   return catalogue;
@@ -180,7 +187,7 @@ describe('ties keep the order the previous in-place sort left', () => {
     ['pd md dd', 'Zeta Delta Alpha'],
   ])('after "%s" the tied group reads %s', (history, group) => {
     const { sortAndFilter } = loadCatalogue(table);
-    let list: readonly Country[] = [];
+    let list: readonly CountryListing[] = [];
     for (const key of history.split(' ') as SortKey[]) list = sortAndFilter(key, 'all');
     expect(names(list.filter((c) => c.density === 308)).join(' ')).toBe(group);
   });
@@ -370,7 +377,12 @@ describe('with the real table', () => {
     if (!found) throw new Error(`no record named ${name}`);
     return found;
   };
-  const between = (list: readonly Country[], before: string, name: string, after: string) => {
+  const between = (
+    list: readonly CountryListing[],
+    before: string,
+    name: string,
+    after: string,
+  ) => {
     const i = names(list).indexOf(name);
     expect(names(list).slice(i - 1, i + 2)).toEqual([before, name, after]);
   };
@@ -408,10 +420,10 @@ describe('with the real table', () => {
   });
 
   test.each([
-    ['pd', (c: Country) => -c.population],
-    ['dd', (c: Country) => -c.density],
-    ['ad', (c: Country) => -c.totalArea],
-    ['md', (c: Country) => c.medianAge],
+    ['pd', (c: CountryListing) => -c.population],
+    ['dd', (c: CountryListing) => -c.density],
+    ['ad', (c: CountryListing) => -c.totalArea],
+    ['md', (c: CountryListing) => c.medianAge],
   ] as const)('"%s" puts the first value first', (key, value) => {
     const values = load().sortAndFilter(key, 'all').map(value);
     expect(values).toEqual([...values].sort((a, b) => a - b));
@@ -424,7 +436,7 @@ describe('with the real table', () => {
     ['pd hr az dd', ['El Salvador', 'Vietnam']],
   ])('density tie after "%s": %j', (history, expected) => {
     const { sortAndFilter } = load();
-    let list: readonly Country[] = [];
+    let list: readonly CountryListing[] = [];
     for (const key of history.split(' ') as SortKey[]) list = sortAndFilter(key, 'all');
     expect(names(list).filter((n) => expected.includes(n))).toEqual(expected);
   });

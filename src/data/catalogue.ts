@@ -1,6 +1,6 @@
-import { countryTable } from './countryTable';
+import { countryList } from './countryList';
 import { byNumber, byText } from './order';
-import type { Country, CountryCoords } from './types';
+import type { CountryCoords, CountryListing as Country } from './types';
 
 /**
  * The sort keys by what they order. The short codes are what the chips hand to `sortAndFilter`
@@ -55,14 +55,14 @@ export const filterOptions: readonly FilterOption[] = [
 const byName = byText((c: Country) => c.name);
 
 /** Sorts `list` in place by name and hands it back. */
-export function getCountriesAZ(list: Country[]): Country[] {
+export function getCountriesAZ<C extends Country>(list: C[]): C[] {
   return list.sort(byName);
 }
 
 // The list screen's order lives here for the whole run. The in-place sorts are stable and start
 // from whatever order the previous one left, so ties on density or median age show the user's
 // earlier choices; nothing resets it on purpose.
-const workingList: Country[] = getCountriesAZ([...countryTable]);
+const workingList: Country[] = getCountriesAZ([...countryList]);
 
 // The single sorts and filters below keep their exported names: other code calls them by name.
 
@@ -113,15 +113,19 @@ export function sortED(): Country[] {
 
 // Regions are compared trimmed and lower-cased so a stray space or capital in the data cannot
 // drop a country from its continent.
-function inRegion(list: readonly Country[], word: string): Country[] {
+function inRegion<C extends Country>(list: readonly C[], word: string): C[] {
   return list.filter((c) => c.region.trim().toLowerCase() === word);
 }
 
-export const filterAsia = (list: readonly Country[]): Country[] => inRegion(list, 'asia');
-export const filterEurope = (list: readonly Country[]): Country[] => inRegion(list, 'europe');
-export const filterAfrica = (list: readonly Country[]): Country[] => inRegion(list, 'africa');
-export const filterAmericas = (list: readonly Country[]): Country[] => inRegion(list, 'americas');
-export const filterOceania = (list: readonly Country[]): Country[] => inRegion(list, 'oceania');
+export const filterAsia = <C extends Country>(list: readonly C[]): C[] => inRegion(list, 'asia');
+export const filterEurope = <C extends Country>(list: readonly C[]): C[] =>
+  inRegion(list, 'europe');
+export const filterAfrica = <C extends Country>(list: readonly C[]): C[] =>
+  inRegion(list, 'africa');
+export const filterAmericas = <C extends Country>(list: readonly C[]): C[] =>
+  inRegion(list, 'americas');
+export const filterOceania = <C extends Country>(list: readonly C[]): C[] =>
+  inRegion(list, 'oceania');
 
 const sorts: Record<SortKey, () => readonly Country[]> = {
   [SortKeys.alphabet]: sortAZ,
@@ -152,17 +156,17 @@ export function sortAndFilter(sortKey: SortKey, filterKey: FilterKey): readonly 
 
 /** The records of `ids`, in that order; an unknown id adds nothing, a repeated one repeats. */
 export function getContriesFlagArr(ids: readonly number[]): Country[] {
-  return ids.flatMap((id) => countryTable.filter((c) => c.id === id));
+  return ids.flatMap((id) => countryList.filter((c) => c.id === id));
 }
 
 /** A fresh list of every country's id, name and coordinates, by name. */
 export function getContriesCoords(): CountryCoords[] {
-  return countryTable
+  return countryList
     .map((c) => ({ id: c.id, name: c.name, latlng: c.latlng }))
     .sort(byText((c) => c.name));
 }
 
 /** A fresh list of every record by capital; shared capitals keep the stored order. */
 export function getCapitalsAZ(): Country[] {
-  return [...countryTable].sort(byText((c) => c.capital));
+  return [...countryList].sort(byText((c) => c.capital));
 }

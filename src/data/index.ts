@@ -1,7 +1,9 @@
-// The import point of the catalogue: its records, queries and number helpers, which start-up
-// needs. The content tables (facts, country pictures, the More tab's collections) are imported
-// from their own modules, so that in the browser each arrives with the screen that shows it
-// instead of with the first screen.
+// The import point of the catalogue: the list's half of its records, its queries and number
+// helpers, which start-up needs. The full records (`countryTable.ts`, looked up through
+// `records.ts`) are not exported here: only the details screen imports them, so that they come
+// with its code. The content tables (facts, country pictures, the More tab's collections) are
+// imported from their own modules too, so that in the browser each arrives with the screen that
+// shows it instead of with the first screen.
 export type { ChipOption, FilterKey, FilterOption, SortKey, SortOption } from './catalogue';
 export {
   filterOptions,
@@ -13,9 +15,16 @@ export {
   SortKeys,
   sortOptions,
 } from './catalogue';
-export { countryTable } from './countryTable';
+export { countryList } from './countryList';
 export { distanceText, EARTH_RADIUS_KM, greatCircleKm, kmText, toRad } from './distance';
 export { displayNumber, numberWithCommas } from './format';
 export { compareText } from './order';
 export { countryBySlug, countrySlug, slugify } from './slugs';
-export type { Country, CountryCoords, CountryFacts, ImageAsset, LatLng } from './types';
+export type {
+  Country,
+  CountryCoords,
+  CountryFacts,
+  CountryListing,
+  ImageAsset,
+  LatLng,
+} from './types';

@@ -1,4 +1,4 @@
-import { countryTable } from './countryTable';
+import { countryList } from './countryList';
 import { countryBySlug, countrySlug, slugify } from './slugs';
 
 describe('slugify folds a name into one address segment', () => {
@@ -21,8 +21,8 @@ describe('slugify folds a name into one address segment', () => {
 
 describe('every country has its own slug', () => {
   test('the 217 slugs are distinct, non-empty and already folded', () => {
-    const slugs = countryTable.map(countrySlug);
-    expect(countryTable).toHaveLength(217);
+    const slugs = countryList.map(countrySlug);
+    expect(countryList).toHaveLength(217);
     expect(new Set(slugs).size).toBe(217);
     for (const slug of slugs) {
       expect(slug).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
@@ -31,14 +31,14 @@ describe('every country has its own slug', () => {
   });
 
   test('each slug finds the catalogue record it came from, not a copy', () => {
-    for (const country of countryTable) {
+    for (const country of countryList) {
       expect(countryBySlug(countrySlug(country))).toBe(country);
     }
   });
 });
 
 describe('looking a country up by its address segment', () => {
-  const germany = countryTable.find((c) => c.name === 'Germany');
+  const germany = countryList.find((c) => c.name === 'Germany');
 
   test.each(['germany', 'Germany', 'GERMANY', ' germany-'])('%j finds Germany', (segment) => {
     expect(countryBySlug(segment)).toBe(germany);

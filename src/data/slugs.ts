@@ -1,5 +1,5 @@
-import { countryTable } from './countryTable';
-import type { Country } from './types';
+import { countryList } from './countryList';
+import type { CountryListing } from './types';
 
 /**
  * The readable form of a name in a web address: lower case, accents folded away, apostrophes
@@ -16,16 +16,16 @@ export function slugify(text: string): string {
 }
 
 /** The address segment of a country's details, taken from its name. */
-export function countrySlug(country: Country): string {
+export function countrySlug(country: CountryListing): string {
   return slugify(country.name);
 }
 
-const bySlug = new Map<string, Country>(countryTable.map((c) => [countrySlug(c), c]));
+const bySlug = new Map<string, CountryListing>(countryList.map((c) => [countrySlug(c), c]));
 
 /**
  * The catalogue's own record for an address segment, or undefined when no country has it. The
  * segment is folded first, so a hand-typed "Germany" or "Curaçao" finds its country too.
  */
-export function countryBySlug(segment: string): Country | undefined {
+export function countryBySlug(segment: string): CountryListing | undefined {
   return bySlug.get(slugify(segment));
 }

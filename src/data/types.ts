@@ -38,6 +38,27 @@ export type Country = {
   flag: ImageAsset;
 };
 
+/**
+ * The fields of a record that the country list shows and sorts by, with the coordinates; loaded
+ * at start-up. The rest (`Country`) comes with the details screen.
+ */
+export type CountryListing = Pick<
+  Country,
+  | 'id'
+  | 'name'
+  | 'capital'
+  | 'region'
+  | 'subRegion'
+  | 'population'
+  | 'medianAge'
+  | 'density'
+  | 'latlng'
+  | 'totalArea'
+  | 'ed'
+  | 'hr'
+  | 'flag'
+>;
+
 /** An entry of the coordinates pickers. `latlng` is the record's own pair, shared read-only. */
 export type CountryCoords = { id: number; name: string; latlng: LatLng };
 

@@ -1,4 +1,4 @@
-import { countryTable } from '../data/countryTable';
+import { countryList } from '../data/countryList';
 import { type ProjectedWorld, projectWorld } from './projection';
 import { type MapRegion, regionFrames } from './regions';
 import { loadTopology } from './topology';
@@ -9,7 +9,7 @@ const projected = new Map<MapRegion, ProjectedWorld>();
 export async function loadRegionMap(region: MapRegion): Promise<ProjectedWorld> {
   const cached = projected.get(region);
   if (cached) return cached;
-  const world = projectWorld(await loadTopology(), regionFrames[region], countryTable);
+  const world = projectWorld(await loadTopology(), regionFrames[region], countryList);
   projected.set(region, world);
   return world;
 }

@@ -5,8 +5,8 @@ import {
   filterEurope,
   filterOceania,
 } from '../data/catalogue';
-import { countryTable } from '../data/countryTable';
-import type { Country } from '../data/types';
+import { countryList } from '../data/countryList';
+import type { CountryListing } from '../data/types';
 
 /** The regions a map round can be played on, in the order the region screen lists them. */
 export const mapRegions = ['World', 'Africa', 'Americas', 'Asia', 'Europe', 'Oceania'] as const;
@@ -35,20 +35,20 @@ export const regionFrames: Record<MapRegion, RegionFrame> = {
  * The records of a region, through the same continent filters as the country list, so that a
  * record stands in the same regions in both places (Belize, "Central America", only in World).
  */
-export function regionCountries(region: MapRegion): Country[] {
+export function regionCountries(region: MapRegion): CountryListing[] {
   switch (region) {
     case 'World':
-      return [...countryTable];
+      return [...countryList];
     case 'Africa':
-      return filterAfrica(countryTable);
+      return filterAfrica(countryList);
     case 'Americas':
-      return filterAmericas(countryTable);
+      return filterAmericas(countryList);
     case 'Asia':
-      return filterAsia(countryTable);
+      return filterAsia(countryList);
     case 'Europe':
-      return filterEurope(countryTable);
+      return filterEurope(countryList);
     case 'Oceania':
-      return filterOceania(countryTable);
+      return filterOceania(countryList);
   }
 }
 

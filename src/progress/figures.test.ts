@@ -1,4 +1,4 @@
-import { countryTable } from '../data';
+import { countryList } from '../data';
 import {
   continentOf,
   countryPractice,
@@ -13,7 +13,7 @@ import {
 
 const now = new Date(2026, 11, 10, 12).getTime();
 const DAY = 86_400_000;
-const id = (name: string) => countryTable.find((c) => c.name === name)!.id;
+const id = (name: string) => countryList.find((c) => c.name === name)!.id;
 
 function card(stability: number, due: number, lastRight = true): StoredCard {
   return {
@@ -64,11 +64,11 @@ describe('figures from a fixture store', () => {
 
   test('each continent counts its mastered cards out of three decks of its countries', () => {
     const africa = figures.continents.find((c) => c.continent === 'Africa')!;
-    const africans = countryTable.filter((c) => continentOf(c) === 'Africa').length;
+    const africans = countryList.filter((c) => continentOf(c) === 'Africa').length;
     expect(africa).toEqual({ continent: 'Africa', mastered: 1, cards: africans * 3 });
     expect(figures.continents.find((c) => c.continent === 'Americas')?.mastered).toBe(1);
     expect(figures.continents.find((c) => c.continent === 'Europe')?.mastered).toBe(0);
-    expect(figures.continents.reduce((n, c) => n + c.cards, 0)).toBe(countryTable.length * 3);
+    expect(figures.continents.reduce((n, c) => n + c.cards, 0)).toBe(countryList.length * 3);
   });
 
   test('the streak counts back from today to the first gap', () => {

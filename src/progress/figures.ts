@@ -1,4 +1,5 @@
-import { type Country, countryTable } from '../data';
+import type { CountryListing } from '../data';
+import { countryList } from '../data/countryList';
 import { endOfDay, localDay, previousDay } from './days';
 import { cardKey, type Deck, Decks, type ProgressData } from './schema';
 
@@ -7,7 +8,7 @@ export const MASTERED_STABILITY_DAYS = 21;
 
 export type DeckFigures = { deck: Deck; learned: number; dueToday: number; mastered: number };
 export type ContinentFigures = { continent: string; mastered: number; cards: number };
-export type MissedCountry = { country: Country; misses: number };
+export type MissedCountry = { country: CountryListing; misses: number };
 
 export type ProgressFigures = {
   decks: DeckFigures[];
@@ -20,11 +21,11 @@ export type ProgressFigures = {
 export const Continents = ['Africa', 'Americas', 'Asia', 'Europe', 'Oceania'] as const;
 
 /** The continent of a record; Belize's region is stored as its sub-region. */
-export function continentOf(country: Country): string {
+export function continentOf(country: CountryListing): string {
   return (Continents as readonly string[]).includes(country.region) ? country.region : 'Americas';
 }
 
-const byId = new Map(countryTable.map((c) => [c.id, c]));
+const byId = new Map(countryList.map((c) => [c.id, c]));
 
 export function progressFigures(data: ProgressData, now: number): ProgressFigures {
   const dayEnd = endOfDay(now);
@@ -39,7 +40,7 @@ export function progressFigures(data: ProgressData, now: number): ProgressFigure
   });
 
   const continents = Continents.map((continent) => {
-    const countries = countryTable.filter((c) => continentOf(c) === continent);
+    const countries = countryList.filter((c) => continentOf(c) === continent);
     let mastered = 0;
     for (const country of countries) {
       for (const deck of Decks) {

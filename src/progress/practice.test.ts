@@ -1,6 +1,6 @@
 import { Rating } from 'ts-fsrs';
 
-import { countryTable } from '../data';
+import { countryList } from '../data';
 import { seededRandom } from '../quiz/seededRandom';
 import {
   buildSession,
@@ -56,7 +56,7 @@ describe('the order of a session', () => {
   test('new cards come sovereign states first, each group by population', () => {
     const firstTerritory = learningOrder.findIndex((c) => territoryIds.has(c.id));
     expect(learningOrder.slice(firstTerritory).every((c) => territoryIds.has(c.id))).toBe(true);
-    expect(firstTerritory).toBe(countryTable.length - territoryIds.size);
+    expect(firstTerritory).toBe(countryList.length - territoryIds.size);
     for (let i = 1; i < learningOrder.length; i++) {
       if (i === firstTerritory) continue;
       expect(learningOrder[i - 1].population).toBeGreaterThanOrEqual(learningOrder[i].population);
@@ -111,7 +111,7 @@ describe('the order of a session', () => {
 });
 
 describe('options of a card', () => {
-  const byName = (name: string) => countryTable.find((c) => c.name === name)!;
+  const byName = (name: string) => countryList.find((c) => c.name === name)!;
 
   test.each(['flags', 'capitals', 'maps'] as const)(
     '%s: four options of four countries, one right, in a seeded order',

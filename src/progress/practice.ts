@@ -1,6 +1,7 @@
 import { type Card, createEmptyCard, fsrs, type State } from 'ts-fsrs';
 
-import { type Country, countryTable } from '../data';
+import type { CountryListing } from '../data';
+import { countryList } from '../data/countryList';
 // The draws alone, not the quiz builder, which stays with the quiz screen's code.
 import { getRandomInt, shuffle } from '../quiz/random';
 import type { Random } from '../quiz/types';
@@ -52,7 +53,7 @@ function fromCard(card: Card, introduced: string, lastRight: boolean): StoredCar
  * The order in which new cards come: sovereign states before territories, the most populous
  * first within each, so the flags and capitals a learner meets most come early.
  */
-export const learningOrder: readonly Country[] = [...countryTable].sort(
+export const learningOrder: readonly CountryListing[] = [...countryList].sort(
   (a, b) =>
     Number(territoryIds.has(a.id)) - Number(territoryIds.has(b.id)) ||
     b.population - a.population ||
@@ -132,7 +133,7 @@ export function nextDue(data: ProgressData): number | null {
 export type PracticeOption = { countryId: number; text: string; isCorrect: boolean };
 
 /** What a card asks for: a country's name for the flag and map decks, its capital otherwise. */
-export function answerText(deck: Deck, country: Country): string {
+export function answerText(deck: Deck, country: CountryListing): string {
   return deck === 'capitals' ? country.capital : country.name;
 }
 
@@ -141,12 +142,16 @@ export function answerText(deck: Deck, country: Country): string {
  * countries, none twice; on the capitals deck also no two with the same text, so Rome never
  * stands twice.
  */
-export function practiceOptions(deck: Deck, country: Country, random: Random): PracticeOption[] {
+export function practiceOptions(
+  deck: Deck,
+  country: CountryListing,
+  random: Random,
+): PracticeOption[] {
   const options: PracticeOption[] = [
     { countryId: country.id, text: answerText(deck, country), isCorrect: true },
   ];
   while (options.length < 4) {
-    const other = countryTable[getRandomInt(0, countryTable.length, random)];
+    const other = countryList[getRandomInt(0, countryList.length, random)];
     const text = answerText(deck, other);
     if (options.some((o) => o.countryId === other.id || o.text === text)) continue;
     options.push({ countryId: other.id, text, isCorrect: false });

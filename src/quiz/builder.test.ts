@@ -1,5 +1,5 @@
-import type { Country } from '../data';
-import { countryTable } from '../data';
+import type { CountryListing } from '../data';
+import { countryList } from '../data';
 import { buildQuiz, getOptions, start } from './builder';
 import { scriptedRandom, seededRandom } from './seededRandom';
 import { quizSubRegions } from './subRegions';
@@ -27,7 +27,7 @@ describe('every quiz has the same shape', () => {
     expect(new Set(quiz.map((q) => q.country)).size).toBe(10);
 
     for (const q of quiz) {
-      expect(countryTable).toContain(q.country);
+      expect(countryList).toContain(q.country);
       expect(q.isAnswered).toBe(false);
       expect(q.hintShowed).toBe(false);
       expect(q.options).toHaveLength(4);
@@ -58,16 +58,16 @@ describe('question texts', () => {
  * The records a wrong option's text can have come from. Names are unique; a capital can stand
  * for several records ("Rome").
  */
-function sources(q: QuizQuestion, text: string): Country[] {
-  return countryTable.filter((c) => (q.type === 1 ? c.name : c.capital) === text);
+function sources(q: QuizQuestion, text: string): CountryListing[] {
+  return countryList.filter((c) => (q.type === 1 ? c.name : c.capital) === text);
 }
 
 describe('wrong options of flag and capital questions', () => {
   test.each(SEEDS)('seed %i: none from a quiz country, no record used twice', (seed) => {
     const quiz = quizFor(seed);
     const quizCountries = new Set(quiz.map((q) => q.country));
-    const used = new Set<Country>();
-    const shared: { candidates: Country[] }[] = [];
+    const used = new Set<CountryListing>();
+    const shared: { candidates: CountryListing[] }[] = [];
     for (const q of quiz.filter((x) => x.type !== 3)) {
       for (const o of q.options.filter((x) => !x.isCorrect)) {
         const candidates = sources(q, o.option).filter((c) => !quizCountries.has(c));
@@ -90,9 +90,9 @@ describe('wrong options of flag and capital questions', () => {
   });
 
   test('a shared capital can be offered twice: right for one record, wrong from the other', () => {
-    const italy = countryTable.findIndex((c) => c.name === 'Italy');
-    const holySee = countryTable.findIndex((c) => c.name === 'Holy See');
-    const fractionOf = (position: number) => (position + 0.5) / countryTable.length;
+    const italy = countryList.findIndex((c) => c.name === 'Italy');
+    const holySee = countryList.findIndex((c) => c.name === 'Holy See');
+    const fractionOf = (position: number) => (position + 0.5) / countryList.length;
     // The first draw lands on the Holy See; the rest come from the seeded generator.
     const options = getOptions([italy], new Set(), italy, 2, scriptedRandom([fractionOf(holySee)]));
     const romes = options.filter((o) => o.option === 'Rome');
@@ -110,7 +110,7 @@ describe('getOptions', () => {
       const added = [...used].filter((p) => ![10, 11, 12].includes(p));
       expect(added).toHaveLength(3);
       for (const p of added) expect(quizPositions).not.toContain(p);
-      const text = (p: number) => (type === 1 ? countryTable[p].name : countryTable[p].capital);
+      const text = (p: number) => (type === 1 ? countryList[p].name : countryList[p].capital);
       expect(
         options
           .filter((o) => !o.isCorrect)
@@ -124,7 +124,7 @@ describe('getOptions', () => {
 
 describe('sub-region questions', () => {
   test('every record’s sub-region is one of the names the options draw from', () => {
-    const outside = countryTable.filter((c) => !quizSubRegions.includes(c.subRegion));
+    const outside = countryList.filter((c) => !quizSubRegions.includes(c.subRegion));
     expect(outside.map((c) => `${c.name}: ${c.subRegion}`)).toEqual([]);
   });
 
@@ -173,19 +173,19 @@ describe('randomness', () => {
   });
 
   test('the first and the last record can be a quiz country and can supply a wrong option', () => {
-    const last = countryTable.length - 1;
+    const last = countryList.length - 1;
     const asCountry = new Set<number>();
     const asWrong = new Set<string>();
     for (let seed = 1; seed <= 1000; seed++) {
       for (const q of quizFor(seed)) {
-        asCountry.add(countryTable.indexOf(q.country));
+        asCountry.add(countryList.indexOf(q.country));
         if (q.type === 1) for (const o of q.options) if (!o.isCorrect) asWrong.add(o.option);
       }
     }
     expect(asCountry).toContain(0);
     expect(asCountry).toContain(last);
-    expect(asWrong).toContain(countryTable[0].name);
-    expect(asWrong).toContain(countryTable[last].name);
+    expect(asWrong).toContain(countryList[0].name);
+    expect(asWrong).toContain(countryList[last].name);
   });
 
   test('one seed gives one quiz', () => {
@@ -220,8 +220,8 @@ describe('each quiz stands alone', () => {
   });
 
   test('the catalogue records are never changed', () => {
-    const snapshot = JSON.stringify(countryTable);
+    const snapshot = JSON.stringify(countryList);
     for (let seed = 1; seed <= 20; seed++) quizFor(seed);
-    expect(JSON.stringify(countryTable)).toBe(snapshot);
+    expect(JSON.stringify(countryList)).toBe(snapshot);
   });
 });

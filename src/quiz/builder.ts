@@ -1,4 +1,4 @@
-import { countryTable } from '../data';
+import { countryList } from '../data/countryList';
 import { getRandomInt, shuffle } from './random';
 import { quizSubRegions } from './subRegions';
 import {
@@ -32,7 +32,7 @@ function question(
   options: QuizOption[],
 ): QuizQuestion {
   return {
-    country: countryTable[position],
+    country: countryList[position],
     type,
     question: text,
     isAnswered: false,
@@ -54,10 +54,10 @@ export function getOptions(
   random: Random = Math.random,
 ): QuizOption[] {
   const text = (p: number) =>
-    type === QuestionTypes.flag ? countryTable[p].name : countryTable[p].capital;
+    type === QuestionTypes.flag ? countryList[p].name : countryList[p].capital;
   const options = [option(text(position), true)];
   while (options.length < 4) {
-    const r = getRandomInt(0, countryTable.length, random);
+    const r = getRandomInt(0, countryList.length, random);
     if (quizPositions.includes(r) || used.has(r)) continue;
     used.add(r);
     options.push(option(text(r), false));
@@ -80,12 +80,12 @@ function subRegionOptions(subRegion: string, random: Random): QuizOption[] {
 export function buildQuiz(random: Random = Math.random): QuizQuestion[] {
   const positions: number[] = [];
   while (positions.length < QUESTIONS_PER_QUIZ) {
-    const p = getRandomInt(0, countryTable.length, random);
+    const p = getRandomInt(0, countryList.length, random);
     if (!positions.includes(p)) positions.push(p);
   }
   const used = new Set<number>();
   const questions = positions.map((p, i) => {
-    const { name, subRegion } = countryTable[p];
+    const { name, subRegion } = countryList[p];
     if (i < FLAG_QUESTIONS) {
       return question(
         p,

@@ -1,4 +1,4 @@
-import type { Country } from '../data';
+import type { CountryListing } from '../data';
 
 /**
  * The kinds of question, by the number each question stores in `type`: whose flag is this,
@@ -22,7 +22,7 @@ export type QuizOption = {
  * `country` is the catalogue's own record and stays untouched.
  */
 export type QuizQuestion = {
-  country: Country;
+  country: CountryListing;
   type: QuizQuestionType;
   question: string;
   isAnswered: boolean;

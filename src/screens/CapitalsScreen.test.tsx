@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MoreScreenProps } from '../app/routes';
-import { countryTable } from '../data';
+import { countryList } from '../data';
 import { CAPITAL_ROW_HEIGHT, CAPITAL_SEPARATOR_HEIGHT, CapitalsScreen } from './CapitalsScreen';
 
 const ROW = CAPITAL_ROW_HEIGHT + CAPITAL_SEPARATOR_HEIGHT;
@@ -30,11 +30,11 @@ function scrollTo(y: number) {
     fireEvent(list, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } },
     });
-    fireEvent(list, 'contentSizeChange', 390, countryTable.length * ROW);
+    fireEvent(list, 'contentSizeChange', 390, countryList.length * ROW);
     fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: countryTable.length * ROW },
+        contentSize: { width: 390, height: countryList.length * ROW },
         layoutMeasurement: { width: 390, height: VIEWPORT },
       },
     });
@@ -43,7 +43,7 @@ function scrollTo(y: number) {
 }
 
 function findRow(label: string) {
-  for (let y = 0; y <= countryTable.length * ROW; y += VIEWPORT / 2) {
+  for (let y = 0; y <= countryList.length * ROW; y += VIEWPORT / 2) {
     scrollTo(y);
     const row = screen.queryByRole('button', { name: label });
     if (row) return row;
@@ -58,7 +58,7 @@ describe('the capitals list', () => {
   test('holds one row per country, 217 in all, by capital in code-unit order', () => {
     renderCapitals();
     const seen: string[] = [];
-    for (let y = 0; y <= countryTable.length * ROW; y += VIEWPORT) {
+    for (let y = 0; y <= countryList.length * ROW; y += VIEWPORT) {
       scrollTo(y);
       for (const label of rowLabels()) if (!seen.includes(label)) seen.push(label);
     }
@@ -80,7 +80,7 @@ describe('the capitals list', () => {
   test.each(['Holy See', 'Italy'])('each Rome row opens its own country: %s', (name) => {
     const navigation = renderCapitals();
     fireEvent.press(findRow(`Rome, ${name}`));
-    const country = countryTable.find((c) => c.name === name);
+    const country = countryList.find((c) => c.name === name);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.calls[0]).toEqual(['Details', { country }]);
     expect(navigation.navigate.mock.calls[0][1].country).toBe(country);

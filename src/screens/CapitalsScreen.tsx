@@ -6,7 +6,7 @@ import type { MoreScreenProps, MoreStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
 import { longListTuning, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
 import { pressFeedback } from '../components/pressed';
-import { type Country, getCapitalsAZ } from '../data';
+import { type CountryListing, getCapitalsAZ } from '../data';
 
 export const CAPITAL_ROW_HEIGHT = 64;
 export const CAPITAL_SEPARATOR_HEIGHT = SEPARATOR_HEIGHT;
@@ -14,7 +14,7 @@ export const CAPITAL_SEPARATOR_HEIGHT = SEPARATOR_HEIGHT;
 type MoreStackNavigation = NativeStackNavigationProp<MoreStackParamList, 'Capitals'>;
 
 // Every row is one capital line over one country line, so offsets follow from the position.
-const getItemLayout = (_: ArrayLike<Country> | null | undefined, index: number) => ({
+const getItemLayout = (_: ArrayLike<CountryListing> | null | undefined, index: number) => ({
   index,
   offset: index * (CAPITAL_ROW_HEIGHT + CAPITAL_SEPARATOR_HEIGHT),
   length: CAPITAL_ROW_HEIGHT + CAPITAL_SEPARATOR_HEIGHT,
@@ -30,10 +30,10 @@ export function CapitalsScreen({ navigation }: MoreScreenProps<'Capitals'>) {
   // type unable to check params; the stack's own type still can.
   const stack: MoreStackNavigation = navigation;
   const onPress = useCallback(
-    (country: Country) => stack.navigate('Details', { country }),
+    (country: CountryListing) => stack.navigate('Details', { country }),
     [stack],
   );
-  const renderItem = useCallback<ListRenderItem<Country>>(
+  const renderItem = useCallback<ListRenderItem<CountryListing>>(
     ({ item }) => <CapitalRow country={item} onPress={onPress} />,
     [onPress],
   );
@@ -52,7 +52,7 @@ export function CapitalsScreen({ navigation }: MoreScreenProps<'Capitals'>) {
   );
 }
 
-type CapitalRowProps = { country: Country; onPress: (country: Country) => void };
+type CapitalRowProps = { country: CountryListing; onPress: (country: CountryListing) => void };
 
 const CapitalRow = memo(function CapitalRow({ country, onPress }: CapitalRowProps) {
   return (

@@ -4,14 +4,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
 import { pressFeedback } from '../components/pressed';
-import type { Country } from '../data';
+import type { CountryListing } from '../data';
 import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
 
 export type CountryRowProps = {
-  country: Country;
+  country: CountryListing;
   /** Whether a "largeBanner" slot stands under this row. */
   adBelow: boolean;
-  onPress: (country: Country) => void;
+  onPress: (country: CountryListing) => void;
 };
 
 /** One row of the country list: flag, name, sub-region and capital, and its ad slot if any. */

@@ -2,13 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DetailsScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
-import { type Country, countryTable } from '../data';
+import { type Country, countryList, type CountryListing } from '../data';
 import { getCountryImage } from '../data/countryImages';
+import { countryTable } from '../data/countryTable';
 import { getCountryFacts } from '../data/facts';
 import { DetailsScreen, getLanguageStr } from './DetailsScreen';
 
 function record(name: string): Country {
   const country = countryTable.find((c) => c.name === name);
+  if (!country) throw new Error(`no record named ${name}`);
+  return country;
+}
+
+// The list's half of a record: what the list, the neighbour flags and the other screens hand on.
+function listed(name: string): CountryListing {
+  const country = countryList.find((c) => c.name === name);
   if (!country) throw new Error(`no record named ${name}`);
   return country;
 }
@@ -184,10 +192,10 @@ describe('neighbour flags', () => {
     fireEvent.press(austria[0]);
     fireEvent.press(austria[1]);
     expect(navigation.push.mock.calls).toEqual([
-      ['Details', { country: record('Austria') }],
-      ['Details', { country: record('Austria') }],
+      ['Details', { country: listed('Austria') }],
+      ['Details', { country: listed('Austria') }],
     ]);
-    expect(navigation.push.mock.calls[0][1].country).toBe(record('Austria'));
+    expect(navigation.push.mock.calls[0][1].country).toBe(listed('Austria'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

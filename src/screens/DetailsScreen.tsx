@@ -10,9 +10,16 @@ import { keyboardScrollProps } from '../components/keyboardScroll';
 import { PracticeLine } from '../components/PracticeLine';
 import { dimWhilePressed } from '../components/pressed';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
-import { type Country, displayNumber, getContriesFlagArr, numberWithCommas } from '../data';
+import {
+  type Country,
+  type CountryListing,
+  displayNumber,
+  getContriesFlagArr,
+  numberWithCommas,
+} from '../data';
 import { getCountryImage } from '../data/countryImages';
 import { getCountryFacts } from '../data/facts';
+import { countryRecord } from '../data/records';
 
 // The practice screen's Maps deck reads the locator maps through this screen's code, so the
 // table stays in this screen's chunk instead of the start-up code both would share.
@@ -34,7 +41,9 @@ export function getLanguageStr(languages: readonly string[]): string {
 type Statistic = { caption: string; value: string };
 
 /** Everything the screen shows of one country, worked out once when the screen opens. */
-function detailsOf(country: Country) {
+function detailsOf(listed: CountryListing) {
+  // The list hands over its own half of the record; the rest came with this screen's code.
+  const country: Country = countryRecord(listed);
   const statistics: [Statistic, Statistic][] = [
     [
       { caption: 'Capital', value: country.capital },
@@ -81,7 +90,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
   // A push, not a navigate: a neighbour's screen goes on top even when that country is already
   // open further down the stack.
   const openNeighbour = useCallback(
-    (neighbour: Country) => navigation.push('Details', { country: neighbour }),
+    (neighbour: CountryListing) => navigation.push('Details', { country: neighbour }),
     [navigation],
   );
   // Below the statistics the screen starts under the bottom of a phone's first view: the band
@@ -180,7 +189,10 @@ function StatBox({ statistic: { caption, value } }: { statistic: Statistic }) {
   );
 }
 
-type NeighbourFlagProps = { country: Country; onPress: (country: Country) => void };
+type NeighbourFlagProps = {
+  country: CountryListing;
+  onPress: (country: CountryListing) => void;
+};
 
 const NeighbourFlag = memo(function NeighbourFlag({ country, onPress }: NeighbourFlagProps) {
   return (

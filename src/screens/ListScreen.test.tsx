@@ -8,7 +8,7 @@ import { ListScreen } from './ListScreen';
 // A small table of our own keeps every row rendered at once (the list builds ten rows before it
 // knows its size) while still holding a tie on density, a record outside every continent, an
 // education ranking without Africa and enough rows for the first ad slot.
-jest.mock('../data/countryTable', () => {
+jest.mock('../data/countryList', () => {
   let id = 1;
   const record = (fields: Partial<Country> & Pick<Country, 'name'>): Country => ({
     id: id++,
@@ -40,7 +40,7 @@ jest.mock('../data/countryTable', () => {
   const filler = Array.from({ length: 35 }, (_, i) =>
     record({ name: `Zone ${String(i).padStart(2, '0')}` }),
   );
-  return { countryTable: [...named, ...filler] };
+  return { countryList: [...named, ...filler] };
 });
 
 type ListProps = CountriesScreenProps<'List'>;

@@ -8,7 +8,7 @@ import { EmptyListLine } from '../components/EmptyListLine';
 import { longListTuning, rowSeparator } from '../components/longList';
 import { SEARCH_BUTTON_CLEARANCE, SearchButton } from '../components/SearchButton';
 import {
-  type Country,
+  type CountryListing,
   type FilterOption,
   filterOptions,
   sortAndFilter,
@@ -23,7 +23,7 @@ import { ListHeader } from './ListHeader';
 // header and its hook, with the chip rows of `ChipRow.tsx`), `CountryRow.tsx` (one row and its
 // ad slot) and `countryRowLayout.ts` (where each row stands, worked out without measuring).
 
-const getItemLayout = (data: ArrayLike<Country> | null | undefined, index: number) =>
+const getItemLayout = (data: ArrayLike<CountryListing> | null | undefined, index: number) =>
   rowLayout(index, data?.length ?? 0);
 // Under the text column, clear of the flag.
 const Separator = rowSeparator(85);
@@ -35,7 +35,7 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
   const [selectedFilter, setSelectedFilter] = useState<FilterOption>(filterOptions[0]);
   // Under "All Countries" the catalogue hands back its one shared list, re-sorted in place: a
   // copy gives every answer its own identity, so the list redraws after each tap.
-  const [countries, setCountries] = useState<readonly Country[]>(() => [
+  const [countries, setCountries] = useState<readonly CountryListing[]>(() => [
     ...sortAndFilter(sortOptions[0].key, filterOptions[0].key),
   ]);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -64,11 +64,11 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
     [selectedSort],
   );
   const onPress = useCallback(
-    (country: Country) => navigation.navigate('Details', { country }),
+    (country: CountryListing) => navigation.navigate('Details', { country }),
     [navigation],
   );
   const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
-  const renderItem = useCallback<ListRenderItem<Country>>(
+  const renderItem = useCallback<ListRenderItem<CountryListing>>(
     ({ item, index }) => <CountryRow country={item} adBelow={hasRowAd(index)} onPress={onPress} />,
     [onPress],
   );

@@ -8,7 +8,7 @@ import { announce } from '../components/announce';
 import { MapRoundResult } from '../components/MapRoundResult';
 import { PillButton } from '../components/PillButton';
 import { WorldMap } from '../components/WorldMap';
-import { countryTable } from '../data/countryTable';
+import { countryList } from '../data/countryList';
 import {
   loadRegionMap,
   MISS_SHOWN_MS,
@@ -24,7 +24,7 @@ import {
   tapCountry,
 } from '../map';
 
-const countryOf = (id: number) => countryTable.find((c) => c.id === id);
+const countryOf = (id: number) => countryList.find((c) => c.id === id);
 const nameOf = (id: number) => countryOf(id)?.name ?? '';
 
 export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>) {

@@ -6,8 +6,9 @@ import { PracticeCard } from '../components/PracticeCard';
 import { type ProgressLibrary, useFlushOnLeave, useProgress } from '../components/progressContext';
 import { quizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
-import { type Country, countryTable } from '../data';
+import type { CountryListing } from '../data';
 import type { CountryImage } from '../data/countryImages';
+import { countryList } from '../data/countryList';
 import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
 import type { Random } from '../quiz';
 import { seededRandom } from '../quiz/seededRandom';
@@ -25,7 +26,7 @@ type Session = {
 // A little past 200 lines: the session, the deck chooser it starts from and the summary it ends
 // on are three states of one screen, each small, and read best beside the state they share.
 
-const byId = new Map<number, Country>(countryTable.map((c) => [c.id, c]));
+const byId = new Map<number, CountryListing>(countryList.map((c) => [c.id, c]));
 
 export function PracticeScreen() {
   const progress = useProgress();
@@ -85,7 +86,7 @@ export function PracticeScreen() {
         key={`${session.index}-${card.countryId}`}
         lib={lib}
         deck={card.deck}
-        country={byId.get(card.countryId) as Country}
+        country={byId.get(card.countryId) as CountryListing}
         locatorMap={card.deck === 'maps' ? locatorMapOf?.(card.countryId)?.img : undefined}
         random={session.random}
         now={now}

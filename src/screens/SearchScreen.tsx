@@ -14,7 +14,7 @@ import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { EmptyListLine } from '../components/EmptyListLine';
 import { keyById, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
-import type { Country } from '../data';
+import type { CountryListing } from '../data';
 import { createCatalogueSearch } from '../search';
 import { CountryRow } from './CountryRow';
 import { ROW_HEIGHT } from './countryRowLayout';
@@ -26,7 +26,7 @@ const FIRST_ROWS = 8;
 
 // Under the text column, clear of the flag, as in the list.
 const ResultSeparator = rowSeparator(85);
-const getItemLayout = (_: ArrayLike<Country> | null | undefined, index: number) => ({
+const getItemLayout = (_: ArrayLike<CountryListing> | null | undefined, index: number) => ({
   index,
   offset: index * (ROW_HEIGHT + SEPARATOR_HEIGHT),
   length: ROW_HEIGHT + SEPARATOR_HEIGHT,
@@ -61,7 +61,7 @@ export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search
     field.current?.focus();
   }, []);
   const openCountry = useCallback(
-    (country: Country) => navigation.navigate('Details', { country }),
+    (country: CountryListing) => navigation.navigate('Details', { country }),
     [navigation],
   );
 
@@ -105,15 +105,15 @@ export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search
 }
 
 type ResultsProps = {
-  results: readonly Country[];
+  results: readonly CountryListing[];
   /** The query the results answer, trimmed. */
   typed: string;
-  onOpen: (country: Country) => void;
+  onOpen: (country: CountryListing) => void;
 };
 
 // Memoised: a keystroke first redraws only the field, and the list once its results are in.
 const Results = memo(function Results({ results, typed, onOpen }: ResultsProps) {
-  const renderItem = useCallback<ListRenderItem<Country>>(
+  const renderItem = useCallback<ListRenderItem<CountryListing>>(
     // Results are the list's own rows, without its ad slots.
     ({ item }) => <CountryRow country={item} adBelow={false} onPress={onOpen} />,
     [onOpen],

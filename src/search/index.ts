@@ -8,9 +8,9 @@
 // (*) from three letters on: "stan" finds the -stans, but "de" does not find every official
 //     name with a "de" in it, nor "us" Australia and Russia.
 // Records of equal rank stand in the order of their names.
-import { countryTable } from '../data/countryTable';
+import { countryList } from '../data/countryList';
 import { compareText } from '../data/order';
-import type { Country } from '../data/types';
+import type { CountryListing } from '../data/types';
 import { fold } from './fold';
 import { searchNames } from './searchNames';
 import type { Searchable, SearchNames } from './types';
@@ -97,6 +97,6 @@ export function createSearchIndex<T extends Searchable>(
 }
 
 /** The index over the whole catalogue, with the names generated for it. */
-export function createCatalogueSearch(): (query: string) => Country[] {
-  return createSearchIndex(countryTable, searchNames);
+export function createCatalogueSearch(): (query: string) => CountryListing[] {
+  return createSearchIndex(countryList, searchNames);
 }

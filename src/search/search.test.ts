@@ -1,8 +1,8 @@
-import { countryTable } from '../data';
+import { countryList } from '../data';
 import { createSearchIndex, fold, INSIDE_FROM } from './index';
 import { searchNames } from './searchNames';
 
-const search = createSearchIndex(countryTable, searchNames);
+const search = createSearchIndex(countryList, searchNames);
 const names = (query: string) => search(query).map((country) => country.name);
 
 describe('folding', () => {
@@ -134,11 +134,11 @@ describe('ranking', () => {
 
 describe('the generated names', () => {
   test('one entry per catalogue record, by id, each with two codes', () => {
-    expect(searchNames.map((n) => n.id)).toEqual(countryTable.map((c) => c.id));
+    expect(searchNames.map((n) => n.id)).toEqual(countryList.map((c) => c.id));
     for (const entry of searchNames) expect(entry.codes).toHaveLength(2);
   });
 
   test('every record is found by its own name first', () => {
-    for (const country of countryTable) expect(search(country.name)[0]).toBe(country);
+    for (const country of countryList) expect(search(country.name)[0]).toBe(country);
   });
 });
