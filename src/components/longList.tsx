@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type CellRendererProps, StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { renderScrollWhileShown } from './scrollWhileShown';
@@ -10,9 +10,26 @@ export const SEPARATOR_HEIGHT = 1;
 export const keyById = (item: { id: number }) => String(item.id);
 
 /**
+ * A list cell that is never measured. Every long list says where its rows stand (`getItemLayout`),
+ * yet the list would still watch each new cell for its size, and in the browser that is a timer
+ * and a forced layout per cell while the user scrolls; a measured place would also win over the
+ * given one, which is the one the list's offsets are built on.
+ */
+function UnmeasuredCell<ItemT>({
+  cellKey: _cellKey,
+  index: _index,
+  item: _item,
+  onLayout: _onLayout,
+  ...cell
+}: CellRendererProps<ItemT>) {
+  return <View {...cell} />;
+}
+
+/**
  * The tuning every long list of rows shares: `firstRows` rows (about a screen and a half) at
- * first and in each later batch, five screens around the visible part, and scroll reports only
- * while the list is on screen.
+ * first and in each later batch, five screens around the visible part, cells that are never
+ * measured (so every such list gives `getItemLayout`), and scroll reports only while the list is
+ * on screen.
  */
 export function longListTuning(firstRows: number) {
   return {
@@ -20,6 +37,7 @@ export function longListTuning(firstRows: number) {
     initialNumToRender: firstRows,
     maxToRenderPerBatch: firstRows,
     windowSize: 11,
+    CellRendererComponent: UnmeasuredCell,
     renderScrollComponent: renderScrollWhileShown,
   } as const;
 }

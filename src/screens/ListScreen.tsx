@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
@@ -17,7 +17,7 @@ import {
 } from '../data';
 import { CountryRow } from './CountryRow';
 import { hasRowAd, rowLayout } from './countryRowLayout';
-import { ListHeader } from './ListHeader';
+import { ListHeader, useHeaderScroll } from './ListHeader';
 
 // The pieces with their own logic live beside this file: `ListHeader.tsx` (the collapsing
 // header and its hook, with the chip rows of `ChipRow.tsx`), `CountryRow.tsx` (one row and its
@@ -38,16 +38,9 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
   const [countries, setCountries] = useState<readonly Country[]>(() => [
     ...sortAndFilter(sortOptions[0].key, filterOptions[0].key),
   ]);
-  const [scrollY] = useState(() => new Animated.Value(0));
   // Height and font size are layout properties, which the native driver cannot animate; the
   // header therefore follows the offset on the JS side, at most once a frame.
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
+  const { scrollY, onScroll } = useHeaderScroll();
 
   const doSort = useCallback(
     (option: SortOption) => {
@@ -83,7 +76,7 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
         onFilter={doFilter}
       />
       <View style={styles.list}>
-        <Animated.FlatList
+        <FlatList
           testID="country-list"
           style={styles.list}
           data={countries}
