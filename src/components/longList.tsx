@@ -27,15 +27,15 @@ function UnmeasuredCell<ItemT>({
 
 /**
  * The tuning every long list of rows shares: `firstRows` rows (about a screen and a half) at
- * first and in each later batch, five screens around the visible part, cells that are never
- * measured (so every such list gives `getItemLayout`), and scroll reports only while the list is
- * on screen.
+ * first and `batchRows` (as many, unless said) in each later batch, five screens around the
+ * visible part, cells that are never measured (so every such list gives `getItemLayout`), and
+ * scroll reports only while the list is on screen.
  */
-export function longListTuning(firstRows: number) {
+export function longListTuning(firstRows: number, batchRows = firstRows) {
   return {
     keyExtractor: keyById,
     initialNumToRender: firstRows,
-    maxToRenderPerBatch: firstRows,
+    maxToRenderPerBatch: batchRows,
     windowSize: 11,
     CellRendererComponent: UnmeasuredCell,
     renderScrollComponent: renderScrollWhileShown,

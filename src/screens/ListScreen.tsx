@@ -27,8 +27,10 @@ const getItemLayout = (data: ArrayLike<Country> | null | undefined, index: numbe
   rowLayout(index, data?.length ?? 0);
 // Under the text column, clear of the flag.
 const Separator = rowSeparator(85);
-// About a screen and a half of rows at first.
-const tuning = longListTuning(10);
+// About a screen and a half of rows at first, then three screens at a time: a fast scroll drops
+// a frame for each batch it waits for, and a batch of thirty rows costs little more than one of
+// ten.
+const tuning = longListTuning(10, 30);
 
 export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
   const [selectedSort, setSelectedSort] = useState<SortOption>(sortOptions[0]);
@@ -78,7 +80,7 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
       <View style={styles.list}>
         <FlatList
           testID="country-list"
-          style={styles.list}
+          style={styles.scroller}
           data={countries}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
@@ -100,5 +102,7 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   list: { flex: 1 },
+  // An opaque scroller is one the browser can move as a whole, without painting it again.
+  scroller: { flex: 1, backgroundColor: colors.cream },
   listContent: { paddingBottom: SEARCH_BUTTON_CLEARANCE },
 });
