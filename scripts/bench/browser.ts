@@ -303,7 +303,7 @@ async function scrollRun(browser: Browser, build: Build & { url: string }, rate:
 async function benchScrolling(browser: Browser, builds: Build[]) {
   const served = await Promise.all(
     builds
-      .filter((b) => b.name === 'app' || b.name === 'minimal')
+      .filter((b) => b.kind !== 'reference')
       .map(async (b) => ({ ...b, ...(await serveGzip(b.dist)) })),
   );
   const tasks = shuffled(
@@ -325,7 +325,7 @@ async function benchScrolling(browser: Browser, builds: Build[]) {
     const minimal20 = summarize(
       (runs.get(`minimal ${rate}`) ?? []).map((f) => f.filter((d) => d > 20).length),
     ).median;
-    for (const build of ['app', 'minimal'] as const) {
+    for (const { name: build } of served) {
       const passes = runs.get(`${build} ${rate}`) ?? [];
       for (const limit of FRAME_LIMITS) {
         let goal: Goal | undefined;

@@ -57,10 +57,18 @@ function install() {
     if (box.width === 0 || box.height === 0) return false;
     if (!wanted.picture) return true;
     const row = element.closest('[role="button"]') ?? element;
-    // The browser build of Image shows its picture as a background once it has loaded.
-    return Array.from(row.querySelectorAll<HTMLElement>('*')).some((e) =>
-      e.style.backgroundImage.includes('url('),
+    // The browser build of Image shows its picture as a background once it has loaded; a list
+    // row's flag is a background from the start, so the picture itself must have arrived too.
+    const arrived = new Set(
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd > 0)
+        .map((entry) => entry.name),
     );
+    return Array.from(row.querySelectorAll<HTMLElement>('*')).some((e) => {
+      const url = /url\("?([^")]+)"?\)/.exec(e.style.backgroundImage)?.[1];
+      return !!url && (url.startsWith('data:') || arrived.has(new URL(url, location.href).href));
+    });
   };
   w.__watchFor = (wanted, fromPointer) =>
     new Promise<Watched>((done) => {

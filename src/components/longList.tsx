@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type CellRendererProps, StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { renderScrollWhileShown } from './scrollWhileShown';
@@ -10,16 +10,34 @@ export const SEPARATOR_HEIGHT = 1;
 export const keyById = (item: { id: number }) => String(item.id);
 
 /**
- * The tuning every long list of rows shares: `firstRows` rows (about a screen and a half) at
- * first and in each later batch, five screens around the visible part, and scroll reports only
- * while the list is on screen.
+ * A list cell that is never measured. Every long list says where its rows stand (`getItemLayout`),
+ * yet the list would still watch each new cell for its size, and in the browser that is a timer
+ * and a forced layout per cell while the user scrolls; a measured place would also win over the
+ * given one, which is the one the list's offsets are built on.
  */
-export function longListTuning(firstRows: number) {
+function UnmeasuredCell<ItemT>({
+  cellKey: _cellKey,
+  index: _index,
+  item: _item,
+  onLayout: _onLayout,
+  ...cell
+}: CellRendererProps<ItemT>) {
+  return <View {...cell} />;
+}
+
+/**
+ * The tuning every long list of rows shares: `firstRows` rows (about a screen and a half) at
+ * first and `batchRows` (as many, unless said) in each later batch, five screens around the
+ * visible part, cells that are never measured (so every such list gives `getItemLayout`), and
+ * scroll reports only while the list is on screen.
+ */
+export function longListTuning(firstRows: number, batchRows = firstRows) {
   return {
     keyExtractor: keyById,
     initialNumToRender: firstRows,
-    maxToRenderPerBatch: firstRows,
+    maxToRenderPerBatch: batchRows,
     windowSize: 11,
+    CellRendererComponent: UnmeasuredCell,
     renderScrollComponent: renderScrollWhileShown,
   } as const;
 }

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
 import { pressFeedback } from '../components/pressed';
+import { RowFlag } from '../components/RowFlag';
 import type { CountryListing } from '../data';
 import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
 
@@ -16,36 +17,41 @@ export type CountryRowProps = {
 
 /** One row of the country list: flag, name, sub-region and capital, and its ad slot if any. */
 export const CountryRow = memo(function CountryRow({ country, adBelow, onPress }: CountryRowProps) {
+  const row = (
+    <Pressable
+      style={pressFeedback.rowUnderlay}
+      accessibilityRole="button"
+      // Voice control finds a row by what it shows: the name holds the three lines in order.
+      accessibilityLabel={`${country.name}, ${country.subRegion}, ${country.capital}`}
+      onPress={() => onPress(country)}
+    >
+      {({ pressed }) => (
+        <View style={[styles.row, pressed && pressFeedback.rowPressed]}>
+          <RowFlag source={country.flag} style={styles.flag} />
+          <View style={styles.rowText}>
+            {/* The lines are separate boxes, so a space closes all but the last: read as one
+                text (the browser's accessibility checks do), the row keeps its words apart. A
+                space at the end of a line takes no room. */}
+            <Text style={styles.name} numberOfLines={2}>
+              {`${country.name} `}
+            </Text>
+            <Text style={styles.subRegion} numberOfLines={1}>
+              {`${country.subRegion} `}
+            </Text>
+            <Text style={styles.capital} numberOfLines={1}>
+              {country.capital}
+            </Text>
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+  // Most rows have no slot (in the browser none has): they go without the box that holds both.
+  if (!adBelow) return row;
   return (
     <View>
-      <Pressable
-        style={pressFeedback.rowUnderlay}
-        accessibilityRole="button"
-        // Voice control finds a row by what it shows: the name holds the three lines in order.
-        accessibilityLabel={`${country.name}, ${country.subRegion}, ${country.capital}`}
-        onPress={() => onPress(country)}
-      >
-        {({ pressed }) => (
-          <View style={[styles.row, pressed && pressFeedback.rowPressed]}>
-            <Image source={country.flag} style={styles.flag} resizeMode="contain" />
-            <View style={styles.rowText}>
-              {/* The lines are separate boxes, so a space closes all but the last: read as one
-                  text (the browser's accessibility checks do), the row keeps its words apart. A
-                  space at the end of a line takes no room. */}
-              <Text style={styles.name} numberOfLines={2}>
-                {`${country.name} `}
-              </Text>
-              <Text style={styles.subRegion} numberOfLines={1}>
-                {`${country.subRegion} `}
-              </Text>
-              <Text style={styles.capital} numberOfLines={1}>
-                {country.capital}
-              </Text>
-            </View>
-          </View>
-        )}
-      </Pressable>
-      {adBelow ? <AdBanner type="largeBanner" style={styles.rowAd} /> : null}
+      {row}
+      <AdBanner type="largeBanner" style={styles.rowAd} />
     </View>
   );
 });

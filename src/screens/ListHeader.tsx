@@ -1,5 +1,11 @@
-import { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { colors } from '../app/theme';
 import { type FilterOption, filterOptions, type SortOption, sortOptions } from '../data';
@@ -25,6 +31,32 @@ function clamped(value: Animated.Value | Animated.AnimatedInterpolation<number>,
     outputRange: [...range.outputRange],
     extrapolate: 'clamp',
   });
+}
+
+/** How far the list scrolls before the header has folded all the way. */
+export const HEADER_FOLD = headerRanges.chipPanelHeight.inputRange[1];
+
+/**
+ * A scroll handler that passes the list's offset to `scrollY`, held within the fold. Every value
+ * of `scrollY` redraws the header (and lays out the page again, as its heights change), while the
+ * header looks the same anywhere above the top or past the fold: there, a report that would
+ * leave the header as it is does not reach it.
+ */
+export function followScroll(scrollY: Animated.Value) {
+  let shown = 0;
+  return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = Math.min(Math.max(event.nativeEvent.contentOffset.y, 0), HEADER_FOLD);
+    if (y === shown) return;
+    shown = y;
+    scrollY.setValue(y);
+  };
+}
+
+/** The offset the header follows, starting at the top, and the list's handler that feeds it. */
+export function useHeaderScroll() {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(() => followScroll(scrollY), [scrollY]);
+  return { scrollY, onScroll };
 }
 
 /** The header's four animated sizes, following the list's scroll offset `scrollY`. */

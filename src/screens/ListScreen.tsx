@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
@@ -17,7 +17,7 @@ import {
 } from '../data';
 import { CountryRow } from './CountryRow';
 import { hasRowAd, rowLayout } from './countryRowLayout';
-import { ListHeader } from './ListHeader';
+import { ListHeader, useHeaderScroll } from './ListHeader';
 
 // The pieces with their own logic live beside this file: `ListHeader.tsx` (the collapsing
 // header and its hook, with the chip rows of `ChipRow.tsx`), `CountryRow.tsx` (one row and its
@@ -27,8 +27,10 @@ const getItemLayout = (data: ArrayLike<CountryListing> | null | undefined, index
   rowLayout(index, data?.length ?? 0);
 // Under the text column, clear of the flag.
 const Separator = rowSeparator(85);
-// About a screen and a half of rows at first.
-const tuning = longListTuning(10);
+// About a screen and a half of rows at first, then three screens at a time: a fast scroll drops
+// a frame for each batch it waits for, and a batch of thirty rows costs little more than one of
+// ten.
+const tuning = longListTuning(10, 30);
 
 export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
   const [selectedSort, setSelectedSort] = useState<SortOption>(sortOptions[0]);
@@ -38,16 +40,9 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
   const [countries, setCountries] = useState<readonly CountryListing[]>(() => [
     ...sortAndFilter(sortOptions[0].key, filterOptions[0].key),
   ]);
-  const [scrollY] = useState(() => new Animated.Value(0));
   // Height and font size are layout properties, which the native driver cannot animate; the
   // header therefore follows the offset on the JS side, at most once a frame.
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
+  const { scrollY, onScroll } = useHeaderScroll();
 
   const doSort = useCallback(
     (option: SortOption) => {
@@ -83,9 +78,9 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
         onFilter={doFilter}
       />
       <View style={styles.list}>
-        <Animated.FlatList
+        <FlatList
           testID="country-list"
-          style={styles.list}
+          style={styles.scroller}
           data={countries}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
@@ -107,5 +102,7 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   list: { flex: 1 },
+  // An opaque scroller is one the browser can move as a whole, without painting it again.
+  scroller: { flex: 1, backgroundColor: colors.cream },
   listContent: { paddingBottom: SEARCH_BUTTON_CLEARANCE },
 });
