@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, tapFirstNeighbour } from '../../e2e/app';
 import { preloadedChunksLoaded } from '../../e2e/chunks';
 import { seededRandom } from '../../src/quiz/seededRandom';
-import { openPage, type Wanted, watchFor } from './page';
+import { openPage, pageIdle, type Wanted, watchFor } from './page';
 import { serveGzip } from './server';
 import { atMost, type Goal, report, reportOnce, summarize } from './stats';
 
@@ -182,6 +182,7 @@ async function tapSession(
   await page.goto(build.url);
   await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
   await preloadedChunksLoaded(page, build.dist);
+  await pageIdle(page);
   const kind = build.kind === 'minimal' ? 'minimal' : 'app';
   const name = build.name;
   add(runs, `${name} ${rate} first`, await tapRow(page, kind, 'Afghanistan'));
@@ -278,6 +279,7 @@ async function scrollRun(browser: Browser, build: Build & { url: string }, rate:
   await page.goto(build.url);
   await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
   await preloadedChunksLoaded(page, build.dist);
+  await pageIdle(page);
   const list = page.getByTestId('country-list');
   const box = await list.boundingBox();
   if (!box) throw new Error('the country list is not on screen');

@@ -142,3 +142,20 @@ export async function watchFor(page: Page, wanted: Wanted, fromPointer: boolean)
       () => (window as typeof window & { __watching: Promise<Watched> }).__watching,
     ) as Promise<Watched>;
 }
+
+/**
+ * Waits until the page has nothing left to do: an idle callback with (nearly) a whole idle
+ * period to spare. The background work after start-up (fetching and running the other screens'
+ * code, building the details screen once out of sight) is over then, as it is long before a
+ * person has found the row they want; every build is measured from the same state.
+ */
+export async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const check = () =>
+          requestIdleCallback((deadline) => (deadline.timeRemaining() >= 45 ? done() : check()));
+        check();
+      }),
+  );
+}
