@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { initializeAds } from '../components/interstitial';
@@ -148,6 +148,9 @@ const navigationTheme = {
 
 export function AppRoot() {
   const screensShown = useScreensAfterFirstFrame();
+  // The tab bar sizes its tabs from the pager's width; measured only after the first frame, the
+  // tabs were first drawn squeezed to the left and then jumped into place.
+  const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
   useEffect(initializeAds, []);
   useEffect(() => (screensShown ? preloadScreensWhenIdle() : undefined), [screensShown]);
   useEffect(keepMapResults, []);
@@ -164,6 +167,7 @@ export function AppRoot() {
           >
             <Tabs.Navigator
               initialRouteName="Countries"
+              initialLayout={initialLayout}
               screenOptions={{
                 lazy: true,
                 swipeEnabled: false,
