@@ -5,8 +5,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { startTransition, useEffect, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { initializeAds } from '../components/interstitial';
@@ -147,39 +147,57 @@ const navigationTheme = {
 };
 
 export function AppRoot() {
+  const screensShown = useScreensAfterFirstFrame();
+  // The tab bar sizes its tabs from the pager's width; measured only after the first frame, the
+  // tabs were first drawn squeezed to the left and then jumped into place.
+  const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
   useEffect(initializeAds, []);
-  useEffect(preloadScreensWhenIdle, []);
+  useEffect(() => (screensShown ? preloadScreensWhenIdle() : undefined), [screensShown]);
   useEffect(keepMapResults, []);
   return (
     <SafeAreaProvider>
       {/* Light status bar text over the dark olive root and headers. */}
       <StatusBar style="light" />
       <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
-        <NavigationContainer
-          theme={navigationTheme}
-          linking={linking}
-          documentTitle={{ formatter: documentTitle }}
-        >
-          <Tabs.Navigator
-            initialRouteName="Countries"
-            screenOptions={{
-              lazy: true,
-              swipeEnabled: false,
-              tabBarActiveTintColor: colors.cream,
-              tabBarInactiveTintColor: colors.gray,
-              tabBarIndicatorStyle: { height: 0 },
-              tabBarStyle: styles.tabBar,
-              tabBarLabelStyle: styles.tabLabel,
-            }}
+        {screensShown && (
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: documentTitle }}
           >
-            <Tabs.Screen name="Countries" component={CountriesTab} />
-            <Tabs.Screen name="Quiz" component={QuizTab} />
-            <Tabs.Screen name="More" component={MoreTab} />
-          </Tabs.Navigator>
-        </NavigationContainer>
+            <Tabs.Navigator
+              initialRouteName="Countries"
+              initialLayout={initialLayout}
+              screenOptions={{
+                lazy: true,
+                swipeEnabled: false,
+                tabBarActiveTintColor: colors.cream,
+                tabBarInactiveTintColor: colors.gray,
+                tabBarIndicatorStyle: { height: 0 },
+                tabBarStyle: styles.tabBar,
+                tabBarLabelStyle: styles.tabLabel,
+              }}
+            >
+              <Tabs.Screen name="Countries" component={CountriesTab} />
+              <Tabs.Screen name="Quiz" component={QuizTab} />
+              <Tabs.Screen name="More" component={MoreTab} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        )}
       </SafeAreaView>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * False for the first frame, which shows the olive root alone, then true. The screens are then
+ * built in a transition, which React renders in slices of a few milliseconds with the browser
+ * free in between, rather than in one task that holds the page for the whole first screen.
+ */
+function useScreensAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown;
 }
 
 const styles = StyleSheet.create({
