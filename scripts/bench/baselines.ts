@@ -1,5 +1,6 @@
 /**
- * Builds the pages the app is compared with, by the same toolchain and the same export:
+ * Builds the pages the app is compared with, by the same toolchain, the same export and the same
+ * steps after it:
  * - the reference page: a tab bar with one empty tab and one line of text;
  * - the minimal list app: a native stack over a 217-row FlatList with the app's own flag
  *   pictures, and a details screen per row. It is the smallest plausible app of this kind, and
@@ -135,6 +136,14 @@ module.exports = config;
     ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
     { cwd: project, stdio: 'ignore', env: { ...process.env, CI: '1' } },
   );
+  // And the same steps after it that any app of ours gets: the page's reset, eager compilation.
+  for (const step of ['pageReset.ts', 'eagerCompile.ts']) {
+    execFileSync(
+      process.execPath,
+      ['--import', 'tsx', path.join(root, 'scripts/web', step), outDir],
+      { stdio: 'ignore' },
+    );
+  }
   return outDir;
 }
 
