@@ -101,7 +101,7 @@ preloads.push(() => import('../components/progressContext').then((m) => m.loadDe
 
 /**
  * The details screen is the one opened most and the first a user usually opens; it is built once
- * out of sight as soon as its code is here, so that the first tap on a row is as quick as the
+ * out of sight as soon as its code is here, so that the first tap on a row comes close to the
  * ones after it. Any country does: the code, styles and fonts are what is warmed.
  */
 function warmUpDetails(Screen: ComponentType<DetailsScreenProps>) {
@@ -111,7 +111,9 @@ function warmUpDetails(Screen: ComponentType<DetailsScreenProps>) {
     navigation: { push() {} },
     route: { key: 'warm-up', name: 'Details', params: { country } },
   } as unknown as DetailsScreenProps;
-  warmUp(<Screen {...props} />, country);
+  warmUp(<Screen {...props} />, {
+    routes: [{ name: 'Countries', state: { routes: [{ name: 'Details', params: { country } }] } }],
+  });
 }
 
 function preloadScreens(): void {
