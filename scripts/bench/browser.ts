@@ -14,7 +14,7 @@ import { launch, tapFirstNeighbour } from '../../e2e/app';
 import { preloadedChunksLoaded } from '../../e2e/chunks';
 import { seededRandom } from '../../src/quiz/seededRandom';
 import { openPage, pageIdle, type Wanted, watchFor } from './page';
-import { serveGzip } from './server';
+import { type Served, serveGzip } from './server';
 import { atMost, type Goal, report, reportOnce, summarize } from './stats';
 
 const SPEEDS = [1, 4] as const;
@@ -144,6 +144,39 @@ async function benchStartup(browser: Browser, builds: Build[]) {
   }
 }
 
+// ---- sessions ----
+
+/**
+ * The builds with a list (all but the reference page), each served, and `sessions` sessions of
+ * each at both speeds, in one shuffled order.
+ */
+async function listBuilds(builds: Build[], sessions: number) {
+  const served: (Build & Served)[] = await Promise.all(
+    builds
+      .filter((b) => b.kind !== 'reference')
+      .map(async (b) => ({ ...b, ...(await serveGzip(b.dist)) })),
+  );
+  const tasks = shuffled(
+    SPEEDS.flatMap((rate) =>
+      served.flatMap((build) => Array.from({ length: sessions }, () => ({ build, rate }))),
+    ),
+  );
+  return { served, tasks };
+}
+
+/**
+ * A fresh page on a build's list, once every screen's code has arrived and the page has nothing
+ * left to do: where a person starts from, long before they have found the row they want.
+ */
+async function openAtRest(browser: Browser, build: Build & { url: string }, rate: Speed) {
+  const opened = await openPage(browser, rate);
+  await opened.page.goto(build.url);
+  await opened.page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
+  await preloadedChunksLoaded(opened.page, build.dist);
+  await pageIdle(opened.page);
+  return opened;
+}
+
 // ---- taps and tabs ----
 
 const details: Record<Exclude<Kind, 'reference'>, (name: string) => Wanted> = {
@@ -178,11 +211,7 @@ async function tapSession(
   rate: Speed,
   runs: Runs,
 ) {
-  const { context, page } = await openPage(browser, rate);
-  await page.goto(build.url);
-  await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
-  await preloadedChunksLoaded(page, build.dist);
-  await pageIdle(page);
+  const { context, page } = await openAtRest(browser, build, rate);
   const kind = build.kind === 'minimal' ? 'minimal' : 'app';
   const name = build.name;
   add(runs, `${name} ${rate} first`, await tapRow(page, kind, 'Afghanistan'));
@@ -200,16 +229,7 @@ async function tapSession(
 }
 
 async function benchTaps(browser: Browser, builds: Build[]) {
-  const served = await Promise.all(
-    builds
-      .filter((b) => b.kind !== 'reference')
-      .map(async (b) => ({ ...b, ...(await serveGzip(b.dist)) })),
-  );
-  const tasks = shuffled(
-    SPEEDS.flatMap((rate) =>
-      served.flatMap((build) => Array.from({ length: TAP_SESSIONS }, () => ({ build, rate }))),
-    ),
-  );
+  const { served, tasks } = await listBuilds(builds, TAP_SESSIONS);
   const runs: Runs = new Map();
   for (const { build, rate } of tasks) await tapSession(browser, build, rate, runs);
   for (const s of served) s.close();
@@ -275,11 +295,7 @@ const FRAME_LIMITS = [16.7, 20, 33, 50];
 const SCROLL_SPEED = 3000;
 
 async function scrollRun(browser: Browser, build: Build & { url: string }, rate: Speed) {
-  const { context, page, cdp } = await openPage(browser, rate);
-  await page.goto(build.url);
-  await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
-  await preloadedChunksLoaded(page, build.dist);
-  await pageIdle(page);
+  const { context, page, cdp } = await openAtRest(browser, build, rate);
   const list = page.getByTestId('country-list');
   const box = await list.boundingBox();
   if (!box) throw new Error('the country list is not on screen');
@@ -303,16 +319,7 @@ async function scrollRun(browser: Browser, build: Build & { url: string }, rate:
 }
 
 async function benchScrolling(browser: Browser, builds: Build[]) {
-  const served = await Promise.all(
-    builds
-      .filter((b) => b.kind !== 'reference')
-      .map(async (b) => ({ ...b, ...(await serveGzip(b.dist)) })),
-  );
-  const tasks = shuffled(
-    SPEEDS.flatMap((rate) =>
-      served.flatMap((build) => Array.from({ length: SCROLL_RUNS }, () => ({ build, rate }))),
-    ),
-  );
+  const { served, tasks } = await listBuilds(builds, SCROLL_RUNS);
   const runs = new Map<string, number[][]>();
   for (const { build, rate } of tasks) {
     const key = `${build.name} ${rate}`;
