@@ -43,4 +43,21 @@ describe('tabs and their stacks', () => {
     expect(screen.getByText(getCalandars()[0].name)).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'More' })).toBeSelected();
   });
+
+  // The tab bar is not drawn again for what happens inside a tab; it must still follow the tabs.
+  test('after a push inside a tab, the tab bar still follows the chosen tab', async () => {
+    render(<AppRoot />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: /^Afghanistan, / }));
+    await settle();
+    expect(screen.getByText('Country Statistic')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    await settle();
+    expect(screen.getByRole('tab', { name: 'More' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Countries' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Countries' }));
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Countries' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'More' })).not.toBeSelected();
+  });
 });

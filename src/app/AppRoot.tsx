@@ -1,11 +1,15 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +18,7 @@ import { keepMapResults } from '../components/progressContext';
 import { ListScreen } from '../screens/ListScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { documentTitle, linking } from './linking';
+import { detailsOptions, headerStyle, navigationTheme, noHeader } from './navigationStyle';
 import type {
   CountriesStackParamList,
   MoreStackParamList,
@@ -44,15 +49,6 @@ import { colors } from './theme';
 // The whole route table: three tabs, each with its own stack. Every screen is one hop from here;
 // their web addresses are in `linking.ts`.
 
-const headerStyle: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: colors.olive },
-  headerTintColor: colors.cream,
-  headerTitleStyle: { fontWeight: 'bold' },
-  headerTitleAlign: 'center',
-  contentStyle: { backgroundColor: colors.cream },
-};
-const noHeader: NativeStackNavigationOptions = { headerShown: false };
-const detailsOptions: NativeStackNavigationOptions = { title: 'Country Details' };
 const mapQuizOptions: NativeStackNavigationOptions = { title: 'Map Quiz' };
 
 const CountriesStack = createNativeStackNavigator<CountriesStackParamList>();
@@ -141,10 +137,22 @@ function MoreTab() {
   );
 }
 
-const navigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.cream, card: colors.olive },
-};
+// The tab bar shows the three tabs, which one is chosen and where each leads, nothing of what
+// happens inside them; left to itself it is drawn again on every push and pop in any tab, a good
+// part of the work of a tap on a row. Its options never change.
+const QuietTabBar = memo(
+  MaterialTopTabBar,
+  (before: MaterialTopTabBarProps, after: MaterialTopTabBarProps) =>
+    before.state.index === after.state.index &&
+    before.state.routes.every(
+      (route, index) =>
+        route.key === after.state.routes[index]?.key &&
+        route.params === after.state.routes[index]?.params,
+    ) &&
+    before.layout.width === after.layout.width &&
+    before.layout.height === after.layout.height,
+);
+const renderTabBar = (props: MaterialTopTabBarProps) => <QuietTabBar {...props} />;
 
 export function AppRoot() {
   const screensShown = useScreensAfterFirstFrame();
@@ -168,6 +176,7 @@ export function AppRoot() {
             <Tabs.Navigator
               initialRouteName="Countries"
               initialLayout={initialLayout}
+              tabBar={renderTabBar}
               screenOptions={{
                 lazy: true,
                 swipeEnabled: false,

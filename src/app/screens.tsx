@@ -2,7 +2,7 @@ import { type ComponentProps, type ComponentType, lazy, Suspense, useState } fro
 import { StyleSheet, View } from 'react-native';
 
 import { countryList } from '../data';
-import type { DetailsScreenProps } from './routes';
+import { detailsOptions } from './navigationStyle';
 import { colors } from './theme';
 import { warmUp } from './warmUp';
 
@@ -20,18 +20,15 @@ const preloads: (() => Promise<unknown>)[] = [];
 // right after start-up), the screen is rendered directly and never meets its fallback; `lazy`
 // only serves a screen opened before its code arrived. `any` stands for whichever props a screen
 // takes; the navigator checks them.
-// `warm`, when given, is handed the screen's component once the preload has brought it.
-function lazyScreen<C extends ComponentType<any>>(
-  load: () => Promise<C>,
-  warm?: (component: C) => void,
-) {
+// `warm`, when given, runs once the preload has brought the screen's code.
+function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>, warm?: () => void) {
   let loaded: C | undefined;
   const loadOnce = () =>
     load().then((component) => {
       loaded = component;
       return component;
     });
-  preloads.push(() => loadOnce().then((component) => warm?.(component)));
+  preloads.push(() => loadOnce().then(() => warm?.()));
   const Deferred = lazy(() => loadOnce().then((component) => ({ default: component })));
   return function LazyScreen(props: ComponentProps<C>) {
     // Chosen once per mount: a screen that started behind its fallback keeps the same element
@@ -100,20 +97,22 @@ export const ProgressScreen = lazyScreen(() =>
 preloads.push(() => import('../components/progressContext').then((m) => m.loadDeviceProgress()));
 
 /**
- * The details screen is the one opened most and the first a user usually opens; it is built once
- * out of sight as soon as its code is here, so that the first tap on a row comes close to the
- * ones after it. Any country does: the code, styles and fonts are what is warmed.
+ * The details screen is the one opened most and the first a user usually opens; it is opened
+ * once out of sight as soon as its code is here, so that the first tap on a row comes close to
+ * the ones after it. Any country does: the code, styles and fonts are what is warmed. It is the
+ * screen as the navigator shows it, with its boundary for missing code, which nothing else on
+ * the first screen has.
  */
-function warmUpDetails(Screen: ComponentType<DetailsScreenProps>) {
+function warmUpDetails() {
   const country = countryList[countryList.length - 1];
-  // The screen reads its country and, when a neighbour is pressed, pushes; nothing is pressed.
-  const props = {
-    navigation: { push() {} },
-    route: { key: 'warm-up', name: 'Details', params: { country } },
-  } as unknown as DetailsScreenProps;
-  warmUp(<Screen {...props} />, {
-    routes: [{ name: 'Countries', state: { routes: [{ name: 'Details', params: { country } }] } }],
-  });
+  warmUp(
+    { name: 'Details', component: DetailsScreen, params: { country }, options: detailsOptions },
+    {
+      routes: [
+        { name: 'Countries', state: { routes: [{ name: 'Details', params: { country } }] } },
+      ],
+    },
+  );
 }
 
 function preloadScreens(): void {
