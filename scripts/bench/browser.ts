@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, tapFirstNeighbour } from '../../e2e/app';
 import { preloadedChunksLoaded } from '../../e2e/chunks';
 import { seededRandom } from '../../src/quiz/seededRandom';
-import { openPage, pageIdle, type Wanted, watchFor } from './page';
+import { openPage, pageIdle, type Wanted, type Watched, watchFor } from './page';
 import { type Served, serveGzip } from './server';
 import { atMost, type Goal, report, reportOnce, summarize } from './stats';
 
@@ -57,9 +57,9 @@ const add = (runs: Runs, key: string, value: number) =>
 async function firstPaint(browser: Browser, url: string, wanted: Wanted, rate: Speed) {
   const { context, page } = await openPage(browser, rate, wanted);
   await page.goto(url);
-  const { painted } = (await page.evaluate(
-    () => (window as typeof window & { __first: Promise<{ painted: number }> }).__first,
-  )) as { painted: number };
+  const { painted, afterPaint } = (await page.evaluate(
+    () => (window as typeof window & { __first: Promise<Watched> }).__first,
+  )) as Watched;
   const scripts = await page.evaluate(
     (until) =>
       performance
@@ -69,7 +69,7 @@ async function firstPaint(browser: Browser, url: string, wanted: Wanted, rate: S
     painted,
   );
   await context.close();
-  return { ms: painted, scripts };
+  return { ms: painted, afterPaint, scripts };
 }
 
 function scriptBytes(dist: string, scripts: string[]) {
@@ -95,13 +95,13 @@ async function benchStartup(browser: Browser, builds: Build[]) {
   const runs: Runs = new Map();
   const scripts = new Map<string, string[]>();
   for (const { build, rate } of tasks) {
-    const { ms, scripts: fetched } = await firstPaint(
-      browser,
-      build.url,
-      firstRow[build.kind],
-      rate,
-    );
+    const {
+      ms,
+      afterPaint,
+      scripts: fetched,
+    } = await firstPaint(browser, build.url, firstRow[build.kind], rate);
     add(runs, `${build.name} ${rate}`, ms);
+    add(runs, `${build.name} ${rate} after`, afterPaint);
     scripts.set(build.name, fetched);
   }
   for (const s of served) s.close();
@@ -124,6 +124,15 @@ async function benchStartup(browser: Browser, builds: Build[]) {
         rate === 4 && name === 'app' ? atMost(1.0) : undefined,
         ratio,
       );
+    }
+  }
+
+  console.log(
+    '\n## Start-up, the same runs, to the first task after that paint (the work the page had queued by then runs first)',
+  );
+  for (const rate of SPEEDS) {
+    for (const build of builds) {
+      report(`${build.name}, ${rate}×`, runs.get(`${build.name} ${rate} after`) ?? [], 'ms');
     }
   }
 
@@ -197,7 +206,7 @@ async function tapRow(page: Page, kind: Exclude<Kind, 'reference'>, name: string
   );
   await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: /^Afghanistan(, |$)/ }).waitFor();
-  return watched.painted - watched.from;
+  return { painted: watched.painted - watched.from, afterPaint: watched.afterPaint - watched.from };
 }
 
 const tabContent: Record<'Quiz' | 'More', Wanted> = {
@@ -214,14 +223,20 @@ async function tapSession(
   const { context, page } = await openAtRest(browser, build, rate);
   const kind = build.kind === 'minimal' ? 'minimal' : 'app';
   const name = build.name;
-  add(runs, `${name} ${rate} first`, await tapRow(page, kind, 'Afghanistan'));
-  for (const row of WARM_TAPS) add(runs, `${name} ${rate} warm`, await tapRow(page, kind, row));
+  for (const [tap, row] of [['first', 'Afghanistan'], ...WARM_TAPS.map((r) => ['warm', r])]) {
+    const { painted, afterPaint } = await tapRow(page, kind, row);
+    add(runs, `${name} ${rate} ${tap}`, painted);
+    add(runs, `${name} ${rate} ${tap} after`, afterPaint);
+  }
   if (kind === 'app') {
     for (const label of ['Quiz', 'More'] as const) {
       const watched = await timeTap(page, tabContent[label], () =>
         page.getByRole('tab', { name: label, exact: true }).click(),
       );
-      add(runs, `${name} tab ${label} ${rate} content`, watched.painted - watched.from);
+      // A tab's screen slides in from the side, and the browser times an element's paint only
+      // once it is inside the window, near the end of the slide: the content counts from the
+      // first drawn frame that holds it, wherever it is in that frame.
+      add(runs, `${name} tab ${label} ${rate} content`, watched.afterPaint - watched.from);
       add(runs, `${name} tab ${label} ${rate} settled`, watched.settled - watched.from);
     }
   }
@@ -245,7 +260,20 @@ async function benchTaps(browser: Browser, builds: Build[]) {
       report(`${name}, warm taps, ${rate}×`, runs.get(`${name} ${rate} warm`) ?? [], 'ms', 0, own);
     }
   }
-  console.log('\n## First visit to a tab: tap to its content painted, and to the end of the slide');
+  console.log(
+    '\n## The same taps, to the first task after that paint (the work the page had queued by then runs first)',
+  );
+  for (const rate of SPEEDS) {
+    for (const { name } of served) {
+      for (const tap of ['first tap', 'warm taps']) {
+        const key = `${name} ${rate} ${tap === 'first tap' ? 'first' : 'warm'} after`;
+        report(`${name}, ${tap}, ${rate}×`, runs.get(key) ?? [], 'ms');
+      }
+    }
+  }
+  console.log(
+    '\n## First visit to a tab: tap to its content in a drawn frame (to the first task after it), and to the end of the slide',
+  );
   for (const rate of SPEEDS) {
     for (const { name } of served.filter((b) => b.kind === 'app')) {
       for (const label of ['Quiz', 'More'] as const) {

@@ -1,6 +1,6 @@
 /**
  * What the benchmarks install in a page before its first script runs: a watcher that notes
- * when something is on screen and when the frame that shows it has been painted.
+ * when something is on screen and when the frame that shows it was painted.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
@@ -16,16 +16,21 @@ export type Wanted = {
 export type Watched = {
   /** When the pointer went down, or 0 for the start of the page. */
   from: number;
-  /** The frame in which the element was first seen, ready. */
-  seen: number;
-  /** Just after that frame was painted. */
+  /** When the element (and its picture) was first painted inside the window, as the browser
+   * reports it (Element Timing). */
   painted: number;
+  /** When the first task began after the first frame that held the element, ready, anywhere in
+   * the page: after the paint, and after whatever work the page had queued by then (timers,
+   * scheduled renders), which a person does not wait for. */
+  afterPaint: number;
   /** When the element stopped moving (a tab slides in). */
   settled: number;
 };
 
-// Runs in the page. Checked once per animation frame: a check that runs in the frame's own
-// callbacks sees what that frame paints; the message posted from there arrives after the paint.
+// Runs in the page. The paint time comes from Element Timing: the element (and its picture) is
+// marked as soon as it is in the page, before its first paint, and the browser reports when the
+// frame that first drew it was presented. A check once per animation frame sees what that frame
+// draws; the message posted from there arrives in the first task after the paint.
 function install() {
   type W = typeof window & {
     __watchFor(wanted: Wanted, fromPointer: boolean): Promise<Watched>;
@@ -52,11 +57,35 @@ function install() {
     }
     return null;
   };
+  // The same matches without reading the layout, for marking elements before they are drawn.
+  const candidates = (wanted: Wanted): Element[] => {
+    if (!document.body) return [];
+    if (wanted.label)
+      return Array.from(document.querySelectorAll(`[aria-label="${wanted.label}"]`));
+    if (wanted.heading) {
+      return Array.from(document.querySelectorAll('[role="heading"]')).filter((h) =>
+        h.textContent?.startsWith(wanted.heading ?? ''),
+      );
+    }
+    const text = wanted.text ?? '';
+    if (!document.body.textContent?.includes(text)) return [];
+    const found: Element[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() === text && node.parentElement) found.push(node.parentElement);
+    }
+    return found;
+  };
+  const pictureOf = (element: Element): HTMLElement | undefined => {
+    const row = element.closest('[role="button"]') ?? element;
+    return Array.from(row.querySelectorAll<HTMLElement>('*')).find((e) =>
+      /url\(/.test(e.style.backgroundImage),
+    );
+  };
   const ready = (element: Element, wanted: Wanted) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     if (!wanted.picture) return true;
-    const row = element.closest('[role="button"]') ?? element;
     // The browser build of Image shows its picture as a background once it has loaded; a list
     // row's flag is a background from the start, so the picture itself must have arrived too.
     const arrived = new Set(
@@ -65,10 +94,30 @@ function install() {
         .filter((entry) => (entry as PerformanceResourceTiming).responseEnd > 0)
         .map((entry) => entry.name),
     );
-    return Array.from(row.querySelectorAll<HTMLElement>('*')).some((e) => {
-      const url = /url\("?([^")]+)"?\)/.exec(e.style.backgroundImage)?.[1];
-      return !!url && (url.startsWith('data:') || arrived.has(new URL(url, location.href).href));
-    });
+    const url = /url\("?([^")]+)"?\)/.exec(pictureOf(element)?.style.backgroundImage ?? '')?.[1];
+    return !!url && (url.startsWith('data:') || arrived.has(new URL(url, location.href).href));
+  };
+  // Element Timing: the first presentation of each marked element, by its mark.
+  const presented = new Map<string, number>();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      identifier: string;
+      renderTime: number;
+      loadTime: number;
+    })[]) {
+      if (!presented.has(entry.identifier)) {
+        presented.set(entry.identifier, entry.renderTime || entry.loadTime);
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  let marks = 0;
+  const mark = (element: Element) => {
+    let id = element.getAttribute('elementtiming');
+    if (!id) {
+      id = `watched-${++marks}`;
+      element.setAttribute('elementtiming', id);
+    }
+    return id;
   };
   w.__watchFor = (wanted, fromPointer) =>
     new Promise<Watched>((done) => {
@@ -80,21 +129,49 @@ function install() {
           once: true,
         });
       }
-      let seen = 0;
-      let painted = 0;
+      // Marked in the microtask after each change to the page, so before the change is painted.
+      const markCandidates = () => {
+        if (from < 0) return;
+        for (const element of candidates(wanted)) {
+          mark(element);
+          const picture = wanted.picture ? pictureOf(element) : undefined;
+          if (picture) mark(picture);
+        }
+      };
+      markCandidates();
+      const observer = new MutationObserver(markCandidates);
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributeFilter: ['style'],
+      });
+      // Element Timing reports text and pictures: a button with a label alone (the quiz's start
+      // button) is timed by its picture.
+      const paintOf = (element: Element) => {
+        const picture = wanted.picture ? pictureOf(element) : undefined;
+        if (wanted.picture && !picture) return 0;
+        const timed = [element.textContent?.trim() ? element : undefined, picture];
+        const times = timed.filter((e) => e !== undefined).map((e) => presented.get(mark(e)));
+        return times.every((t) => t !== undefined) ? Math.max(...(times as number[])) : 0;
+      };
+      let seen = false;
+      let afterPaint = 0;
       let lastLeft = NaN;
       const frame = (now: number) => {
         const element = from >= 0 ? find(wanted) : null;
         if (!seen && element && ready(element, wanted)) {
-          seen = now;
+          seen = true;
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => (painted = performance.now());
+          channel.port1.onmessage = () => (afterPaint = performance.now());
           channel.port2.postMessage(0);
         }
         if (seen && element) {
           const left = Math.round(element.getBoundingClientRect().left);
-          if (painted && left === lastLeft && left >= 0 && left < innerWidth) {
-            done({ from, seen, painted, settled: now });
+          const painted = paintOf(element);
+          if (afterPaint && painted && left === lastLeft && left >= 0 && left < innerWidth) {
+            observer.disconnect();
+            done({ from, painted, afterPaint, settled: now });
             return;
           }
           lastLeft = left;
