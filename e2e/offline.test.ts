@@ -10,28 +10,29 @@ const list = (page: Page) => page.getByTestId('country-list');
 const shownDetails = (page: Page) => page.getByTestId('details-scroll').filter({ visible: true });
 
 /**
- * Waits until the picture drawn for `image` (the element of role "img" react-native-web draws
- * for an Image; its inner <img> has the same name, so the first match is the outer one) has
- * really loaded.
+ * Waits until the picture drawn for `image` (an element of role "img") has really loaded. The
+ * app's own still pictures are one box with the picture as its background: that address is
+ * loaded again, which the browser answers from what it already has. react-native-web's Image
+ * also draws the picture as a background, and keeps an <img> of it for assistive technology
+ * (with the same name, so the first match is the outer one); that <img> has a size only once the
+ * file arrived.
  */
 async function pictureShows(image: Locator) {
   await image.first().waitFor();
-  // react-native-web draws the picture as a background and keeps an <img> of it for assistive
-  // technology; that <img> has a size only once the file arrived.
-  await image
-    .first()
-    .locator('img')
-    .first()
-    .evaluate(
-      (img: HTMLImageElement) =>
-        new Promise<void>((done, fail) => {
-          if (img.complete && img.naturalWidth > 0) return done();
-          img.addEventListener('load', () => done(), { once: true });
-          img.addEventListener('error', () => fail(new Error(`${img.src} did not load`)), {
-            once: true,
-          });
-        }),
-    );
+  await image.first().evaluate(
+    (element: HTMLElement) =>
+      new Promise<void>((done, fail) => {
+        const background = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1];
+        const img = background ? new Image() : element.querySelector('img');
+        if (!img) return fail(new Error('no picture is drawn'));
+        if (background) img.src = background;
+        if (img.complete && img.naturalWidth > 0) return done();
+        img.addEventListener('load', () => done(), { once: true });
+        img.addEventListener('error', () => fail(new Error(`${img.src} did not load`)), {
+          once: true,
+        });
+      }),
+  );
 }
 
 describe('after one visit the app works with no network', () => {

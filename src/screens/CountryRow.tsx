@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
+import { Picture } from '../components/Picture';
 import { pressFeedback } from '../components/pressed';
-import { RowFlag } from '../components/RowFlag';
 import type { CountryListing } from '../data';
 import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
 
@@ -27,7 +27,7 @@ export const CountryRow = memo(function CountryRow({ country, adBelow, onPress }
     >
       {({ pressed }) => (
         <View style={[styles.row, pressed && pressFeedback.rowPressed]}>
-          <RowFlag source={country.flag} style={styles.flag} />
+          <Picture source={country.flag} style={styles.flag} fit="contain" />
           <View style={styles.rowText}>
             {/* The lines are separate boxes, so a space closes all but the last: read as one
                 text (the browser's accessibility checks do), the row keeps its words apart. A

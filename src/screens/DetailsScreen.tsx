@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DetailsScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
@@ -7,6 +7,7 @@ import { AdBanner } from '../components/AdBanner';
 import { Heading } from '../components/Heading';
 import { InfoCard } from '../components/InfoCard';
 import { keyboardScrollProps } from '../components/keyboardScroll';
+import { Picture } from '../components/Picture';
 import { PracticeLine } from '../components/PracticeLine';
 import { dimWhilePressed } from '../components/pressed';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
@@ -101,7 +102,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
     // A page without neighbour flags holds nothing to tab to.
     <ScrollView testID="details-scroll" {...keyboardScrollProps} style={styles.screen}>
       <View style={styles.titleBlock}>
-        <Image source={country.flag} style={styles.titleFlag} resizeMode="cover" />
+        <Picture source={country.flag} style={styles.titleFlag} fit="cover" />
         <View style={styles.titleText}>
           <Text style={styles.name} accessibilityRole="header">
             {country.name}
@@ -111,13 +112,11 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
       </View>
       <PracticeLine countryId={country.id} />
       {countryImage ? (
-        <Image
+        <Picture
           source={countryImage.img}
           style={styles.photo}
-          resizeMode="cover"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={`Map showing where ${country.name} lies`}
+          fit="cover"
+          label={`Map showing where ${country.name} lies`}
         />
       ) : (
         // Every record has a picture; should one go missing the layout still keeps its room.
@@ -203,7 +202,7 @@ const NeighbourFlag = memo(function NeighbourFlag({ country, onPress }: Neighbou
       accessibilityHint={`Opens the details of ${country.name}`}
       onPress={() => onPress(country)}
     >
-      <Image source={country.flag} style={styles.neighbourFlagImage} resizeMode="cover" />
+      <Picture source={country.flag} style={styles.neighbourFlagImage} fit="cover" />
     </Pressable>
   );
 });
