@@ -27,7 +27,14 @@ export function serveGzip(dir: string): Promise<Served> {
   const base = path.resolve(dir);
   const cache = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
-    const wanted = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let wanted: string;
+    try {
+      // Read as a path on this host, as the app's own server does: "//x" is no other host.
+      wanted = decodeURIComponent(new URL(`http://localhost${req.url ?? '/'}`).pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.join(base, path.normalize(wanted).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
