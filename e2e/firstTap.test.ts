@@ -203,6 +203,8 @@ describe('the details screen built ahead of the first tap', () => {
       await eventually(page, async () => (await details()).built, true);
       assert.equal((await details()).inFrame, false, 'a frame showed the screen built ahead');
       assert.equal(await page.getByText('Country Statistic').count(), 0, 'it was left behind');
+      // The navigator it was opened in keeps its hands off the page's title.
+      assert.equal(await page.title(), 'Countries · Atlavio');
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();

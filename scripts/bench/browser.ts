@@ -102,7 +102,10 @@ async function benchStartup(browser: Browser, builds: Build[]) {
     } = await firstPaint(browser, build.url, firstRow[build.kind], rate);
     add(runs, `${build.name} ${rate}`, ms);
     add(runs, `${build.name} ${rate} after`, afterPaint);
-    scripts.set(build.name, fetched);
+    // What a build needs before its first row: the smallest set any run fetched by then (a run
+    // that paints late may already have begun fetching the other screens' code).
+    const known = scripts.get(build.name);
+    if (!known || fetched.length < known.length) scripts.set(build.name, fetched);
   }
   for (const s of served) s.close();
 
