@@ -268,9 +268,11 @@ async function benchTaps(browser: Browser, builds: Build[]) {
   );
   for (const rate of SPEEDS) {
     for (const { name } of served) {
-      for (const tap of ['first tap', 'warm taps']) {
-        const key = `${name} ${rate} ${tap === 'first tap' ? 'first' : 'warm'} after`;
-        report(`${name}, ${tap}, ${rate}×`, runs.get(key) ?? [], 'ms');
+      for (const [tap, key] of [
+        ['first tap', 'first'],
+        ['warm taps', 'warm'],
+      ]) {
+        report(`${name}, ${tap}, ${rate}×`, runs.get(`${name} ${rate} ${key} after`) ?? [], 'ms');
       }
     }
   }
@@ -281,7 +283,7 @@ async function benchTaps(browser: Browser, builds: Build[]) {
     for (const { name } of served.filter((b) => b.kind === 'app')) {
       for (const label of ['Quiz', 'More'] as const) {
         report(
-          `${name}, ${label}, content painted, ${rate}×`,
+          `${name}, ${label}, content drawn, ${rate}×`,
           runs.get(`${name} tab ${label} ${rate} content`) ?? [],
           'ms',
           0,

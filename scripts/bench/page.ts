@@ -37,27 +37,7 @@ function install() {
     __watching?: Promise<Watched>;
   };
   const w = window as W;
-  const find = (wanted: Wanted): Element | null => {
-    if (!document.body) return null;
-    if (wanted.label) return document.querySelector(`[aria-label="${wanted.label}"]`);
-    if (wanted.heading) {
-      return (
-        Array.from(document.querySelectorAll('[role="heading"]')).find(
-          (h) => h.textContent?.startsWith(wanted.heading ?? '') && h.getClientRects().length > 0,
-        ) ?? null
-      );
-    }
-    const text = wanted.text ?? '';
-    if (!document.body.textContent?.includes(text)) return null;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent?.trim() === text && node.parentElement?.getClientRects().length) {
-        return node.parentElement;
-      }
-    }
-    return null;
-  };
-  // The same matches without reading the layout, for marking elements before they are drawn.
+  // Every element that matches, without reading the layout: all are marked before they are drawn.
   const candidates = (wanted: Wanted): Element[] => {
     if (!document.body) return [];
     if (wanted.label)
@@ -75,6 +55,11 @@ function install() {
       if (node.textContent?.trim() === text && node.parentElement) found.push(node.parentElement);
     }
     return found;
+  };
+  // The one that matches and is laid out (a label needs no box of its own).
+  const find = (wanted: Wanted): Element | null => {
+    const all = candidates(wanted);
+    return (wanted.label ? all[0] : all.find((e) => e.getClientRects().length > 0)) ?? null;
   };
   const pictureOf = (element: Element): HTMLElement | undefined => {
     const row = element.closest('[role="button"]') ?? element;
