@@ -14,13 +14,14 @@ export type PictureProps = {
 
 /** A still picture in a box of its own size: a row's flag, a title flag, a locator map. */
 export function Picture({ source, style, fit, label }: PictureProps) {
+  const spoken = label !== undefined;
   return (
     <Image
       source={source}
       style={style}
       resizeMode={fit}
-      accessible={label !== undefined}
-      accessibilityRole={label !== undefined ? 'image' : undefined}
+      accessible={spoken}
+      accessibilityRole={spoken ? 'image' : undefined}
       accessibilityLabel={label}
     />
   );

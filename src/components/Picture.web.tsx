@@ -25,11 +25,12 @@ export function Picture({ source, style, fit, label }: PictureProps) {
   const uri = pictureUri(source);
   // The browser takes CSS the native style types do not list.
   const picture = (uri ? { backgroundImage: `url("${uri}")` } : null) as ViewStyle | null;
+  const spoken = label !== undefined;
   return (
     <View
-      style={[style as StyleProp<ViewStyle>, styles[fit], picture]}
-      accessible={label !== undefined}
-      accessibilityRole={label !== undefined ? 'image' : undefined}
+      style={[style as StyleProp<ViewStyle>, styles.placed, styles[fit], picture]}
+      accessible={spoken}
+      accessibilityRole={spoken ? 'image' : undefined}
       accessibilityLabel={label}
     />
   );
@@ -37,14 +38,7 @@ export function Picture({ source, style, fit, label }: PictureProps) {
 
 // The web's spelling of the resize modes.
 const styles = StyleSheet.create({
-  contain: {
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-    backgroundSize: 'contain',
-  } as ViewStyle,
-  cover: {
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-    backgroundSize: 'cover',
-  } as ViewStyle,
+  placed: { backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle,
+  contain: { backgroundSize: 'contain' } as ViewStyle,
+  cover: { backgroundSize: 'cover' } as ViewStyle,
 });
