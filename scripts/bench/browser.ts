@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, tapFirstNeighbour } from '../../e2e/app';
 import { preloadedChunksLoaded } from '../../e2e/chunks';
 import { seededRandom } from '../../src/quiz/seededRandom';
-import { openPage, pageIdle, type Wanted, type Watched, watchFor } from './page';
+import { type LargestPaint, openPage, pageIdle, type Wanted, type Watched, watchFor } from './page';
 import { type Served, serveGzip } from './server';
 import { atMost, type Goal, report, reportOnce, summarize } from './stats';
 
@@ -60,6 +60,9 @@ async function firstPaint(browser: Browser, url: string, wanted: Wanted, rate: S
   const { painted, afterPaint } = (await page.evaluate(
     () => (window as typeof window & { __first: Promise<Watched> }).__first,
   )) as Watched;
+  const largest = (await page.evaluate(
+    () => (window as typeof window & { __largestPaint?: LargestPaint }).__largestPaint,
+  )) ?? { element: '(none reported)', time: NaN };
   const scripts = await page.evaluate(
     (until) =>
       performance
@@ -69,7 +72,7 @@ async function firstPaint(browser: Browser, url: string, wanted: Wanted, rate: S
     painted,
   );
   await context.close();
-  return { ms: painted, afterPaint, scripts };
+  return { ms: painted, afterPaint, scripts, largest };
 }
 
 function scriptBytes(dist: string, scripts: string[]) {
@@ -94,13 +97,20 @@ async function benchStartup(browser: Browser, builds: Build[]) {
   );
   const runs: Runs = new Map();
   const scripts = new Map<string, string[]>();
+  const largestElements = new Map<string, Map<string, number>>();
   for (const { build, rate } of tasks) {
     const {
       ms,
       afterPaint,
       scripts: fetched,
+      largest,
     } = await firstPaint(browser, build.url, firstRow[build.kind], rate);
     add(runs, `${build.name} ${rate}`, ms);
+    add(runs, `${build.name} ${rate} largest`, largest.time);
+    const key = `${build.name} ${rate}`;
+    const seen = largestElements.get(key) ?? new Map<string, number>();
+    seen.set(largest.element, (seen.get(largest.element) ?? 0) + 1);
+    largestElements.set(key, seen);
     add(runs, `${build.name} ${rate} after`, afterPaint);
     // What a build needs before its first row: the smallest set any run fetched by then (a run
     // that paints late may already have begun fetching the other screens' code).
@@ -136,6 +146,20 @@ async function benchStartup(browser: Browser, builds: Build[]) {
   for (const rate of SPEEDS) {
     for (const build of builds) {
       report(`${build.name}, ${rate}×`, runs.get(`${build.name} ${rate} after`) ?? [], 'ms');
+    }
+  }
+
+  console.log(
+    "\n## Largest paint by the time the first row was painted (the browser's own report), and its element",
+  );
+  for (const rate of SPEEDS) {
+    for (const build of builds) {
+      const key = `${build.name} ${rate}`;
+      report(`${build.name}, ${rate}×`, runs.get(`${key} largest`) ?? [], 'ms');
+      const elements = [...(largestElements.get(key) ?? new Map<string, number>())]
+        .sort((a, b) => b[1] - a[1])
+        .map(([element, n]) => `${element} (${n})`);
+      reportOnce(`${build.name}, ${rate}×, element`, elements.join('; '));
     }
   }
 
@@ -301,25 +325,47 @@ async function benchTaps(browser: Browser, builds: Build[]) {
 
 // ---- scrolling ----
 
-/** Records the length of every animation frame while `action` runs. */
-export async function frameTimes(page: Page, action: () => Promise<void>) {
+type Pass = { frames: number[]; blank: number };
+
+/**
+ * Records the length of every animation frame while `action` runs, and in how many of those
+ * frames the list showed a blank stretch: at five heights across the list's box, the point in
+ * the rows' text column that hits the scroller or its content box itself, with no row there.
+ */
+export async function frameTimes(page: Page, action: () => Promise<void>): Promise<Pass> {
   await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __recording: boolean };
+    const w = window as unknown as { __frames: number[]; __blank: number; __recording: boolean };
     w.__frames = [];
+    w.__blank = 0;
     w.__recording = true;
+    const list = document.querySelector('[data-testid="country-list"]');
+    const box = list?.getBoundingClientRect();
+    // Read after the frame is painted, when the layout is clean: read in the frame callback, it
+    // would force a layout in every frame and make the frames it counts longer.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      if (!list || !box) return;
+      const x = box.left + box.width * 0.6;
+      const blank = [1, 2, 3, 4, 5].some((k) => {
+        const hit = document.elementFromPoint(x, box.top + (box.height * k) / 6);
+        return hit === list || hit === list.firstElementChild;
+      });
+      if (blank) w.__blank++;
+    };
     let last = performance.now();
     const tick = (now: number) => {
       w.__frames.push(now - last);
       last = now;
+      channel.port2.postMessage(0);
       if (w.__recording) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
   await action();
   return page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __recording: boolean };
+    const w = window as unknown as { __frames: number[]; __blank: number; __recording: boolean };
     w.__recording = false;
-    return w.__frames.slice(1);
+    return { frames: w.__frames.slice(1), blank: w.__blank };
   });
 }
 
@@ -353,7 +399,7 @@ async function scrollRun(browser: Browser, build: Build & { url: string }, rate:
 
 async function benchScrolling(browser: Browser, builds: Build[]) {
   const { served, tasks } = await listBuilds(builds, SCROLL_RUNS);
-  const runs = new Map<string, number[][]>();
+  const runs = new Map<string, Pass[]>();
   for (const { build, rate } of tasks) {
     const key = `${build.name} ${rate}`;
     runs.set(key, [...(runs.get(key) ?? []), await scrollRun(browser, build, rate)]);
@@ -364,11 +410,14 @@ async function benchScrolling(browser: Browser, builds: Build[]) {
     `\n## Scrolling the whole list down and up, one wheel gesture each way at ${SCROLL_SPEED} px/s: frames per pass`,
   );
   for (const rate of SPEEDS) {
+    const minimalPasses = runs.get(`minimal ${rate}`) ?? [];
     const minimal20 = summarize(
-      (runs.get(`minimal ${rate}`) ?? []).map((f) => f.filter((d) => d > 20).length),
+      minimalPasses.map(({ frames: f }) => f.filter((d) => d > 20).length),
     ).median;
+    const minimalLongest = summarize(minimalPasses.map(({ frames: f }) => Math.max(...f))).median;
     for (const { name: build } of served) {
-      const passes = runs.get(`${build} ${rate}`) ?? [];
+      const runsOf = runs.get(`${build} ${rate}`) ?? [];
+      const passes = runsOf.map((r) => r.frames);
       for (const limit of FRAME_LIMITS) {
         let goal: Goal | undefined;
         if (build === 'app' && rate === 4 && limit === 20)
@@ -386,6 +435,24 @@ async function benchScrolling(browser: Browser, builds: Build[]) {
         `${build}, ${rate}×, frames counted`,
         passes.map((f) => f.length),
         'frames',
+      );
+      const longestGoal =
+        build === 'app' && rate === 4
+          ? atMost(1.2 * minimalLongest, `≤ 1.2 × minimal app's ${minimalLongest.toFixed(0)} ms`)
+          : undefined;
+      report(
+        `${build}, ${rate}×, longest frame`,
+        passes.map((f) => Math.max(...f)),
+        'ms',
+        0,
+        longestGoal,
+      );
+      report(
+        `${build}, ${rate}×, frames showing a blank stretch of list`,
+        runsOf.map((r) => (100 * r.blank) / Math.max(r.frames.length, 1)),
+        '%',
+        1,
+        build === 'app' ? atMost(0, '0 %') : undefined,
       );
     }
   }
@@ -431,13 +498,18 @@ async function benchHeap(browser: Browser, app: Build, countryNames: Set<string>
   server.close();
 }
 
+// ATLAVIO_BENCH_SECTIONS=startup,taps,scrolling,heap runs only those (all when unset).
+const sections = new Set(
+  (process.env.ATLAVIO_BENCH_SECTIONS ?? 'startup,taps,scrolling,heap').split(','),
+);
+
 export async function benchBrowser(builds: Build[], names: Set<string>) {
   const browser = await launch();
   try {
-    await benchStartup(browser, builds);
-    await benchTaps(browser, builds);
-    await benchScrolling(browser, builds);
-    await benchHeap(browser, builds[0], names);
+    if (sections.has('startup')) await benchStartup(browser, builds);
+    if (sections.has('taps')) await benchTaps(browser, builds);
+    if (sections.has('scrolling')) await benchScrolling(browser, builds);
+    if (sections.has('heap')) await benchHeap(browser, builds[0], names);
   } finally {
     await browser.close();
   }

@@ -95,6 +95,28 @@ function install() {
       }
     }
   }).observe({ type: 'element', buffered: true });
+  // The page's largest paint so far, as the browser reports it (Lighthouse's own audit of the
+  // element errors on this Chromium): what it was and when it was presented.
+  const largest = w as unknown as { __largestPaint?: LargestPaint };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      element: Element | null;
+      size: number;
+      url: string;
+      renderTime: number;
+      loadTime: number;
+    })[]) {
+      const element = entry.element;
+      const text = element?.textContent?.trim().slice(0, 40) ?? '';
+      const what = entry.url
+        ? `picture ${entry.url.slice(entry.url.lastIndexOf('/') + 1)}`
+        : `text "${text}"`;
+      largest.__largestPaint = {
+        element: `${element?.tagName.toLowerCase() ?? '(removed)'}, ${what}, ${entry.size} px²`,
+        time: entry.renderTime || entry.loadTime,
+      };
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   let marks = 0;
   const mark = (element: Element) => {
     let id = element.getAttribute('elementtiming');
@@ -166,6 +188,9 @@ function install() {
       requestAnimationFrame(frame);
     });
 }
+
+/** The largest paint the browser reported: a description of the element, and when. */
+export type LargestPaint = { element: string; time: number };
 
 export const VIEWPORT = { width: 390, height: 844 };
 

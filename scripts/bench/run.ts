@@ -43,12 +43,22 @@ async function main() {
     new Set(ids.map((c) => c.name)),
   );
   // The map quiz has a script of its own (it can be run alone); the same build serves it.
-  console.log('\nmap quiz');
-  execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'map.ts')], {
-    stdio: 'inherit',
-    env: { ...process.env, ATLAVIO_DIST: appDist },
-  });
-  if (process.argv.includes('--lighthouse')) await benchLighthouse(appDist);
+  // ATLAVIO_BENCH_SECTIONS (see browser.ts) leaves it out unless it names `map`.
+  const sections = process.env.ATLAVIO_BENCH_SECTIONS?.split(',');
+  if (!sections || sections.includes('map')) {
+    console.log('\nmap quiz');
+    execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'map.ts')], {
+      stdio: 'inherit',
+      env: { ...process.env, ATLAVIO_DIST: appDist },
+    });
+  }
+  if (process.argv.includes('--lighthouse')) {
+    await benchLighthouse([
+      { name: 'app', dist: appDist },
+      ...(before ? [{ name: 'before', dist: before }] : []),
+      { name: 'minimal', dist: minimalDist },
+    ]);
+  }
   const [after1] = os.loadavg();
   console.log(`\nload average at the end: ${after1.toFixed(1)}`);
   for (const dir of [referenceDist, minimalDist]) fs.rmSync(dir, { recursive: true, force: true });
