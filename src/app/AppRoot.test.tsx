@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getCalandars } from '../data/calendars';
 import { AppRoot } from './AppRoot';
 
-// Screens of the other tabs mount lazily; give navigation a moment to settle after each step.
+// Screens of the other tabs mount lazily; give navigation a moment to settle after each step,
+// long enough for the list to hear that its first screen is painted (a frame and an idle moment).
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 

@@ -1,6 +1,7 @@
 import { type ComponentProps, type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenFirstScreenPainted } from '../components/firstScreenPainted';
 import { countryList } from '../data';
 import { detailsOptions } from './navigationStyle';
 import { colors } from './theme';
@@ -124,26 +125,14 @@ function preloadScreens(): void {
 }
 
 /**
- * Preloads the other screens once the first one is drawn and nothing else is waiting, so the
- * fetches never hold up the list; returns the cancel for an effect's clean-up. Where the idle
- * callback is missing (Safari), a short timeout after the first frame stands in for it.
+ * Preloads the other screens once the first one has been painted and the page has had an idle
+ * moment, so their fetches never compete with what the first screen needs; returns the cancel
+ * for an effect's clean-up. That comes well within a second of the first paint, long before a
+ * person has found the row they want.
  */
 export function preloadScreensWhenIdle(): () => void {
-  let idle: number | undefined;
-  let fallback: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(preloadScreens);
-    else fallback = setTimeout(preloadScreens, IDLE_FALLBACK_MS);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-    clearTimeout(fallback);
-  };
+  return whenFirstScreenPainted(preloadScreens);
 }
-
-// Long enough for the list's first batch of rows to be built after its first frame.
-const IDLE_FALLBACK_MS = 250;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.cream },

@@ -12,11 +12,18 @@ export type CountryRowProps = {
   country: CountryListing;
   /** Whether a "largeBanner" slot stands under this row. */
   adBelow: boolean;
+  /** False leaves the flag's place empty, its picture not yet fetched. */
+  flagShown?: boolean;
   onPress: (country: CountryListing) => void;
 };
 
 /** One row of the country list: flag, name, sub-region and capital, and its ad slot if any. */
-export const CountryRow = memo(function CountryRow({ country, adBelow, onPress }: CountryRowProps) {
+export const CountryRow = memo(function CountryRow({
+  country,
+  adBelow,
+  flagShown = true,
+  onPress,
+}: CountryRowProps) {
   const row = (
     <Pressable
       style={pressFeedback.rowUnderlay}
@@ -27,7 +34,11 @@ export const CountryRow = memo(function CountryRow({ country, adBelow, onPress }
     >
       {({ pressed }) => (
         <View style={[styles.row, pressed && pressFeedback.rowPressed]}>
-          <Picture source={country.flag} style={styles.flag} fit="contain" />
+          {flagShown ? (
+            <Picture source={country.flag} style={styles.flag} fit="contain" />
+          ) : (
+            <View style={styles.flag} />
+          )}
           <View style={styles.rowText}>
             {/* The lines are separate boxes, so a space closes all but the last: read as one
                 text (the browser's accessibility checks do), the row keeps its words apart. A

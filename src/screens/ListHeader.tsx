@@ -33,6 +33,9 @@ function clamped(value: Animated.Value | Animated.AnimatedInterpolation<number>,
   });
 }
 
+/** The header's height at the top of the list: the chip panel (the title bar is folded there). */
+export const HEADER_HEIGHT = headerRanges.chipPanelHeight.outputRange[0];
+
 /** How far the list scrolls before the header has folded all the way. */
 export const HEADER_FOLD = headerRanges.chipPanelHeight.inputRange[1];
 

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { AdBanner } from '../components/AdBanner';
 import { EmptyListLine } from '../components/EmptyListLine';
+import { useFirstScreenPainted } from '../components/firstScreenPainted';
 import { longListTuning, rowSeparator } from '../components/longList';
 import { SEARCH_BUTTON_CLEARANCE, SearchButton } from '../components/SearchButton';
 import {
@@ -16,8 +17,8 @@ import {
   sortOptions,
 } from '../data';
 import { CountryRow } from './CountryRow';
-import { hasRowAd, rowLayout } from './countryRowLayout';
-import { ListHeader, useHeaderScroll } from './ListHeader';
+import { hasRowAd, ROW_HEIGHT, rowLayout, SEPARATOR_HEIGHT } from './countryRowLayout';
+import { HEADER_HEIGHT, ListHeader, useHeaderScroll } from './ListHeader';
 
 // The pieces with their own logic live beside this file: `ListHeader.tsx` (the collapsing
 // header and its hook, with the chip rows of `ChipRow.tsx`), `CountryRow.tsx` (one row and its
@@ -31,6 +32,15 @@ const Separator = rowSeparator(85);
 // a frame for each batch it waits for, and a batch of thirty rows costs little more than one of
 // ten.
 const tuning = longListTuning(10, 30);
+
+/**
+ * How many rows can show under the header in a window of `height` at the top of the list,
+ * counting a row cut by the bottom edge; the tab bar above is left out, so this errs by a row
+ * at most.
+ */
+export function rowsInWindow(height: number): number {
+  return Math.ceil(Math.max(height - HEADER_HEIGHT, 0) / (ROW_HEIGHT + SEPARATOR_HEIGHT));
+}
 
 export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
   const [selectedSort, setSelectedSort] = useState<SortOption>(sortOptions[0]);
@@ -63,9 +73,20 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
     [navigation],
   );
   const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
+  // Before the first screen is painted, only the rows in the window fetch their flags: the first
+  // screen's paint waits for nothing else on a slow network.
+  const [rowsShown] = useState(() => rowsInWindow(Dimensions.get('window').height));
+  const painted = useFirstScreenPainted();
   const renderItem = useCallback<ListRenderItem<CountryListing>>(
-    ({ item, index }) => <CountryRow country={item} adBelow={hasRowAd(index)} onPress={onPress} />,
-    [onPress],
+    ({ item, index }) => (
+      <CountryRow
+        country={item}
+        adBelow={hasRowAd(index)}
+        flagShown={painted || index < rowsShown}
+        onPress={onPress}
+      />
+    ),
+    [onPress, painted, rowsShown],
   );
 
   return (
