@@ -157,8 +157,13 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <QuietTabBar {...props} 
 export function AppRoot() {
   const screensShown = useScreensAfterFirstFrame();
   // The tab bar sizes its tabs from the pager's width; measured only after the first frame, the
-  // tabs were first drawn squeezed to the left and then jumped into place.
-  const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
+  // tabs were first drawn squeezed to the left and then jumped into place. The pager fills the
+  // window (in the browser there are no insets): given its height too, its first measurement
+  // matches what it was given, and the tabs, their bar and the list are not drawn again for it.
+  const [initialLayout] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
   useEffect(initializeAds, []);
   useEffect(() => (screensShown ? preloadScreensWhenIdle() : undefined), [screensShown]);
   useEffect(keepMapResults, []);
