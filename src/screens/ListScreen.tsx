@@ -28,10 +28,11 @@ const getItemLayout = (data: ArrayLike<CountryListing> | null | undefined, index
   rowLayout(index, data?.length ?? 0);
 // Under the text column, clear of the flag.
 const Separator = rowSeparator(85);
-// About a screen and a half of rows at first, then three screens at a time: a fast scroll drops
-// a frame for each batch it waits for, and a batch of thirty rows costs little more than one of
-// ten.
-const tuning = longListTuning(10, 30);
+// About a screen and a half of rows at first, then a screen and a half at a time. After the first
+// paint the list fills the rows around the window in these batches, each one task that holds
+// the page: fifteen rows rather than thirty make each of those tasks shorter, and a fast scroll
+// at phone speed drops no more frames for it.
+const tuning = longListTuning(10, 15);
 
 /**
  * How many rows can show under the header in a window of `height` at the top of the list,
