@@ -326,14 +326,23 @@ async function benchTaps(browser: Browser, builds: Build[]) {
 // ---- scrolling ----
 
 type Pass = { frames: number[]; blank: number };
+/** A scroll run: the frames of the counted pass, and the share of the sampled pass's frames
+ * that showed a blank stretch, in per cent. */
+type ScrollRun = { frames: number[]; blank: number };
 
 /**
- * Records the length of every animation frame while `action` runs, and in how many of those
- * frames the list showed a blank stretch: at five heights across the list's box, the point in
- * the rows' text column that hits the scroller or its content box itself, with no row there.
+ * Records the length of every animation frame while `action` runs; with `sampleBlank`, also in
+ * how many of those frames the list showed a blank stretch: at five heights across the list's
+ * box, the point in the rows' text column that hits the scroller or its content box itself, with
+ * no row there. The test costs the page a little work after every frame, so the frames of a pass
+ * that samples are not counted.
  */
-export async function frameTimes(page: Page, action: () => Promise<void>): Promise<Pass> {
-  await page.evaluate(() => {
+export async function frameTimes(
+  page: Page,
+  action: () => Promise<void>,
+  sampleBlank = false,
+): Promise<Pass> {
+  await page.evaluate((sample) => {
     const w = window as unknown as { __frames: number[]; __blank: number; __recording: boolean };
     w.__frames = [];
     w.__blank = 0;
@@ -344,7 +353,7 @@ export async function frameTimes(page: Page, action: () => Promise<void>): Promi
     // would force a layout in every frame and make the frames it counts longer.
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
-      if (!list || !box) return;
+      if (!sample || !list || !box) return;
       const x = box.left + box.width * 0.6;
       const blank = [1, 2, 3, 4, 5].some((k) => {
         const hit = document.elementFromPoint(x, box.top + (box.height * k) / 6);
@@ -360,7 +369,7 @@ export async function frameTimes(page: Page, action: () => Promise<void>): Promi
       if (w.__recording) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  }, sampleBlank);
   await action();
   return page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __blank: number; __recording: boolean };
@@ -381,7 +390,7 @@ async function scrollRun(browser: Browser, build: Build & { url: string }, rate:
   const distance = await list.evaluate((e) => e.scrollHeight - e.clientHeight);
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + box.height / 2);
-  const frames = await frameTimes(page, async () => {
+  const pass = async () => {
     for (const sign of [-1, 1]) {
       await cdp.send('Input.synthesizeScrollGesture', {
         x,
@@ -392,14 +401,17 @@ async function scrollRun(browser: Browser, build: Build & { url: string }, rate:
         preventFling: true,
       });
     }
-  });
+  };
+  // One pass down and up whose frames are counted, then one that looks for blank stretches.
+  const { frames } = await frameTimes(page, pass);
+  const { frames: sampled, blank } = await frameTimes(page, pass, true);
   await context.close();
-  return frames;
+  return { frames, blank: (100 * blank) / Math.max(sampled.length, 1) };
 }
 
 async function benchScrolling(browser: Browser, builds: Build[]) {
   const { served, tasks } = await listBuilds(builds, SCROLL_RUNS);
-  const runs = new Map<string, Pass[]>();
+  const runs = new Map<string, ScrollRun[]>();
   for (const { build, rate } of tasks) {
     const key = `${build.name} ${rate}`;
     runs.set(key, [...(runs.get(key) ?? []), await scrollRun(browser, build, rate)]);
@@ -449,7 +461,7 @@ async function benchScrolling(browser: Browser, builds: Build[]) {
       );
       report(
         `${build}, ${rate}×, frames showing a blank stretch of list`,
-        runsOf.map((r) => (100 * r.blank) / Math.max(r.frames.length, 1)),
+        runsOf.map((r) => r.blank),
         '%',
         1,
         build === 'app' ? atMost(0, '0 %') : undefined,
