@@ -1,0 +1,99 @@
+import type * as FirstScreen from './firstScreenPainted';
+
+// Each test loads the module afresh: whether the first screen has been painted is the page's
+// own state, kept once per page.
+function load(): typeof FirstScreen {
+  let loaded: typeof FirstScreen | undefined;
+  jest.isolateModules(() => {
+    // A fresh module registry is only reachable through require.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('./firstScreenPainted') as typeof FirstScreen;
+  });
+  if (!loaded) throw new Error('the module did not load');
+  return loaded;
+}
+
+/** A browser's observer that reports largest paints when the test says so. */
+function installPaintReports() {
+  const observers: (() => void)[] = [];
+  class FakeObserver {
+    static supportedEntryTypes = ['largest-contentful-paint'];
+    constructor(private readonly report: () => void) {}
+    observe() {
+      observers.push(this.report);
+    }
+    disconnect() {
+      observers.splice(observers.indexOf(this.report), 1);
+    }
+  }
+  const global = globalThis as { PerformanceObserver?: unknown };
+  const saved = global.PerformanceObserver;
+  global.PerformanceObserver = FakeObserver;
+  return {
+    paint: () => [...observers].forEach((report) => report()),
+    restore: () => {
+      global.PerformanceObserver = saved;
+    },
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('waiting for the first screen to be painted', () => {
+  test('without paint reports, a frame and an idle moment stand in for it', () => {
+    const { whenFirstScreenPainted } = load();
+    const preload = jest.fn();
+    whenFirstScreenPainted(preload);
+    expect(preload).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(preload).toHaveBeenCalledTimes(1);
+    // Later screens hear at once.
+    const later = jest.fn();
+    whenFirstScreenPainted(later);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  test('with paint reports, nothing runs before the first one', () => {
+    const reports = installPaintReports();
+    try {
+      const { whenFirstScreenPainted } = load();
+      const preload = jest.fn();
+      whenFirstScreenPainted(preload);
+      jest.advanceTimersByTime(2000);
+      expect(preload).not.toHaveBeenCalled();
+      reports.paint();
+      // An idle moment follows (a short timeout here, with no idle callbacks), well before the
+      // wait for a report would give up.
+      jest.advanceTimersByTime(300);
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      reports.restore();
+    }
+  });
+
+  test('a report that never comes is given up after a few seconds', () => {
+    const reports = installPaintReports();
+    try {
+      const { whenFirstScreenPainted } = load();
+      const preload = jest.fn();
+      whenFirstScreenPainted(preload);
+      jest.advanceTimersByTime(10_000);
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      reports.restore();
+    }
+  });
+
+  test('a cancelled wait never runs', () => {
+    const { whenFirstScreenPainted } = load();
+    const cancelled = jest.fn();
+    const kept = jest.fn();
+    const cancel = whenFirstScreenPainted(cancelled);
+    whenFirstScreenPainted(kept);
+    cancel();
+    jest.runAllTimers();
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
+});
