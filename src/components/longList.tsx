@@ -1,10 +1,7 @@
 import { type CellRendererProps, StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/theme';
-import { listenToWheelOnlyWhenInverted } from './listWheel';
 import { renderScrollWhileShown } from './scrollWhileShown';
-
-listenToWheelOnlyWhenInverted();
 
 /** Height of the line between two rows of a long list. */
 export const SEPARATOR_HEIGHT = 1;

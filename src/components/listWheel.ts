@@ -1,2 +1,0 @@
-/** On a phone lists scroll natively and listen to no wheel: nothing to change. */
-export function listenToWheelOnlyWhenInverted(): void {}
