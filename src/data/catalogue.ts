@@ -154,9 +154,16 @@ export function sortAndFilter(sortKey: SortKey, filterKey: FilterKey): readonly 
   return filterKey === 'all' ? sorted : filters[filterKey](sorted);
 }
 
+const byId = new Map(countryList.map((c) => [c.id, c]));
+
+/** The record with `id`, or undefined for an id the catalogue does not hold. */
+export function countryById(id: number): Country | undefined {
+  return byId.get(id);
+}
+
 /** The records of `ids`, in that order; an unknown id adds nothing, a repeated one repeats. */
 export function getContriesFlagArr(ids: readonly number[]): Country[] {
-  return ids.flatMap((id) => countryList.filter((c) => c.id === id));
+  return ids.flatMap((id) => byId.get(id) ?? []);
 }
 
 /** A fresh list of every country's id, name and coordinates, by name. */

@@ -6,6 +6,7 @@
 // shows it instead of with the first screen.
 export type { ChipOption, FilterKey, FilterOption, SortKey, SortOption } from './catalogue';
 export {
+  countryById,
   filterOptions,
   getCapitalsAZ,
   getContriesCoords,

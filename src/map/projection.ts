@@ -23,7 +23,11 @@ export type MapCountry = {
   /** Every projected ring; inside is where an odd number of them enclose a point. */
   rings: Ring[];
   box: Box;
-  /** The box of the largest piece, which the map zooms to when it shows the country. */
+  /**
+   * The box of the first ring of the piece with the most area, which the map zooms to when it
+   * shows the country. Where the map's edge cuts a piece (Russia), its parts on either side come
+   * back as rings of one piece, so that first ring can be a sliver, not the largest part.
+   */
   mainBox: Box;
   /** Projected area in square map units. */
   area: number;
