@@ -37,11 +37,12 @@ const react = {
   message: 'The foundations are plain TypeScript: no React, so they run in Node alone.',
 };
 const progressCode = {
-  regex: layer('progress'),
+  // progress/load is the one door: it fetches the rest on demand.
+  regex: '^(\\.\\.?/)+(.*/)?progress(/(?!load$).*)?$',
   // Types are free; the functions come through the progress module loaded on demand.
   allowTypeImports: true,
   message:
-    'Progress code is loaded on demand (useProgressEnvironment().lib): a plain import would put ts-fsrs into the start-up scripts.',
+    'Progress code is loaded on demand (progress/load, or lib from the progress hooks): a plain import would put ts-fsrs into the start-up scripts.',
 };
 const fsrs = {
   regex: '^ts-fsrs(/.*)?$',
