@@ -8,7 +8,7 @@ export type {
   MissedCountry,
   ProgressFigures,
 } from './figures';
-export { continentOf, countryPractice, MASTERED_STABILITY_DAYS, progressFigures } from './figures';
+export { countryPractice, MASTERED_STABILITY_DAYS, progressFigures } from './figures';
 export type { Answer, PracticeGrade } from './grading';
 export { EASY_UNDER_MS, gradeAnswer, HARD_OVER_MS } from './grading';
 export type { PracticeOption, SessionCard } from './practice';
