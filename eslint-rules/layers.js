@@ -67,12 +67,24 @@ const mapComponents = [
 ];
 const mapScreens = ['src/screens/Map*Screen.tsx'];
 
+// The import rules see only static imports; a screen fetched by `import()` is caught here.
+const noScreenLoads = [
+  'error',
+  {
+    selector: 'ImportExpression[source.value=/(^|\\/)screens\\/|^\\.\\/[A-Za-z]+Screen$/]',
+    message: 'Only the shell loads screens.',
+  },
+];
+
 const restrict = (files, patterns, ignores = []) => ({
   files,
   ignores: [...tests, ...ignores],
   rules: {
     'no-restricted-imports': 'off',
     '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+    ...(files.some((f) => f.startsWith('src/app/'))
+      ? {}
+      : { 'no-restricted-syntax': noScreenLoads }),
   },
 });
 
