@@ -683,6 +683,13 @@ const corrected: Change[] = [
       'the other native languages official only where they predominate',
   },
   {
+    cca3: 'TLS',
+    set: { languages: ['Portuguese', 'Tetum', 'Indonesian', 'English'] },
+    why:
+      'the 2002 constitution makes Portuguese and Tetum official (section 13) and Indonesian ' +
+      'and English working languages of the civil service beside them (section 159)',
+  },
+  {
     cca3: 'TJK',
     set: { languages: ['Tajik'] },
     why:

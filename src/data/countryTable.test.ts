@@ -532,6 +532,7 @@ describe('values corrected from the sources', () => {
         ],
       },
     ],
+    ['Timor-Leste', { languages: ['Portuguese', 'Tetum', 'Indonesian', 'English'] }],
     ['Tajikistan', { languages: ['Tajik'] }],
     ['Democratic Republic Congo', { languages: ['French'] }],
     ['Congo Republic', { languages: ['French'] }],

@@ -1380,7 +1380,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
     peopleCalled: 'East Timorese',
     rank: 155,
     borders: [92],
-    languages: ['Portuguese', 'Tetum'],
+    languages: ['Portuguese', 'Tetum', 'Indonesian', 'English'],
     currency: 'United States dollar',
   },
   {
