@@ -500,17 +500,18 @@ const oneWayNeighbours: [from: string, to: string, why: string][] = [
  * 1. The languages its constitution or a language law makes official (or "state") languages
  *    for the whole country.
  * 2. Where the law makes none official: the national languages it names; where it names none
- *    by name, the working languages it gives the state (Ethiopia); where there is no such law
- *    at all, the languages the state in fact works in (English in Australia, Tigrinya, Arabic
- *    and English in Eritrea).
- * 3. Working languages the law names beside those come after them, in the law's order: the
+ *    by name, the working languages it gives the state (Ethiopia).
+ * 3. The language the state in fact works in where no law names it, because none ever had to
+ *    (English in Australia, New Zealand and the United Kingdom; Tigrinya, Arabic and English
+ *    in Eritrea).
+ * 4. Working languages the law names beside those come after them, in the law's order: the
  *    state's papers, courts and schools still run in them, and a learner should not come away
  *    thinking French has left Mali's offices.
- * 4. Left out: a language official only in one state, province or region (Tamil in India,
+ * 5. Left out: a language official only in one state, province or region (Tamil in India,
  *    Quechua in Peru); national languages beside an official one (Lingala in DR Congo); a
  *    language of inter-ethnic communication (Russian in Tajikistan); and a language with no
  *    status at all.
- * 5. Every language the law names, up to `mostLanguages`; past that (Bolivia's 37), or where
+ * 6. Every language the law names, up to `mostLanguages`; past that (Bolivia's 37), or where
  *    the law makes official a class of languages it does not list (Burkina Faso's national
  *    languages), the most widely spoken ones.
  * Lines keep the source's order (by language code) unless written out here, where the order
