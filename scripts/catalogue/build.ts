@@ -667,7 +667,7 @@ const corrected: Change[] = [
     set: { languages: ['Malay'] },
     why:
       'the Federal Constitution, article 152, and the National Language Act 1963/67 make ' +
-      'Malay the one national and official language; English is official only in Sarawak',
+      'Malay the one national and official language; English has no official status federally',
   },
   {
     cca3: 'NER',
