@@ -24,7 +24,13 @@ export {
   recordPractice,
 } from './practice';
 export type { FinishedQuestion } from './records';
-export { quizScores, recordQuiz, withMapAnswer } from './records';
+export {
+  quizScores,
+  recordFinishedQuiz,
+  recordQuiz,
+  recordQuizAnswer,
+  withMapAnswer,
+} from './records';
 export type { Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
 export { Decks, deckTitles, emptyProgress, readProgress, SCHEMA_VERSION } from './schema';
 export type { KeyValueStorage, ProgressStore, StoreNotice, StoreOptions, Timers } from './store';
