@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../app/theme';
 import type { ProgressStore, StoreNotice } from '../progress';
@@ -28,12 +28,12 @@ const noStore: Pick<ProgressStore, 'subscribe' | 'notice'> = {
  * show progress. Only the unreadable copy is a one-time event to acknowledge; the other two
  * last as long as their cause and go with it.
  */
-export function ProgressNotice() {
+export function ProgressNotice({ style }: { style?: StyleProp<ViewStyle> }) {
   const store = useProgressEnvironment()?.store;
   const notice = useSyncExternalStore((store ?? noStore).subscribe, (store ?? noStore).notice);
   if (!notice || !store) return null;
   return (
-    <View style={styles.notice} accessibilityLiveRegion="polite">
+    <View style={[styles.notice, style]} accessibilityLiveRegion="polite">
       <Text style={styles.text}>{texts[notice]}</Text>
       {notice === 'unreadable' && (
         <Pressable

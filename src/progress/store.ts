@@ -195,7 +195,6 @@ export function createProgressStore(
     if (timer !== undefined) timers.clearTimeout(timer);
     timer = undefined;
     if (!isLoaded || readOnly || pending.length === 0) return;
-    const before = notice;
     let written: ProgressData | undefined;
     let batch: Pending[] = [];
     await exclusive(async () => {
@@ -215,7 +214,8 @@ export function createProgressStore(
     } else if (!readOnly) {
       retryLater();
     }
-    if (written || notice !== before || readOnly) notify();
+    // The stored copy may have brought another tab's changes, even where the write failed.
+    notify();
   };
 
   const write = () => serial(writeNow);

@@ -150,7 +150,7 @@ function DeckChooser({ lib, data, now, onChoose }: DeckChooserProps) {
   const { deckTitles, dueCards, NEW_CARDS_PER_DAY, newCardsToday } = lib;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <ProgressNotice />
+      <ProgressNotice style={styles.notice} />
       <Text style={styles.heading} accessibilityRole="header">
         Choose a deck
       </Text>
@@ -189,6 +189,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   content: { paddingVertical: 16, alignItems: 'center' },
   heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
+  // The screen itself has no side margins: its cards are a share of its width.
+  notice: { marginHorizontal: 16 },
   deck: {
     width: '80%',
     backgroundColor: colors.nearBlack,
