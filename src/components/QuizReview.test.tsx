@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
 import * as lib from '../app/progressRuntime';
-import { createProgressStore, quizScores } from '../progress';
+import { createProgressStore, quizScores, STORE_KEY } from '../progress';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { type QuizQuestion, start } from '../quiz';
 import { seededRandom } from '../quiz/seededRandom';
@@ -72,9 +72,11 @@ describe('the review of a quiz', () => {
   });
 });
 
-describe('recording a finished quiz', () => {
-  function Harness({ finished }: { finished: boolean }) {
-    const review = useQuizReview(quiz, finished);
+describe('recording a quiz as it is played', () => {
+  // Wrong on the second, fifth and ninth questions: seven right.
+  const wrong = new Set([1, 4, 8]);
+  function Harness() {
+    const review = useQuizReview(quiz);
     return (
       <>
         {quiz.map((q, i) => (
@@ -82,7 +84,7 @@ describe('recording a finished quiz', () => {
             key={i}
             accessibilityRole="button"
             accessibilityLabel={`answer ${i + 1}`}
-            onPress={() => review.note(i + 1, i < 7 ? rightIndex(q) : wrongIndex(q))}
+            onPress={() => review.note(i + 1, wrong.has(i) ? wrongIndex(q) : rightIndex(q))}
           />
         ))}
         <Pressable accessibilityRole="button" accessibilityLabel="again" onPress={review.reset} />
@@ -90,44 +92,52 @@ describe('recording a finished quiz', () => {
       </>
     );
   }
+  const totalMisses = (misses: Record<string, number>) =>
+    Object.values(misses).reduce((a, b) => a + b, 0);
 
-  test("once, when the quiz is finished, with each question's country, kind and outcome", async () => {
-    const store = createProgressStore(memoryStorage(), manualTimers());
+  test('each answer counts as it is given, and the last one keeps the whole quiz at once', async () => {
+    const storage = memoryStorage();
+    const timers = manualTimers();
+    const store = createProgressStore(storage, timers);
     await store.load();
-    const env = { lib, store, now: () => 42 };
-    const view = render(
-      <ProgressContext.Provider value={env}>
-        <Harness finished={false} />
+    render(
+      <ProgressContext.Provider value={{ lib, store, now: () => 42 }}>
+        <Harness />
       </ProgressContext.Provider>,
     );
-    quiz.forEach((_, i) =>
-      fireEvent.press(screen.getByRole('button', { name: `answer ${i + 1}` })),
-    );
-    expect(store.get().quizzes).toEqual([]);
-    const finish = (finished: boolean) =>
-      view.rerender(
-        <ProgressContext.Provider value={env}>
-          <Harness finished={finished} />
-        </ProgressContext.Provider>,
-      );
-    await act(async () => finish(true));
-    await act(async () => finish(true));
-    expect(store.get().quizzes).toEqual([
-      {
-        at: 42,
-        score: 7,
-        questions: quiz.map((q, i) => ({ countryId: q.country.id, kind: q.type, right: i < 7 })),
-      },
-    ]);
-    expect(quizScores(store.get())).toEqual({ last: 7, best: 7 });
+    const answer = async (no: number) =>
+      act(async () => fireEvent.press(screen.getByRole('button', { name: `answer ${no}` })));
 
-    // "Play Again": the next finished quiz is recorded as a second one.
+    await answer(1);
+    await answer(2);
+    expect(store.get().misses).toEqual({ [quiz[1].country.id]: 1 });
+    expect(store.get().quizzes).toEqual([]);
+    // A second tap on an answered question changes nothing.
+    await answer(2);
+    expect(totalMisses(store.get().misses)).toBe(1);
+
+    for (let no = 3; no <= 10; no++) await answer(no);
+    const played = {
+      at: 42,
+      score: 7,
+      questions: quiz.map((q, i) => ({
+        countryId: q.country.id,
+        kind: q.type,
+        right: !wrong.has(i),
+      })),
+    };
+    expect(store.get().quizzes).toEqual([played]);
+    expect(totalMisses(store.get().misses)).toBe(3);
+    expect(quizScores(store.get())).toEqual({ last: 7, best: 7 });
+    // Written with the last answer, not a second later: closing the app now loses nothing.
+    const saved = JSON.parse(storage.items.get(STORE_KEY) ?? '{}');
+    expect(saved.quizzes).toEqual([played]);
+    expect(totalMisses(saved.misses)).toBe(3);
+
+    // "Play Again": the next quiz is recorded as a second one.
     fireEvent.press(screen.getByRole('button', { name: 'again' }));
-    await act(async () => finish(false));
-    quiz.forEach((_, i) =>
-      fireEvent.press(screen.getByRole('button', { name: `answer ${i + 1}` })),
-    );
-    await act(async () => finish(true));
+    for (let no = 1; no <= 10; no++) await answer(no);
     expect(store.get().quizzes).toHaveLength(2);
+    expect(totalMisses(store.get().misses)).toBe(6);
   });
 });

@@ -7,43 +7,63 @@ import { colors } from '../app/theme';
 import type { CountryListing } from '../data';
 import type { QuizQuestion } from '../quiz';
 import { dimWhilePressed } from './pressed';
-import { useProgressEnvironment } from './progressContext';
+import { type ProgressEnvironment, useProgressEnvironment } from './progressContext';
 
 /** The position of the option given to each question, by question index; unset when unanswered. */
 export type GivenAnswers = readonly (number | undefined)[];
 
 /**
- * Remembers which option was tapped on each question, and records the quiz in the progress
- * store once, when it is finished.
+ * Remembers which option was tapped on each question, and records each answer in the progress
+ * store as it is given: a miss at once, and the whole quiz with its last answer, written then
+ * rather than a moment later, so closing the app at the last answer loses nothing.
  */
-export function useQuizReview(questions: readonly QuizQuestion[], finished: boolean) {
+export function useQuizReview(questions: readonly QuizQuestion[]) {
   const progress = useProgressEnvironment();
   const [given, setGiven] = useState<GivenAnswers>([]);
-  const recorded = useRef(false);
+  // The answers so far, read at the tap itself: state would show them only on the next draw.
+  const answered = useRef<GivenAnswers>([]);
+  // Answers given before the progress code arrived, recorded in order once it is here.
+  const waiting = useRef<((environment: ProgressEnvironment) => void)[]>([]);
 
   useEffect(() => {
-    if (!finished || recorded.current || !progress) return;
-    recorded.current = true;
-    const results = questions.map((q, i) => ({
-      countryId: q.country.id,
-      kind: q.type,
-      right: isRight(q, given[i]),
-    }));
-    const { lib, store, now } = progress;
-    void store.load();
-    store.update((data) => lib.recordQuiz(data, results, now()));
-  }, [finished, questions, given, progress]);
+    if (!progress) return;
+    const records = waiting.current;
+    waiting.current = [];
+    records.forEach((record) => record(progress));
+  }, [progress]);
 
   return {
     given,
     /** Notes that option `optionIndex` was given to question `questionNo` (counting from 1). */
     note(questionNo: number, optionIndex: number) {
-      setGiven((g) => Object.assign([...g], { [questionNo - 1]: optionIndex }));
+      if (answered.current[questionNo - 1] !== undefined) return;
+      const next = Object.assign([...answered.current], { [questionNo - 1]: optionIndex });
+      answered.current = next;
+      setGiven(next);
+      const result = (q: QuizQuestion, i: number) => ({
+        countryId: q.country.id,
+        kind: q.type,
+        right: isRight(q, next[i]),
+      });
+      const answer = result(questions[questionNo - 1], questionNo - 1);
+      const finished = questions.every((_, i) => next[i] !== undefined)
+        ? questions.map(result)
+        : null;
+      const at = progress ? progress.now() : Date.now();
+      const record = ({ lib, store }: ProgressEnvironment) => {
+        store.update((data) => {
+          const counted = lib.recordQuizAnswer(data, answer);
+          return finished ? lib.recordFinishedQuiz(counted, finished, at) : counted;
+        });
+        if (finished) void store.load().then(store.flush);
+      };
+      if (progress) record(progress);
+      else waiting.current.push(record);
     },
     /** Forgets the answers for a new quiz. */
     reset() {
+      answered.current = [];
       setGiven([]);
-      recorded.current = false;
     },
   };
 }

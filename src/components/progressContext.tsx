@@ -27,26 +27,65 @@ let loading: Promise<ProgressEnvironment> | undefined;
 
 /** Loads the progress code and the device's store once; the app starts it after the first row. */
 export function loadDeviceProgress(): Promise<ProgressEnvironment> {
-  loading ??= import('../app/progressRuntime').then((lib) => {
-    device = { lib, store: lib.deviceProgress, now: () => Date.now() };
-    return device;
-  });
+  loading ??= import('../app/progressRuntime').then(
+    (lib) => {
+      device = { lib, store: lib.deviceProgress, now: () => Date.now() };
+      return device;
+    },
+    (error: unknown) => {
+      // Offline before the chunk came: the next caller tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
+/** How long answers of the map quiz wait before loading the progress code is tried again. */
+export const MAP_RESULTS_RETRY_MS = 10_000;
+
 /**
- * Keeps every map-quiz answer in the device's progress, loading the store first where its code
- * has not arrived yet; returns the way to stop. The time is the answer's, not the store's arrival.
+ * Keeps every map-quiz answer in the progress of `load`'s store (the device's by default),
+ * loading its code first where it has not arrived yet; returns the way to stop. Answers wait in
+ * memory, in order and with their own times, until the code is there, which is tried again on
+ * every answer and a while after a failure.
  */
-export function keepMapResults(): () => void {
-  return setMapResultListener((countryId, right) => {
-    const at = Date.now();
-    loadDeviceProgress()
-      .then(({ lib }) => lib.recordMapAnswer(countryId, right, at))
-      .catch(() => {
-        // Offline before the store's code ever arrived: this one answer goes unrecorded.
-      });
+export function keepMapResults(
+  load: () => Promise<ProgressEnvironment> = loadDeviceProgress,
+): () => void {
+  const waiting: { countryId: number; right: boolean; at: number }[] = [];
+  let draining = false;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+
+  const drain = async () => {
+    if (draining) return;
+    draining = true;
+    try {
+      while (waiting.length > 0) {
+        const { lib, store } = await load();
+        const answers = waiting.splice(0);
+        store.update((data) =>
+          answers.reduce((d, a) => lib.withMapAnswer(d, a.countryId, a.right, a.at), data),
+        );
+      }
+    } catch {
+      retry ??= setTimeout(() => {
+        retry = undefined;
+        void drain();
+      }, MAP_RESULTS_RETRY_MS);
+    } finally {
+      draining = false;
+    }
+  };
+
+  const stop = setMapResultListener((countryId, right) => {
+    waiting.push({ countryId, right, at: Date.now() });
+    void drain();
   });
+  return () => {
+    clearTimeout(retry);
+    stop();
+  };
 }
 
 /** Tests give a store over a map and a clock of their own; the app uses the device's. */

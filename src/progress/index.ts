@@ -24,8 +24,21 @@ export {
   recordPractice,
 } from './practice';
 export type { FinishedQuestion } from './records';
-export { quizScores, recordQuiz, withMapAnswer } from './records';
+export {
+  quizScores,
+  recordFinishedQuiz,
+  recordQuiz,
+  recordQuizAnswer,
+  withMapAnswer,
+} from './records';
 export type { Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
 export { Decks, deckTitles, emptyProgress, readProgress, SCHEMA_VERSION } from './schema';
-export type { KeyValueStorage, ProgressStore, Timers } from './store';
-export { BACKUP_KEY, createProgressStore, STORE_KEY, WRITE_DELAY_MS } from './store';
+export type { KeyValueStorage, ProgressStore, StoreNotice, StoreOptions, Timers } from './store';
+export {
+  BACKUP_KEY,
+  BACKUP_SEEN_KEY,
+  createProgressStore,
+  RESET_KEY,
+  STORE_KEY,
+  WRITE_DELAY_MS,
+} from './store';

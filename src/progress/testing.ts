@@ -11,6 +11,9 @@ export function memoryStorage(initial: Record<string, string> = {}) {
       storage.writes++;
       items.set(key, value);
     },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
   };
   return storage;
 }

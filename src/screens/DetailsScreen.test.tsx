@@ -78,7 +78,7 @@ describe('statistics as the details screen shows them', () => {
     ['Afghanistan', 'Total Area in km²', '652,230'],
     ['Afghanistan', 'Density per km²', '54'],
     ['Afghanistan', 'Currency', 'Afghani'],
-    ['Afghanistan', 'Languages', 'Pashto, Turkmen, Uzbek '],
+    ['Afghanistan', 'Languages', 'Pashto, Dari '],
     ['Jersey', 'Rank', ''],
     ['Jersey', 'Health System Rank', 'Not Ranked'],
     ['Jersey', 'Languages', 'English, French '],

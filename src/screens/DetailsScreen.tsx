@@ -28,7 +28,7 @@ export { getCountryImage as locatorMapOf };
 
 /**
  * The languages as one line: a single language as it is, several joined by ", " with one space
- * after the last ("Pashto, Turkmen, Uzbek "), none as an empty line.
+ * after the last ("Pashto, Dari "), none as an empty line.
  */
 export function getLanguageStr(languages: readonly string[]): string {
   if (languages.length === 1) return languages[0];

@@ -33,7 +33,7 @@ export function DoQuizScreen() {
   const [banner, setBanner] = useState<BannerText>('');
   const fade = useBannerFade();
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const review = useQuizReview(questions, finished);
+  const review = useQuizReview(questions);
 
   // Closing the screen during the last answer's pause drops the result page it would show.
   useEffect(() => () => clearTimeout(resultTimer.current), []);

@@ -11,6 +11,7 @@ import {
   learningOrder,
   type ProgressStore,
   recordPractice,
+  STORE_KEY,
 } from '../progress';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { PracticeScreen } from './PracticeScreen';
@@ -149,5 +150,17 @@ describe('a session', () => {
       press('Next');
     }
     expect(screen.getByText(/^2 reviewed, 10 new, next review in \d+ days?$/)).toBeOnTheScreen();
+  });
+});
+
+describe('progress that could not be read', () => {
+  test('the deck chooser says so, with what was kept, until dismissed', async () => {
+    const storage = memoryStorage({ [STORE_KEY]: 'not progress' });
+    await renderPractice(createProgressStore(storage, manualTimers()));
+    const notice = /Your saved progress could not be read, so the app started afresh/;
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Flags, 0 due, 10 new' })).toBeTruthy();
+    await act(async () => press('OK'));
+    expect(screen.queryByText(notice)).toBeNull();
   });
 });

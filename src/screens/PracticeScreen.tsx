@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../app/theme';
 import { PracticeCard } from '../components/PracticeCard';
 import { type ProgressLibrary, useFlushOnLeave, useProgress } from '../components/progressContext';
+import { ProgressNotice } from '../components/ProgressNotice';
 import { quizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
 import type { CountryListing } from '../data';
@@ -149,6 +150,7 @@ function DeckChooser({ lib, data, now, onChoose }: DeckChooserProps) {
   const { deckTitles, dueCards, NEW_CARDS_PER_DAY, newCardsToday } = lib;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ProgressNotice style={styles.notice} />
       <Text style={styles.heading} accessibilityRole="header">
         Choose a deck
       </Text>
@@ -187,6 +189,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   content: { paddingVertical: 16, alignItems: 'center' },
   heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
+  // The screen itself has no side margins: its cards are a share of its width.
+  notice: { marginHorizontal: 16 },
   deck: {
     width: '80%',
     backgroundColor: colors.nearBlack,

@@ -6,6 +6,7 @@ import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
 import { dimWhilePressed } from '../components/pressed';
 import { useProgress } from '../components/progressContext';
+import { ProgressNotice } from '../components/ProgressNotice';
 
 type Props = NativeStackScreenProps<QuizStackParamList, 'Progress'>;
 
@@ -24,6 +25,7 @@ export function ProgressScreen({ navigation }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ProgressNotice />
       <Section title="Decks">
         {figures.decks.map((d) => (
           <Line
