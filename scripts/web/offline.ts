@@ -16,7 +16,7 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { colors } from '../../src/app/theme';
+import { colors } from '../../src/base/theme';
 import { copyFlags } from './flags';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');

@@ -13,6 +13,7 @@ import { memo, startTransition, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../base/theme';
 import { initializeAds } from '../components/interstitial';
 import { keepMapResults } from '../components/progressContext';
 import { ListScreen } from '../screens/ListScreen';
@@ -44,7 +45,6 @@ import {
   SevenWondersScreen,
   StrangePlacesScreen,
 } from './screens';
-import { colors } from './theme';
 
 // The whole route table: three tabs, each with its own stack. Every screen is one hop from here;
 // their web addresses are in `linking.ts`.

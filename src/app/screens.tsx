@@ -1,9 +1,9 @@
 import { type ComponentProps, type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../base/theme';
 import { countryList } from '../data';
 import { detailsOptions } from './navigationStyle';
-import { colors } from './theme';
 import { warmUp } from './warmUp';
 
 // Every screen but the country list is loaded on demand: in the browser each becomes its own

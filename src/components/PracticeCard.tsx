@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import type { CountryListing } from '../data';
 import type { ImageAsset } from '../data/types';
 import type { Deck, PracticeGrade, PracticeOption } from '../progress';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import type { CountryLine, Deck } from '../progress';
 import { useProgress } from './progressContext';
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import type { ProgressStore, StoreNotice } from '../progress';
 import { dimWhilePressed } from './pressed';
 import { useProgressEnvironment } from './progressContext';

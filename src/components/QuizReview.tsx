@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import type { CountryListing } from '../data';
 import type { QuizQuestion } from '../quiz';
 import { dimWhilePressed } from './pressed';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { announce } from '../components/announce';
 import { requestInterstitial } from '../components/interstitial';
 import { QuizReview, useQuizReview } from '../components/QuizReview';

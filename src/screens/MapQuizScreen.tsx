@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { announce } from '../components/announce';
 import { MapRoundResult } from '../components/MapRoundResult';
 import { PillButton } from '../components/PillButton';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreMenuRoute, MoreScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { PracticeCard } from '../components/PracticeCard';
 import { type ProgressLibrary, useFlushOnLeave, useProgress } from '../components/progressContext';
 import { ProgressNotice } from '../components/ProgressNotice';

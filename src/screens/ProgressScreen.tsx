@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { dimWhilePressed } from '../components/pressed';
 import { useProgress } from '../components/progressContext';
 import { ProgressNotice } from '../components/ProgressNotice';
