@@ -15,10 +15,10 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../base/theme';
 import { initializeAds } from '../components/interstitial';
-import { keepMapResults } from '../components/progressContext';
 import { ListScreen } from '../screens/ListScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { documentTitle, linking } from './linking';
+import { keepMapResults } from './mapProgress';
 import { detailsOptions, headerStyle, navigationTheme, noHeader } from './navigationStyle';
 import type {
   CountriesStackParamList,

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../base/theme';
 import { countryList } from '../data';
+import { setLocatorMapSource } from '../data/locatorMaps';
+import { loadDeviceProgress } from '../progress/load';
 import { detailsOptions } from './navigationStyle';
 import { warmUp } from './warmUp';
 
@@ -46,6 +48,8 @@ export const DetailsScreen = lazyScreen(
   () => import('../screens/DetailsScreen').then((m) => m.DetailsScreen),
   warmUpDetails,
 );
+// The practice screen's Maps deck shows the locator maps that come with the details screen.
+setLocatorMapSource(() => import('../screens/DetailsScreen').then((m) => m.locatorMapOf));
 export const QuizScreen = lazyScreen(() =>
   import('../screens/QuizScreen').then((m) => m.QuizScreen),
 );
@@ -94,7 +98,7 @@ export const ProgressScreen = lazyScreen(() =>
 );
 
 // The progress code that the quiz, practice, details and More screens share: its own chunk.
-preloads.push(() => import('../components/progressContext').then((m) => m.loadDeviceProgress()));
+preloads.push(loadDeviceProgress);
 
 /**
  * The details screen is the one opened most and the first a user usually opens; it is opened

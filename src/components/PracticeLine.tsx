@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../base/theme';
 import type { CountryLine, Deck } from '../progress';
-import { useProgress } from './progressContext';
+import { useProgress } from './useProgress';
 
 const deckWords = { flags: 'Flag', capitals: 'Capital', maps: 'Map' } as const;
 const marks = { right: '✓', wrong: '✗', unpractised: '–' } as const;

@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { colors } from '../base/theme';
 import type { ProgressStore, StoreNotice } from '../progress';
 import { dimWhilePressed } from './pressed';
-import { useProgressEnvironment } from './progressContext';
+import { useProgressEnvironment } from './useProgress';
 
 const texts: Record<StoreNotice, string> = {
   unreadable:

@@ -1,5 +1,5 @@
 // Progress kept on the device: its schema, the store, and the pure steps that change it.
-// No React here; the app wires the store to AsyncStorage in src/app/progressStore.ts.
+// No React here; the device's store over AsyncStorage is in device.ts, reached through load.ts.
 export { daysBetween, endOfDay, localDay } from './days';
 export type {
   ContinentFigures,

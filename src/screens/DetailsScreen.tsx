@@ -22,8 +22,7 @@ import { getCountryImage } from '../data/countryImages';
 import { getCountryFacts } from '../data/facts';
 import { countryRecord } from '../data/records';
 
-// The practice screen's Maps deck reads the locator maps through this screen's code, so the
-// table stays in this screen's chunk instead of the start-up code both would share.
+// Other screens that show a locator map reach this screen's copy of the table through the shell.
 export { getCountryImage as locatorMapOf };
 
 /**

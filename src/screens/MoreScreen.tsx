@@ -7,8 +7,9 @@ import { colors } from '../base/theme';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
-import { loadDeviceProgress, useProgressEnvironment } from '../components/progressContext';
 import { rateApp } from '../components/rateApp';
+import { useProgressEnvironment } from '../components/useProgress';
+import { loadDeviceProgress } from '../progress/load';
 
 export type MoreEntry = { id: number; title: string };
 

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Rating } from 'ts-fsrs';
 
-import * as lib from '../app/progressRuntime';
-import { ProgressContext } from '../components/progressContext';
+import { ProgressContext } from '../components/useProgress';
 import {
   createProgressStore,
   emptyProgress,
@@ -13,6 +12,7 @@ import {
   recordPractice,
   STORE_KEY,
 } from '../progress';
+import * as lib from '../progress/runtime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { PracticeScreen } from './PracticeScreen';
 

@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../base/theme';
 import { PracticeCard } from '../components/PracticeCard';
-import { type ProgressLibrary, useFlushOnLeave, useProgress } from '../components/progressContext';
 import { ProgressNotice } from '../components/ProgressNotice';
 import { quizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
-import type { CountryListing } from '../data';
-import type { CountryImage } from '../data/countryImages';
-import { countryList } from '../data/countryList';
+import { useFlushOnLeave, useProgress } from '../components/useProgress';
+import { countryById, type CountryListing } from '../data';
+import { loadLocatorMaps, type LocatorMapLookup } from '../data/locatorMaps';
 import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
+import type { ProgressLibrary } from '../progress/load';
 import type { Random } from '../quiz';
 import { seededRandom } from '../quiz/seededRandom';
 
@@ -26,8 +26,6 @@ type Session = {
 
 // A little past 200 lines: the session, the deck chooser it starts from and the summary it ends
 // on are three states of one screen, each small, and read best beside the state they share.
-
-const byId = new Map<number, CountryListing>(countryList.map((c) => [c.id, c]));
 
 export function PracticeScreen() {
   const progress = useProgress();
@@ -87,7 +85,7 @@ export function PracticeScreen() {
         key={`${session.index}-${card.countryId}`}
         lib={lib}
         deck={card.deck}
-        country={byId.get(card.countryId) as CountryListing}
+        country={countryById(card.countryId) as CountryListing}
         locatorMap={card.deck === 'maps' ? locatorMapOf?.(card.countryId)?.img : undefined}
         random={session.random}
         now={now}
@@ -99,20 +97,15 @@ export function PracticeScreen() {
   );
 }
 
-/** "next review in 2 days", from the earliest card due in any deck. */
-/**
- * The locator maps, from the details screen's code. Their table is not imported here: a module
- * that two screens import is fetched at start-up with the code they share, and the table would
- * weigh on every start for a deck not everyone opens.
- */
+/** The locator maps, asked for when the practice screen first draws. */
 function useLocatorMaps() {
-  const [lookup, setLookup] = useState<((id: number) => CountryImage | undefined) | null>(null);
+  const [lookup, setLookup] = useState<LocatorMapLookup | null>(null);
   useEffect(() => {
     let live = true;
-    import('./DetailsScreen')
-      .then((details) => live && setLookup(() => details.locatorMapOf))
+    loadLocatorMaps()
+      .then((getMap) => live && setLookup(() => getMap))
       .catch(() => {
-        // Offline before the details code arrived: the Maps cards wait without their picture.
+        // Offline before the table arrived: the Maps cards wait without their picture.
       });
     return () => {
       live = false;
@@ -121,6 +114,7 @@ function useLocatorMaps() {
   return lookup;
 }
 
+/** "next review in 2 days", from the earliest card due in any deck. */
 export function nextReviewText(lib: ProgressLibrary, data: ProgressData, now: number): string {
   const due = lib.nextDue(data);
   if (due === null) return 'no reviews planned yet';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as lib from '../app/progressRuntime';
-import { ProgressContext } from '../components/progressContext';
+import { ProgressContext } from '../components/useProgress';
 import { BACKUP_KEY, createProgressStore, emptyProgress, STORE_KEY } from '../progress';
+import * as lib from '../progress/runtime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { ProgressScreen } from './ProgressScreen';
 

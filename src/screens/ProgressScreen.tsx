@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../base/theme';
 import { dimWhilePressed } from '../components/pressed';
-import { useProgress } from '../components/progressContext';
 import { ProgressNotice } from '../components/ProgressNotice';
+import { useProgress } from '../components/useProgress';
 
 type Props = NativeStackScreenProps<QuizStackParamList, 'Progress'>;
 

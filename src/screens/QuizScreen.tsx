@@ -6,7 +6,7 @@ import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
-import { useProgress } from '../components/progressContext';
+import { useProgress } from '../components/useProgress';
 import { QUESTIONS_PER_QUIZ } from '../quiz';
 
 const BAND_HEIGHT = 150;

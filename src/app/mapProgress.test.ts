@@ -1,8 +1,9 @@
-import * as lib from '../app/progressRuntime';
 import { reportMapResult } from '../map/results';
 import { createProgressStore, STORE_KEY } from '../progress';
+import type { ProgressEnvironment } from '../progress/load';
+import * as lib from '../progress/runtime';
 import { manualTimers, memoryStorage } from '../progress/testing';
-import { keepMapResults, type ProgressEnvironment } from './progressContext';
+import { keepMapResults } from './mapProgress';
 
 describe('map-quiz answers given before the progress code arrives', () => {
   afterEach(() => jest.useRealTimers());
