@@ -56,10 +56,19 @@ const manifest = {
 // the old one's tabs, and the app is told so, to offer a reload. The very first worker has no
 // page to wait for and takes the page by itself. The update may already be under way, or done
 // and waiting, by the time registration answers.
+// On the first visit the page shows pictures before the worker has it, and those would not be
+// kept: once it takes the page they are asked for again, through it.
 const registration = `<script>
 if ('serviceWorker' in navigator) {
   window.addEventListener('load', function () {
     (window.requestIdleCallback || setTimeout)(function () {
+      if (!navigator.serviceWorker.controller) {
+        navigator.serviceWorker.addEventListener('controllerchange', function () {
+          performance.getEntriesByType('resource').forEach(function (entry) {
+            if (${String(storedOnUse)}.test(entry.name)) fetch(entry.name).catch(function () {});
+          });
+        }, { once: true });
+      }
       navigator.serviceWorker.register('/sw.js').then(function (registration) {
         function offer(worker) {
           window.${waitingWorkerKey} = worker;
