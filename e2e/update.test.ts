@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import type { Server } from 'node:http';
+import http, { type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -23,8 +23,9 @@ const { serve } = require('../scripts/serve.mjs') as {
 const dist = process.env.ATLAVIO_DIST ?? 'dist';
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'atlavio-update-'));
 const builds = { A: path.join(root, 'A'), B: path.join(root, 'B') };
+type Build = keyof typeof builds;
 
-function makeBuild(name: keyof typeof builds) {
+function makeBuild(name: Build) {
   const dir = builds[name];
   fs.cpSync(dist, dir, { recursive: true });
   const page = path.join(dir, 'index.html');
@@ -40,8 +41,36 @@ function makeBuild(name: keyof typeof builds) {
   );
 }
 
+/**
+ * The site's address: it passes each request on to the server of the build released there, so
+ * a release changes what the next request gets, and no request ever finds the address closed.
+ */
+async function site(servers: Record<Build, Server>) {
+  const site = { released: 'A' as Build, server: undefined as unknown as Server };
+  site.server = http.createServer((request, response) => {
+    const { port } = servers[site.released].address() as AddressInfo;
+    const onward = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: request.url,
+        method: request.method,
+        headers: request.headers,
+      },
+      (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    onward.on('error', (error) => response.destroy(error));
+    request.pipe(onward);
+  });
+  await new Promise<void>((done) => site.server.listen(0, '127.0.0.1', done));
+  return site;
+}
+
 /** Waits until the page in `page` is the one of build `name`, whichever page was there before. */
-function runsBuild(page: Page, name: keyof typeof builds) {
+function runsBuild(page: Page, name: Build) {
   return page
     .locator(`meta[name="atlavio-build"][content="${name}"]`)
     .waitFor({ state: 'attached', timeout: 60_000 });
@@ -60,8 +89,9 @@ async function firstRowBox(page: Page) {
 
 describe('a returning user is offered the new version', () => {
   let browser: Browser;
-  let server: Server;
-  let port: number;
+  let servers: Record<Build, Server>;
+  let address: Awaited<ReturnType<typeof site>>;
+  let url: string;
   let app: AppPage;
   let second: Page;
   const secondErrors: string[] = [];
@@ -69,16 +99,19 @@ describe('a returning user is offered the new version', () => {
   before(async () => {
     makeBuild('A');
     makeBuild('B');
-    server = await serve(builds.A, 0);
-    port = (server.address() as AddressInfo).port;
+    servers = { A: await serve(builds.A, 0), B: await serve(builds.B, 0) };
+    address = await site(servers);
+    url = `http://127.0.0.1:${(address.server.address() as AddressInfo).port}`;
     browser = await launch();
-    app = await openApp(browser, { serviceWorkers: 'allow', url: `http://127.0.0.1:${port}` });
+    app = await openApp(browser, { serviceWorkers: 'allow', url });
   });
 
   after(async () => {
     await browser?.close();
-    server?.closeAllConnections();
-    server?.close();
+    for (const server of [address?.server, servers?.A, servers?.B]) {
+      server?.closeAllConnections();
+      server?.close();
+    }
     fs.rmSync(root, { recursive: true, force: true });
   });
 
@@ -96,11 +129,7 @@ describe('a returning user is offered the new version', () => {
   test('once build B is served, an update check offers it without moving the screen', async () => {
     const { page } = app;
     // The release: the same address now serves build B.
-    await new Promise<void>((done) => {
-      server.close(() => done());
-      server.closeAllConnections();
-    });
-    server = await serve(builds.B, port);
+    address.released = 'B';
 
     const rowBefore = await firstRowBox(page);
     await page.evaluate(async () => {
@@ -130,7 +159,7 @@ describe('a returning user is offered the new version', () => {
     second.on('console', (message) => {
       if (message.type() === 'error') secondErrors.push(`console: ${message.text()}`);
     });
-    await second.goto(`http://127.0.0.1:${port}`);
+    await second.goto(url);
     await list(second).getByRole('button').first().waitFor();
     await runsBuild(second, 'A');
     await reload(second).waitFor({ timeout: 30_000 });
