@@ -15,6 +15,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../base/theme';
 import { initializeAds } from '../components/interstitial';
+import { UpdateLine } from '../components/UpdateLine';
 import { ListScreen } from '../screens/ListScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { documentTitle, linking } from './linking';
@@ -193,6 +194,7 @@ export function AppRoot() {
             </Tabs.Navigator>
           </NavigationContainer>
         )}
+        <UpdateLine />
       </SafeAreaView>
     </SafeAreaProvider>
   );
