@@ -23,8 +23,9 @@ export function useToday(
   const refresh = useCallback(() => {
     if (!now || !endOfDay) return;
     const at = now();
-    // Only a new day makes a new moment, so figures are not worked out again for nothing.
-    setToday((before) => (before !== null && endOfDay(before) >= at ? before : at));
+    // Only another day (forward, or back with a clock set back) makes a new moment, so figures
+    // are not worked out again for nothing.
+    setToday((before) => (before !== null && endOfDay(before) === endOfDay(at) ? before : at));
   }, [now, endOfDay]);
 
   useEffect(() => {
