@@ -15,9 +15,11 @@ export type { PracticeOption, SessionCard } from './practice';
 export {
   answerText,
   buildSession,
+  deckLearned,
   dueCards,
   learningOrder,
   NEW_CARDS_PER_DAY,
+  newCardsLeft,
   newCardsToday,
   nextDue,
   practiceOptions,

@@ -114,9 +114,14 @@ function useLocatorMaps() {
   return lookup;
 }
 
-/** "next review in 2 days", from the earliest card due in any deck. */
-export function nextReviewText(lib: ProgressLibrary, data: ProgressData, now: number): string {
-  const due = lib.nextDue(data);
+/** "next review in 2 days", from the earliest card due in `deck`, or in any deck without one. */
+export function nextReviewText(
+  lib: ProgressLibrary,
+  data: ProgressData,
+  now: number,
+  deck?: Deck,
+): string {
+  const due = lib.nextDue(data, deck);
   if (due === null) return 'no reviews planned yet';
   const days = lib.daysBetween(now, due);
   if (days <= 0) return 'next review today';
@@ -141,7 +146,7 @@ type DeckChooserProps = {
 };
 
 function DeckChooser({ lib, data, now, onChoose }: DeckChooserProps) {
-  const { deckTitles, dueCards, NEW_CARDS_PER_DAY, newCardsToday } = lib;
+  const { deckLearned, deckTitles, dueCards, newCardsLeft } = lib;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ProgressNotice style={styles.notice} />
@@ -150,9 +155,13 @@ function DeckChooser({ lib, data, now, onChoose }: DeckChooserProps) {
       </Text>
       {lib.Decks.map((deck) => {
         const due = dueCards(data, deck, now).length;
-        const fresh = Math.max(0, NEW_CARDS_PER_DAY - newCardsToday(data, deck, now));
-        const line = due + fresh > 0 ? `${due} due, ${fresh} new` : 'Done for today';
+        const fresh = newCardsLeft(data, deck, now);
         const disabled = due + fresh === 0;
+        const line = !disabled
+          ? `${due} due, ${fresh} new`
+          : deckLearned(data, deck)
+            ? `All cards learned, ${nextReviewText(lib, data, now, deck)}`
+            : 'Done for today';
         return (
           <Pressable
             key={deck}

@@ -1,24 +1,130 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
+import type { QuizStackParamList } from '../app/routes';
 import { ProgressContext } from '../components/useProgress';
-import { BACKUP_KEY, createProgressStore, emptyProgress, STORE_KEY } from '../progress';
+import {
+  BACKUP_KEY,
+  createProgressStore,
+  emptyProgress,
+  learningOrder,
+  type ProgressData,
+  STORE_KEY,
+  type StoredCard,
+} from '../progress';
 import * as lib from '../progress/runtime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { ProgressScreen } from './ProgressScreen';
 
-type Props = Parameters<typeof ProgressScreen>[0];
+const Stack = createNativeStackNavigator<QuizStackParamList>();
+// One minute before midnight, local time; one flag card falls due at eight the next morning,
+// another the morning after.
+const lateEvening = new Date(2026, 11, 1, 23, 59).getTime();
+const nextMorning = new Date(2026, 11, 2, 8).getTime();
+const morningAfter = new Date(2026, 11, 3, 8).getTime();
 
-async function renderProgress(storage: ReturnType<typeof memoryStorage>) {
+const dueToday = (count: number) => `Flags: 2 learned, ${count} due today, 0 mastered`;
+
+async function renderProgress(now = () => Date.now()) {
+  const store = createProgressStore(memoryStorage(), manualTimers());
+  await store.load();
+  const card = (due: number): StoredCard => ({
+    due,
+    stability: 2,
+    difficulty: 5,
+    elapsedDays: 0,
+    scheduledDays: 1,
+    learningSteps: 0,
+    reps: 1,
+    lapses: 0,
+    state: 2,
+    lastReview: lateEvening - 3_600_000,
+    introduced: '2026-12-01',
+    lastRight: true,
+  });
+  store.update((d): ProgressData => ({
+    ...d,
+    cards: {
+      [`flags:${learningOrder[0].id}`]: card(nextMorning),
+      [`flags:${learningOrder[1].id}`]: card(morningAfter),
+    },
+  }));
+  // The screen reads the same clock as the timers it sets.
+  const view = render(
+    <ProgressContext.Provider value={{ lib, store, now }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Progress" component={ProgressScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ProgressContext.Provider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+describe('"due today" while the screen stays open', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: lateEvening });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test("counts the next day's cards from midnight on, not a moment before", async () => {
+    await renderProgress();
+    expect(screen.getByLabelText(dueToday(0))).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(59_999));
+    expect(screen.getByLabelText(dueToday(0))).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText(dueToday(1))).toBeOnTheScreen();
+  });
+
+  test('keeps following the days: the night after, the count is worked out again', async () => {
+    await renderProgress();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByLabelText(dueToday(1))).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(86_400_000 - 1));
+    expect(screen.getByLabelText(dueToday(1))).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText(dueToday(2))).toBeOnTheScreen();
+  });
+
+  test('after the app comes back to the front past midnight, the count is of the new day', async () => {
+    await renderProgress();
+    // The phone slept through midnight: the clock moved, no timer ran.
+    jest.setSystemTime(nextMorning);
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .map(([, listener]) => listener);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(screen.getByLabelText(dueToday(1))).toBeOnTheScreen();
+  });
+
+  test('once closed, it no longer wakes at midnight', async () => {
+    const now = jest.fn(() => Date.now());
+    const view = await renderProgress(now);
+    view.unmount();
+    now.mockClear();
+    act(() => jest.advanceTimersByTime(2 * 86_400_000));
+    expect(now).not.toHaveBeenCalled();
+  });
+});
+
+async function renderWithStorage(storage: ReturnType<typeof memoryStorage>) {
   const store = createProgressStore(storage, manualTimers());
   await store.load();
-  // The screen only pushes details; nothing else of the navigator is needed.
-  const props = {
-    navigation: { push: jest.fn() },
-    route: { key: 'Progress', name: 'Progress' },
-  } as unknown as Props;
   const view = render(
     <ProgressContext.Provider value={{ lib, store, now: () => 0 }}>
-      <ProgressScreen {...props} />
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Progress" component={ProgressScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </ProgressContext.Provider>,
   );
   await act(async () => {});
@@ -31,7 +137,7 @@ const newerNotice = /saved by a newer version of Atlavio/;
 describe('telling the learner what became of progress that could not be read', () => {
   test('an unreadable copy is mentioned once, with what was kept, until dismissed', async () => {
     const storage = memoryStorage({ [STORE_KEY]: '{"version":1,"cards":' });
-    const { view } = await renderProgress(storage);
+    const { view } = await renderWithStorage(storage);
     expect(screen.getByText(unreadableNotice)).toBeTruthy();
     expect(screen.getByText(/kept on this device, untouched/)).toBeTruthy();
     // The figures still show beneath it.
@@ -42,21 +148,21 @@ describe('telling the learner what became of progress that could not be read', (
     view.unmount();
 
     // The next run of the app does not tell it again, and the copy is still kept.
-    await renderProgress(storage);
+    await renderWithStorage(storage);
     expect(screen.queryByText(unreadableNotice)).toBeNull();
     expect(storage.items.get(BACKUP_KEY)).toBe('{"version":1,"cards":');
   });
 
   test("a newer version's copy is shown, with word that nothing is saved", async () => {
     const newer = JSON.stringify({ ...emptyProgress(), version: 2, bestScore: 8 });
-    await renderProgress(memoryStorage({ [STORE_KEY]: newer }));
+    await renderWithStorage(memoryStorage({ [STORE_KEY]: newer }));
     expect(screen.getByText(newerNotice)).toBeTruthy();
     expect(screen.getByText(/nothing you do here is kept until you update the app/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
 
   test('readable progress brings no notice', async () => {
-    await renderProgress(memoryStorage({ [STORE_KEY]: JSON.stringify(emptyProgress()) }));
+    await renderWithStorage(memoryStorage({ [STORE_KEY]: JSON.stringify(emptyProgress()) }));
     expect(screen.getByRole('header', { name: 'Decks' })).toBeTruthy();
     expect(screen.queryByText(unreadableNotice)).toBeNull();
     expect(screen.queryByText(newerNotice)).toBeNull();

@@ -7,6 +7,7 @@ import { colors } from '../base/theme';
 import { dimWhilePressed } from '../components/pressed';
 import { ProgressNotice } from '../components/ProgressNotice';
 import { useProgress } from '../components/useProgress';
+import { useToday } from '../components/useToday';
 
 type Props = NativeStackScreenProps<QuizStackParamList, 'Progress'>;
 
@@ -15,10 +16,12 @@ export function ProgressScreen({ navigation }: Props) {
   const data = progress?.data;
   const lib = progress?.lib;
   const now = progress?.now;
-  // Worked out from the stored cards and counters when they change, not on every draw.
+  // "Due today" follows the day even while the screen stays open past midnight.
+  const today = useToday(now, lib?.endOfDay);
+  // Worked out from the stored cards and counters when they or the day change, not on every draw.
   const figures = useMemo(
-    () => (data && lib && now ? lib.progressFigures(data, now()) : null),
-    [data, lib, now],
+    () => (data && lib && today !== null ? lib.progressFigures(data, today) : null),
+    [data, lib, today],
   );
   if (!figures || !lib) return <View style={styles.screen} />;
   const { deckTitles, MASTERED_STABILITY_DAYS } = lib;
