@@ -10,26 +10,14 @@ import {
   type StoredCard,
   withMapAnswer,
 } from './index';
+import { storedCard } from './testing';
 
 const now = new Date(2026, 11, 10, 12).getTime();
 const DAY = 86_400_000;
 const id = (name: string) => countryList.find((c) => c.name === name)!.id;
 
 function card(stability: number, due: number, lastRight = true): StoredCard {
-  return {
-    due,
-    stability,
-    difficulty: 5,
-    elapsedDays: 0,
-    scheduledDays: 1,
-    learningSteps: 0,
-    reps: 1,
-    lapses: 0,
-    state: 2,
-    lastReview: now - DAY,
-    introduced: '2026-12-01',
-    lastRight,
-  };
+  return storedCard({ due, stability, lastReview: now - DAY, lastRight });
 }
 
 // A learner a week into practice: two flags (one mastered), one capital missed, one map due

@@ -11,11 +11,11 @@ import {
   emptyProgress,
   learningOrder,
   type ProgressData,
+  type ProgressStore,
   STORE_KEY,
-  type StoredCard,
 } from '../progress';
 import * as lib from '../progress/runtime';
-import { manualTimers, memoryStorage } from '../progress/testing';
+import { manualTimers, memoryStorage, storedCard } from '../progress/testing';
 import { ProgressScreen } from './ProgressScreen';
 
 const Stack = createNativeStackNavigator<QuizStackParamList>();
@@ -27,30 +27,8 @@ const morningAfter = new Date(2026, 11, 3, 8).getTime();
 
 const dueToday = (count: number) => `Flags: 2 learned, ${count} due today, 0 mastered`;
 
-async function renderProgress(now = () => Date.now()) {
-  const store = createProgressStore(memoryStorage(), manualTimers());
+async function renderScreen(store: ProgressStore, now: () => number) {
   await store.load();
-  const card = (due: number): StoredCard => ({
-    due,
-    stability: 2,
-    difficulty: 5,
-    elapsedDays: 0,
-    scheduledDays: 1,
-    learningSteps: 0,
-    reps: 1,
-    lapses: 0,
-    state: 2,
-    lastReview: lateEvening - 3_600_000,
-    introduced: '2026-12-01',
-    lastRight: true,
-  });
-  store.update((d): ProgressData => ({
-    ...d,
-    cards: {
-      [`flags:${learningOrder[0].id}`]: card(nextMorning),
-      [`flags:${learningOrder[1].id}`]: card(morningAfter),
-    },
-  }));
   // The screen reads the same clock as the timers it sets.
   const view = render(
     <ProgressContext.Provider value={{ lib, store, now }}>
@@ -63,6 +41,20 @@ async function renderProgress(now = () => Date.now()) {
   );
   await act(async () => {});
   return view;
+}
+
+async function renderProgress(now = () => Date.now()) {
+  const store = createProgressStore(memoryStorage(), manualTimers());
+  await store.load();
+  const card = (due: number) => storedCard({ due, lastReview: lateEvening - 3_600_000 });
+  store.update((d): ProgressData => ({
+    ...d,
+    cards: {
+      [`flags:${learningOrder[0].id}`]: card(nextMorning),
+      [`flags:${learningOrder[1].id}`]: card(morningAfter),
+    },
+  }));
+  return renderScreen(store, now);
 }
 
 describe('"due today" while the screen stays open', () => {
@@ -117,18 +109,7 @@ describe('"due today" while the screen stays open', () => {
 
 async function renderWithStorage(storage: ReturnType<typeof memoryStorage>) {
   const store = createProgressStore(storage, manualTimers());
-  await store.load();
-  const view = render(
-    <ProgressContext.Provider value={{ lib, store, now: () => 0 }}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Progress" component={ProgressScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ProgressContext.Provider>,
-  );
-  await act(async () => {});
-  return { store, view };
+  return { store, view: await renderScreen(store, () => 0) };
 }
 
 const unreadableNotice = /Your saved progress could not be read, so the app started afresh/;
