@@ -1,11 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTs } from 'tsx/cjs/api';
 
-import type * as Theme from './src/app/theme';
+import type * as Theme from './src/base/theme';
 
 // Expo compiles this file but not what it imports, so the palette comes in through tsx: the
 // icon and splash colours stay the theme's own instead of a copy.
-const { colors } = requireTs('./src/app/theme.ts', __filename) as typeof Theme;
+const { colors } = requireTs('./src/base/theme.ts', __filename) as typeof Theme;
 
 // AdMob's public test identifiers: a development build never asks for real ads. A release build
 // sets the real identifiers through the environment (see the README).

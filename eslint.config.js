@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const layers = require('./eslint-rules/layers');
 const touchableAccessibility = require('./eslint-rules/touchable-accessibility');
 
 module.exports = defineConfig([
@@ -27,6 +28,7 @@ module.exports = defineConfig([
       'atlavio/touchable-accessibility': 'error',
     },
   },
+  ...layers,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
   },

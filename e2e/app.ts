@@ -34,14 +34,16 @@ export type AppPage = {
 /**
  * Opens the app in a new context (a phone-sized window), watching for errors and stray requests.
  * The offline worker is blocked unless asked for: it would fetch every picture in every context.
- * `beforeLoad`, a script, runs in the page before the app's own.
+ * `beforeLoad`, a script, runs in the page before the app's own. `url` is where the app is
+ * served, for a test that serves builds of its own.
  */
 export async function openApp(
   browser: Browser,
   {
     serviceWorkers = 'block',
     beforeLoad,
-  }: { serviceWorkers?: 'allow' | 'block'; beforeLoad?: string } = {},
+    url = baseUrl,
+  }: { serviceWorkers?: 'allow' | 'block'; beforeLoad?: string; url?: string } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -51,7 +53,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   const foreignRequests: string[] = [];
-  const origin = new URL(baseUrl).origin;
+  const origin = new URL(url).origin;
   // Everything off the page's origin is blocked, for every tab of the context (the store page
   // that "Rate Us" opens too), but only the app's own page counts against it.
   await context.route('**/*', (route) => {
@@ -67,7 +69,7 @@ export async function openApp(
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  await page.goto(baseUrl);
+  await page.goto(url);
   return { page, context, errors, foreignRequests };
 }
 

@@ -101,7 +101,9 @@ describe('the More tab lists', () => {
         const slots = page.getByTestId(walk.list).getByTestId('ad-slot-mediumRectangle');
         assert.equal(await slots.count(), walk.adSlots);
       }
-      await page.waitForTimeout(200);
+      // The end of the list, once its last rows and pictures are drawn.
+      await page.waitForLoadState('networkidle');
+      await frames(page, 3);
       await page.screenshot({ path: `${shots}-${walk.file}-end.png` });
 
       await backControl(page).first().click();

@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { colors } from '../src/app/theme';
+import { colors } from '../src/base/theme';
 import {
   hitTest,
   loadRegionMap,

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type AppPage, baseUrl, launch, openApp, openTab } from './app';
+import { type AppPage, backControl, baseUrl, eventually, launch, openApp, openTab } from './app';
 
+const dist = process.env.ATLAVIO_DIST ?? 'dist';
 const list = (page: Page) => page.getByTestId('country-list');
 // The details screen on top; screens lower in a stack stay in the page, hidden.
 const shownDetails = (page: Page) => page.getByTestId('details-scroll').filter({ visible: true });
@@ -35,9 +38,39 @@ async function pictureShows(image: Locator) {
   );
 }
 
-describe('after one visit the app works with no network', () => {
+/** The addresses (paths) of the files in a folder of the build under test. */
+function builtFiles(folder: string): string[] {
+  return fs.readdirSync(path.join(dist, folder)).map((file) => `/${folder}/${file}`);
+}
+
+/** Locator maps and gallery photos: what the app keeps only once a screen has shown it. */
+const onUse = /\/imgs\/(countries|wonders|strange)\//;
+
+/** The paths of every file the page has asked for since it was loaded. */
+function requestedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+}
+
+/** The paths of everything the browser keeps for the app, in any of its caches. */
+function storedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+}
+
+const wonder = 'Great Wall of China';
+
+describe('after one visit the app works with no network, with what was seen', () => {
   let browser: Browser;
   let app: AppPage;
+  let visited = '';
   const failed: string[] = [];
 
   before(async () => {
@@ -49,17 +82,59 @@ describe('after one visit the app works with no network', () => {
     await browser?.close();
   });
 
-  test('the service worker takes the page once it has stored the build', async () => {
+  test('the service worker takes the page once it has stored what the app needs', async () => {
     const { page } = app;
     await list(page).getByRole('button').first().waitFor();
-    // The worker only activates, and so only controls the page, once every file is stored;
-    // on a busy machine that takes a while.
+    // The worker only activates, and so only controls the page, once every file it keeps at
+    // once is stored; on a busy machine that takes a while.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 90_000,
     });
   });
 
-  test('offline, a reload opens the app from the stored files', async () => {
+  test('the first visit stored the code and every flag, and no picture not yet shown', async () => {
+    const { page } = app;
+    const stored = new Set(await storedPaths(page));
+    const missing = [
+      '/index.html',
+      ...builtFiles('_expo/static/js/web'),
+      ...builtFiles('assets/assets/imgs/flags'),
+    ].filter((file) => !stored.has(file));
+    assert.deepEqual(missing, []);
+    // Locator maps and gallery photos are kept only once the page has asked for them.
+    const asked = new Set(await requestedPaths(page));
+    const early = [...stored].filter((file) => onUse.test(file) && !asked.has(file));
+    assert.deepEqual(early, []);
+  });
+
+  test('the pictures the page asked for before the worker had it are kept too', async () => {
+    const { page } = app;
+    const wanted = (await requestedPaths(page)).filter((file) => onUse.test(file));
+    await eventually(page, async () => {
+      const stored = new Set(await storedPaths(page));
+      return wanted.filter((file) => !stored.has(file));
+    }, []);
+  });
+
+  test('online, a country is opened with its map and a wonder with its picture', async () => {
+    const { page } = app;
+    const first = list(page).getByRole('button').first();
+    visited = (await first.getAttribute('aria-label'))?.split(',')[0] ?? '';
+    assert.ok(visited, 'the first row names a country');
+    await first.click();
+    await shownDetails(page).getByRole('heading', { name: visited, exact: true }).waitFor();
+    await pictureShows(
+      shownDetails(page).getByRole('img', { name: `Map showing where ${visited} lies` }),
+    );
+
+    await openTab(page, 'More');
+    await page.getByRole('button', { name: 'Seven Wonders', exact: true }).click();
+    const wonders = page.getByTestId('wonders-list');
+    await wonders.getByRole('heading', { name: wonder, exact: true }).waitFor();
+    await pictureShows(wonders.getByRole('img', { name: `Map locating ${wonder}`, exact: true }));
+  });
+
+  test('offline, the app opens from the stored files', async () => {
     const { page, context } = app;
     await context.setOffline(true);
     page.on('requestfailed', (request) => failed.push(request.url()));
@@ -77,32 +152,49 @@ describe('after one visit the app works with no network', () => {
     await probe.close();
     assert.equal(reached, 'failed');
 
-    const response = await page.reload();
+    // A fresh start at the country list, with nothing of the visit left in the page.
+    const response = await page.goto(baseUrl);
     assert.ok(response?.fromServiceWorker(), 'the page came from the service worker');
     await list(page).getByRole('button').first().waitFor();
   });
 
-  test('offline, a country opens with its map', async () => {
+  test('offline, a country never shown before is found with its flag', async () => {
     const { page } = app;
-    const first = list(page).getByRole('button').first();
-    const name = (await first.getAttribute('aria-label'))?.split(',')[0] ?? '';
-    assert.ok(name, 'the first row names a country');
-    await first.click();
-    await shownDetails(page).getByRole('heading', { name, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Search countries' }).click();
+    await page
+      .getByRole('textbox', { name: 'Search countries' })
+      .filter({ visible: true })
+      .waitFor();
+    await page.keyboard.type('zimbabwe');
+    const row = page
+      .getByTestId('search-results')
+      .filter({ visible: true })
+      .getByRole('button', { name: /^Zimbabwe, / });
+    // The row's flag is drawn as its picture, unnamed: the row already says the country.
+    await pictureShows(row.locator('[style*="background-image"]'));
+    await backControl(page).filter({ visible: true }).first().click();
+    await list(page).getByRole('button').first().waitFor();
+  });
+
+  test('offline, the country seen before opens with its map', async () => {
+    const { page } = app;
+    await list(page)
+      .getByRole('button', { name: new RegExp(`^${visited},`) })
+      .first()
+      .click();
+    await shownDetails(page).getByRole('heading', { name: visited, exact: true }).waitFor();
     await pictureShows(
-      shownDetails(page).getByRole('img', { name: `Map showing where ${name} lies` }),
+      shownDetails(page).getByRole('img', { name: `Map showing where ${visited} lies` }),
     );
   });
 
-  test('offline, a wonder shows its picture', async () => {
+  test('offline, the wonder seen before shows its picture', async () => {
     const { page } = app;
     await openTab(page, 'More');
     await page.getByRole('button', { name: 'Seven Wonders', exact: true }).click();
     const wonders = page.getByTestId('wonders-list');
-    await wonders.getByRole('heading', { name: 'Great Wall of China', exact: true }).waitFor();
-    await pictureShows(
-      wonders.getByRole('img', { name: 'Map locating Great Wall of China', exact: true }),
-    );
+    await wonders.getByRole('heading', { name: wonder, exact: true }).waitFor();
+    await pictureShows(wonders.getByRole('img', { name: `Map locating ${wonder}`, exact: true }));
   });
 
   test('offline, nothing failed to load and nothing went wrong', () => {

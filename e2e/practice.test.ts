@@ -107,6 +107,13 @@ describe('practising the flags', () => {
     await page.getByLabel('Days in a row: 1 day').filter({ visible: true }).waitFor();
     await button('Bangladesh: missed 1 time').waitFor();
     await shot(page, flags, 'progress');
+    // Left open past midnight, the screen counts the new day's reviews: the three missed flags.
+    const justAfterMidnight = new Date(2026, 11, 2, 0, 0, 1).getTime();
+    await page.clock.fastForward(await page.evaluate((t) => t - Date.now(), justAfterMidnight));
+    await page
+      .getByLabel('Flags: 10 learned, 3 due today, 0 mastered')
+      .filter({ visible: true })
+      .waitFor();
     await button('Bangladesh: missed 1 time').click();
     await page
       .getByLabel('Last practice: Flags wrong, Capitals not practised, Maps not practised')

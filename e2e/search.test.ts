@@ -67,11 +67,18 @@ describe('finding a country by typing', () => {
     await page.keyboard.press('End');
     for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
     await page.keyboard.type('guinea');
-    await result(page, 'Papua New Guinea').waitFor();
-    const names = await results(page)
-      .getByRole('button')
-      .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')?.split(', ')[0]));
-    assert.deepEqual(names, ['Guinea', 'Guinea-Bissau', 'Equatorial Guinea', 'Papua New Guinea']);
+    // Read once the list shows the whole word: on a busy machine it can still show "gui"'s.
+    await eventually(page, () => field(page).inputValue(), 'guinea');
+    const names = () =>
+      results(page)
+        .getByRole('button')
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')?.split(', ')[0]));
+    await eventually(page, names, [
+      'Guinea',
+      'Guinea-Bissau',
+      'Equatorial Guinea',
+      'Papua New Guinea',
+    ]);
 
     await page.keyboard.type('xyz');
     const none = page.getByRole('status').filter({ hasText: 'No country matches “guineaxyz”' });

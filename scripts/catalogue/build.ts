@@ -20,8 +20,8 @@
 //   (entered by hand).
 // Ids, names and regions come from ids.json (written by ids.ts), which the flags, photos and
 // facts key on as well. Every value that differs from its source is listed below with the
-// reason (`pinned`, `bent`, `corrected`, the tie tables, `oneWayNeighbours`, `languageCuts`,
-// `medianAgeFills`); the build stops if one of them no longer changes anything.
+// reason (`pinned`, `bent`, `corrected`, the tie tables, `oneWayNeighbours`, `medianAgeFills`);
+// the build stops if one of them no longer changes anything.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -208,13 +208,10 @@ const pisaTop40 = (
 
 type Draft = Omit<Country, 'flag'> & { cca3: string };
 
-// South Africa and Zimbabwe name more official languages than the details screen has room
-// for (10 at most); we keep the most widely spoken ones.
-const languageCuts: Record<string, string[]> = {
-  ZAF: ['Southern Ndebele'],
-  ZWE: ['Chibarwe', 'Khoisan', 'Sotho', 'Tswana', 'Zimbabwean Sign Language'],
-};
-
+// The most languages a line holds: Zimbabwe's 16 official ones fit the details screen's box.
+// Where a country's law names more (Bolivia's 37), or a class of languages it does not list
+// (Burkina Faso), its line is written out among the corrections below.
+const mostLanguages = 16;
 // Where the source lists several currencies, the one the country issues or mainly uses.
 const currencyChoice: Record<string, string> = {
   BHS: 'BSD',
@@ -250,7 +247,6 @@ function currencyOf(c: Source): string {
 function fromSources(entry: (typeof ids)[number]): Draft {
   const c = source(entry.cca3);
   const inCatalogue = new Map(ids.map((e) => [e.cca3, e.id]));
-  const cut = languageCuts[entry.cca3] ?? [];
   const hr = whoRanks.indexOf(entry.cca3);
   const ed = pisaTop40.indexOf(entry.cca3);
   return {
@@ -267,7 +263,7 @@ function fromSources(entry: (typeof ids)[number]): Draft {
     latlng: { lat: c.latlng[0], lng: c.latlng[1] },
     totalArea: c.area,
     borders: c.borders.flatMap((b) => (inCatalogue.has(b) ? [inCatalogue.get(b) as number] : [])),
-    languages: Object.values(c.languages ?? {}).filter((l) => !cut.includes(l)),
+    languages: Object.values(c.languages ?? {}),
     currency: c.currencies && Object.keys(c.currencies).length ? currencyOf(c) : '',
     ...(ed >= 0 ? { ed: ed + 1 } : {}),
     ...(hr >= 0 ? { hr: hr + 1 } : {}),
@@ -298,14 +294,13 @@ const pinned: Change[] = [
       medianAge: 17.6,
       latlng: { lat: 33.9391, lng: 67.71 },
       borders: bordersOf('PAK', 'UZB', 'TKM', 'IRN', 'TJK', 'CHN'),
-      languages: ['Pashto', 'Turkmen', 'Uzbek'],
       currency: 'Afghani',
       rank: 40,
     },
     why:
       "the first stored record, whose details screen and the table's tests read these figures " +
       'as they stand; really about 40.1 million people (CLDR), median age 18.4 (Factbook ' +
-      '2015), and the official languages are Pashto and Dari',
+      '2015)',
   },
   {
     cca3: 'BLZ',
@@ -498,10 +493,29 @@ const oneWayNeighbours: [from: string, to: string, why: string][] = [
 ];
 
 /**
- * Corrections of the sources, checked against the state of 2026. Languages are those with
- * official status for the whole country under its constitution or language law, in the
- * source's order (by language code); a language official only in one state or province, or
- * with no status at all, is left out.
+ * Corrections of the sources, checked against the state of 2026.
+ *
+ * The languages line. A learner reads it as the languages the country is governed in, so one
+ * rule holds for every record:
+ * 1. The languages its constitution or a language law makes official (or "state") languages
+ *    for the whole country.
+ * 2. Where the law makes none official: the national languages it names; where it names none
+ *    by name, the working languages it gives the state (Ethiopia).
+ * 3. The language the state in fact works in where no law names it, because none ever had to
+ *    (English in Australia, New Zealand and the United Kingdom; Tigrinya, Arabic and English
+ *    in Eritrea).
+ * 4. Working languages the law names beside those come after them, in the law's order: the
+ *    state's papers, courts and schools still run in them, and a learner should not come away
+ *    thinking French has left Mali's offices.
+ * 5. Left out: a language official only in one state, province or region (Tamil in India,
+ *    Quechua in Peru); national languages beside an official one (Lingala in DR Congo); a
+ *    language of inter-ethnic communication (Russian in Tajikistan); and a language with no
+ *    status at all.
+ * 6. Every language the law names, up to `mostLanguages`; past that (Bolivia's 37), or where
+ *    the law makes official a class of languages it does not list (Burkina Faso's national
+ *    languages), the most widely spoken ones.
+ * Lines keep the source's order (by language code) unless written out here, where the order
+ * is given with the source.
  */
 const corrected: Change[] = [
   // Area
@@ -557,6 +571,13 @@ const corrected: Change[] = [
   { cca3: 'GRL', set: { currency: 'Danish krone' }, why: 'the source writes only "krone"' },
   // Capitals
   {
+    cca3: 'GNQ',
+    set: { capital: 'Ciudad de la Paz' },
+    why:
+      'the seat of government moved from Malabo to the new city on the mainland by the ' +
+      'presidential decree of January 2026; Malabo stays the largest city',
+  },
+  {
     cca3: 'SWZ',
     set: { capital: 'Mbabane' },
     why: 'the administrative capital, as atlases give it; Lobamba is the royal and legislative seat',
@@ -572,6 +593,158 @@ const corrected: Change[] = [
     why: 'the source names none; Macau is a city territory',
   },
   // Languages
+  {
+    cca3: 'AFG',
+    set: { languages: ['Pashto', 'Dari'] },
+    why:
+      'Pashto and Dari are the official languages (2004 constitution, article 16, and still ' +
+      'the languages of government since 2021); Turkmen and Uzbek are official only where ' +
+      'most people speak them',
+  },
+  {
+    cca3: 'BFA',
+    set: { languages: ['Mooré', 'Dioula', 'Fula', 'French', 'English'] },
+    why:
+      'the constitutional law of 2024 makes the national languages official, some sixty and ' +
+      'none listed: the three most widely spoken, Mooré, Dioula (the common language of the ' +
+      'west) and Fula; French and English are working languages',
+  },
+  {
+    cca3: 'COD',
+    set: { languages: ['French'] },
+    why:
+      'the 2006 constitution, article 1, makes French the official language; Kikongo, ' +
+      'Lingala, Swahili and Tshiluba are national languages beside it',
+  },
+  {
+    cca3: 'COG',
+    set: { languages: ['French'] },
+    why:
+      'the 2015 constitution makes French the official language; Lingala and ' +
+      'Kituba (Kikongo) are national languages beside it',
+  },
+  {
+    cca3: 'CZE',
+    set: { languages: ['Czech'] },
+    why:
+      'Czech is the language of the state (Administrative Procedure Code, 2004, section 16); ' +
+      'Slovak may be used before the authorities but has no official status',
+  },
+  {
+    cca3: 'ISR',
+    set: { languages: ['Hebrew'] },
+    why:
+      'Basic Law: Israel as the Nation-State of the Jewish People (2018), section 4: Hebrew is ' +
+      'the state language; Arabic, official until then, has a special status',
+  },
+  {
+    cca3: 'MLI',
+    set: {
+      languages: [
+        'Bambara',
+        'Bobo',
+        'Bozo',
+        'Dogon',
+        'Fula',
+        'Hassaniya',
+        'Kassonke',
+        'Maninka',
+        'Minyanka',
+        'Senufo',
+        'Songhay',
+        'Soninke',
+        'Tamasheq',
+        'French',
+      ],
+    },
+    why:
+      'the 2023 constitution makes the national languages official: the 13 of ' +
+      'the law of 1996 (no. 96-049), here in English alphabetical order; French is the ' +
+      'working language',
+  },
+  {
+    cca3: 'MYS',
+    set: { languages: ['Malay'] },
+    why:
+      'the Federal Constitution, article 152, and the National Language Act 1963/67 make ' +
+      'Malay the one national and official language; English has no official status federally',
+  },
+  {
+    cca3: 'NER',
+    set: { languages: ['Hausa', 'French', 'English'] },
+    why:
+      'the Refoundation Charter of March 2025 makes Hausa the national language and French ' +
+      'and English the working languages; French is no longer official',
+  },
+  {
+    cca3: 'PER',
+    set: { languages: ['Spanish'] },
+    why:
+      'the 1993 constitution, article 48, makes Spanish official, and Quechua, Aymara and ' +
+      'the other native languages official only where they predominate',
+  },
+  {
+    cca3: 'TLS',
+    set: { languages: ['Portuguese', 'Tetum', 'Indonesian', 'English'] },
+    why:
+      'the 2002 constitution makes Portuguese and Tetum official (section 13) and Indonesian ' +
+      'and English working languages of the civil service beside them (section 159)',
+  },
+  {
+    cca3: 'TJK',
+    set: { languages: ['Tajik'] },
+    why:
+      'the constitution, article 2, names Tajik the state language; Russian is the language ' +
+      'of inter-ethnic communication',
+  },
+  {
+    cca3: 'ZAF',
+    set: {
+      languages: [
+        'Afrikaans',
+        'English',
+        'Southern Ndebele',
+        'Northern Sotho',
+        'South African Sign Language',
+        'Southern Sotho',
+        'Swazi',
+        'Tswana',
+        'Tsonga',
+        'Venda',
+        'Xhosa',
+        'Zulu',
+      ],
+    },
+    why:
+      'the constitution, section 6, names 12 official languages since the Constitution ' +
+      'Eighteenth Amendment Act of 2023 added South African Sign Language; the source lacks it',
+  },
+  {
+    cca3: 'ZWE',
+    set: {
+      languages: [
+        'Chibarwe',
+        'English',
+        'Kalanga',
+        'Khoisan',
+        'Ndau',
+        'Northern Ndebele',
+        'Nambya',
+        'Chewa',
+        'Shona',
+        'Sotho',
+        'Tonga',
+        'Tswana',
+        'Tsonga',
+        'Venda',
+        'Xhosa',
+        'Zimbabwean Sign Language',
+      ],
+    },
+    why:
+      'the 2013 constitution, section 6, names 16 official languages; the source lacks ' +
+      'Nambya (Ndebele is the northern one, Tsonga is called Shangani there)',
+  },
   {
     cca3: 'DZA',
     set: { languages: ['Arabic', 'Berber'] },
@@ -751,6 +924,7 @@ export function buildRecords(): Draft[] {
   apply(drafts, changes, 'derived');
   for (const d of drafts) {
     if (!quizSubRegions.includes(d.subRegion)) throw new Error(`${d.cca3}: ${d.subRegion}?`);
+    if (d.languages.length > mostLanguages) throw new Error(`${d.cca3}: too many languages`);
     if (!d.capital || !d.peopleCalled || !d.currency || d.languages.length === 0) {
       throw new Error(`${d.cca3} lacks a capital, demonym, currency or language`);
     }

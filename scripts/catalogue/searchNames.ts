@@ -8,6 +8,10 @@
 // - names: name.common, name.official, every name.native common and official form,
 //   altSpellings (without its leading alpha-2 code, which is among the codes) and capital.
 // A name that folds to the same text as the record's own name or an earlier name is dropped.
+// Capitals follow the catalogue, not the source: where the catalogue names another city (the
+// seat moved, as Equatorial Guinea's did in 2026, or the source gives a second seat), the
+// source's first capital is left out, so searching a city no longer the capital does not
+// present it as one; further seats the source names (South Africa's) stay.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,6 +20,7 @@ import countries from 'world-countries';
 
 import { fold } from '../../src/search/fold';
 import type { SearchNames } from '../../src/search/types';
+import { buildRecords } from './build';
 import { readIds } from './ids';
 
 const root = join(__dirname, '..', '..');
@@ -23,6 +28,7 @@ const outFile = join(root, 'src', 'search', 'searchNames.ts');
 
 export function buildSearchNames(): SearchNames[] {
   const byCode = new Map(countries.map((c) => [c.cca3, c]));
+  const capitalOf = new Map(buildRecords().map((r) => [r.cca3, r.capital]));
   return readIds().map((entry) => {
     const source = byCode.get(entry.cca3);
     if (!source) throw new Error(`world-countries has no ${entry.cca3}`);
@@ -33,7 +39,9 @@ export function buildSearchNames(): SearchNames[] {
       source.name.official,
       ...native,
       ...source.altSpellings,
-      ...source.capital,
+      ...source.capital.filter(
+        (capital, i) => i > 0 || fold(capital) === fold(capitalOf.get(entry.cca3) ?? ''),
+      ),
     ];
     const seen = new Set([fold(entry.name), ...codes.map(fold)]);
     const names: string[] = [];

@@ -5,19 +5,24 @@
  * - writes the web manifest from the theme and copies its icons (drawn by
  *   scripts/pictures/icons.ts) next to it;
  * - links both from index.html, with a small script that registers the service worker once the
- *   page has loaded and the browser is idle, so it never competes with the first screen;
- * - generates dist/sw.js with workbox-build, precaching every file of the build (the bundles,
- *   each picture, the page itself), so after one visit the app needs no network at all.
+ *   page has loaded and the browser is idle, so it never competes with the first screen, and
+ *   tells the app when a new version's worker waits (the app then offers a reload);
+ * - generates dist/sw.js with workbox-build. The first visit stores what the app needs to run
+ *   (the page, the code, the flags, the icons); the other pictures (locator maps, galleries,
+ *   lessons, backgrounds) are stored as they are shown, so a first visit on a slow phone is not
+ *   a download of every picture, and what was seen stays available with no network.
  *
  * Run by `npm run build:web`; on its own: npx tsx scripts/web/offline.ts [dist]
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
 
-import { colors } from '../../src/app/theme';
+import { colors } from '../../src/base/theme';
+import { updateReadyEvent, waitingWorkerKey } from '../../src/components/updateSignal';
 import { copyFlags } from './flags';
+import { neverStored, notForThePage, storedAtOnce, storedOnUse } from './offlineFiles';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const icons = path.join(__dirname, '../../assets/web');
@@ -45,13 +50,42 @@ const manifest = {
 };
 
 // Registration waits for the load event and then for an idle moment: the worker's install
-// fetches every picture, and the first rows' flags must not queue behind them. A failure only
-// means no offline use, so it is a warning, not an error.
+// fetches the code and the flags, and the first rows' flags must not queue behind them. A
+// failure only means no offline use, so it is a warning, not an error.
+// A worker that installs while an older one controls the page is a new version: it waits for
+// the old one's tabs, and the app is told so, to offer a reload. The very first worker has no
+// page to wait for and takes the page by itself. The update may already be under way, or done
+// and waiting, by the time registration answers.
+// On the first visit the page shows pictures before the worker has it, and those would not be
+// kept: once it takes the page they are asked for again, through it.
 const registration = `<script>
 if ('serviceWorker' in navigator) {
   window.addEventListener('load', function () {
     (window.requestIdleCallback || setTimeout)(function () {
-      navigator.serviceWorker.register('/sw.js').catch(function (error) {
+      if (!navigator.serviceWorker.controller) {
+        navigator.serviceWorker.addEventListener('controllerchange', function () {
+          performance.getEntriesByType('resource').forEach(function (entry) {
+            if (${String(storedOnUse)}.test(entry.name)) fetch(entry.name).catch(function () {});
+          });
+        }, { once: true });
+      }
+      navigator.serviceWorker.register('/sw.js').then(function (registration) {
+        function offer(worker) {
+          window.${waitingWorkerKey} = worker;
+          window.dispatchEvent(new Event('${updateReadyEvent}'));
+        }
+        function watch(worker) {
+          if (!worker) return;
+          worker.addEventListener('statechange', function () {
+            if (worker.state === 'installed' && navigator.serviceWorker.controller) offer(worker);
+          });
+        }
+        if (registration.waiting) offer(registration.waiting);
+        watch(registration.installing);
+        registration.addEventListener('updatefound', function () {
+          watch(registration.installing);
+        });
+      }).catch(function (error) {
         console.warn('Offline use is unavailable:', error);
       });
     });
@@ -88,22 +122,50 @@ async function main() {
   );
   addToPage();
 
-  const { count, size, warnings } = await generateSW({
+  const files = filesIn(dist).filter((file) => !notForThePage.includes(file));
+  const precache = {
     globDirectory: dist,
-    globPatterns: ['**/*'],
-    // Expo's export record is for tools, not for the page.
-    globIgnores: ['metadata.json', 'sw.js'],
-    swDest: path.join(dist, 'sw.js'),
+    globPatterns: storedAtOnce,
+    globIgnores: notForThePage,
     // The main bundle is close to 1 MB; workbox leaves out anything over 2 MB by default, which
     // would quietly break offline use the day the bundle grows.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  };
+  const storedFirst = new Set((await getManifest(precache)).manifestEntries.map((e) => e.url));
+  const missed = neverStored(files, storedFirst);
+  if (missed.length) {
+    throw new Error(
+      `The offline worker would keep none of ${missed.join(', ')}: add them to scripts/web/offlineFiles.ts`,
+    );
+  }
+  const onUse = files.filter((file) => !storedFirst.has(file));
+
+  const { count, size, warnings } = await generateSW({
+    ...precache,
+    swDest: path.join(dist, 'sw.js'),
     // Bundles and pictures carry their content hash in their names; only the rest need one.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
     // Any page route (a reload on /countries/germany) is the app's one page.
     navigateFallback: '/index.html',
+    runtimeCaching: [
+      {
+        urlPattern: storedOnUse,
+        // Their names carry their content hash: a stored picture never needs asking for again.
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'atlavio-pictures',
+          cacheableResponse: { statuses: [200] },
+          // Room for every picture of the build at once, and a quarter more for those an
+          // earlier build named differently; the least recently shown go first. No age limit:
+          // a picture kept for offline use must not lapse while the phone stays offline.
+          expiration: { maxEntries: Math.ceil(onUse.length * 1.25), purgeOnQuotaError: true },
+        },
+      },
+    ],
     // The first visit's page comes under the worker as soon as it is ready. A new version
-    // waits until every tab of the old one is closed, so an open page never loses the chunks
-    // it was built with.
+    // waits until every tab of the old one is closed, or until the app's "Reload" lets it in
+    // (workbox's worker takes a SKIP_WAITING message for that), so an open page never loses
+    // the chunks it was built with.
     clientsClaim: true,
     skipWaiting: false,
     cleanupOutdatedCaches: true,
@@ -112,9 +174,29 @@ async function main() {
     mode: 'production',
   });
   for (const warning of warnings) console.warn(`warning: ${warning}`);
+
+  const worker = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
+  if (!/addEventListener\("message"[^;]*SKIP_WAITING[^;]*skipWaiting\(\)/.test(worker)) {
+    throw new Error('sw.js takes no SKIP_WAITING message: the app\'s "Reload" would do nothing');
+  }
+  const onUseSize = onUse.reduce((sum, file) => sum + fs.statSync(path.join(dist, file)).size, 0);
   console.log(
-    `sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB; ${flags} flags, manifest and icons added`,
+    `sw.js precaches ${count} files, ${megabytes(size)}; ${onUse.length} pictures, ${megabytes(onUseSize)}, are kept as they are shown; ${flags} flags, manifest and icons added`,
   );
+}
+
+function megabytes(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
+/** Every file under `dir`, as paths relative to it with forward slashes. */
+function filesIn(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) =>
+      path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'),
+    );
 }
 
 main().catch((error: unknown) => {

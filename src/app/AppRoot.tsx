@@ -13,11 +13,13 @@ import { memo, startTransition, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../base/theme';
 import { initializeAds } from '../components/interstitial';
-import { keepMapResults } from '../components/progressContext';
+import { UpdateLine } from '../components/UpdateLine';
 import { ListScreen } from '../screens/ListScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { documentTitle, linking } from './linking';
+import { keepMapResults } from './mapProgress';
 import { detailsOptions, headerStyle, navigationTheme, noHeader } from './navigationStyle';
 import type {
   CountriesStackParamList,
@@ -44,7 +46,6 @@ import {
   SevenWondersScreen,
   StrangePlacesScreen,
 } from './screens';
-import { colors } from './theme';
 
 // The whole route table: three tabs, each with its own stack. Every screen is one hop from here;
 // their web addresses are in `linking.ts`.
@@ -198,6 +199,7 @@ export function AppRoot() {
             </Tabs.Navigator>
           </NavigationContainer>
         )}
+        <UpdateLine />
       </SafeAreaView>
     </SafeAreaProvider>
   );

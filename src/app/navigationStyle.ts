@@ -1,7 +1,7 @@
 import { DefaultTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { colors } from './theme';
+import { colors } from '../base/theme';
 
 // How the navigators look: the app's own stacks and the one the details screen is first built
 // in, out of sight, share them so that the same code and styles are warmed.

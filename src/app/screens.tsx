@@ -1,10 +1,12 @@
 import { type ComponentProps, type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../base/theme';
 import { whenFirstScreenPainted } from '../components/firstScreenPainted';
 import { countryList } from '../data';
+import { setLocatorMapSource } from '../data/locatorMaps';
+import { loadDeviceProgress } from '../progress/load';
 import { detailsOptions } from './navigationStyle';
-import { colors } from './theme';
 import { warmUp } from './warmUp';
 
 // Every screen but the country list is loaded on demand: in the browser each becomes its own
@@ -47,6 +49,8 @@ export const DetailsScreen = lazyScreen(
   () => import('../screens/DetailsScreen').then((m) => m.DetailsScreen),
   warmUpDetails,
 );
+// The practice screen's Maps deck shows the locator maps that come with the details screen.
+setLocatorMapSource(() => import('../screens/DetailsScreen').then((m) => m.locatorMapOf));
 export const QuizScreen = lazyScreen(() =>
   import('../screens/QuizScreen').then((m) => m.QuizScreen),
 );
@@ -95,7 +99,7 @@ export const ProgressScreen = lazyScreen(() =>
 );
 
 // The progress code that the quiz, practice, details and More screens share: its own chunk.
-preloads.push(() => import('../components/progressContext').then((m) => m.loadDeviceProgress()));
+preloads.push(loadDeviceProgress);
 
 /**
  * The details screen is the one opened most and the first a user usually opens; it is opened

@@ -1,7 +1,7 @@
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { type AdBannerType, bannerHeights, bannerUnitFor } from './adUnits';
 
 export type AdBannerProps = {

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { AdBanner } from './AdBanner';
 import { hasAdAfter } from './adUnits';
 import { keyboardScrollProps } from './keyboardScroll';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { dimWhilePressed } from './pressed';
 
 type ConfirmDialogProps = {

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import type { CountryCoords } from '../data';
 
 // The picker carries ids as text: the browser's <select> hands every value back as a string.

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import type { CountryPickerProps } from './CountryPicker';
 
 // The browser's own <select>, which is what the picker package draws here as well; written out

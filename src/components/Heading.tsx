@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 
 /** A centred section heading in large bold dark text, read out as a heading. */
 export function Heading({ children }: { children: string }) {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import type { CountryListing } from '../data/types';
 import { durationText, roundScore, type RoundState } from '../map';
 import { PillButton } from './PillButton';

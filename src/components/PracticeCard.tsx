@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import type { CountryListing } from '../data';
 import type { ImageAsset } from '../data/types';
 import type { Deck, PracticeGrade, PracticeOption } from '../progress';
+import type { ProgressLibrary } from '../progress/load';
 import { getRandomInt } from '../quiz/random';
 import type { Random } from '../quiz/types';
 import { announce } from './announce';
 import { HintButton } from './HintButton';
 import { dimWhilePressed } from './pressed';
-import type { ProgressLibrary } from './progressContext';
 import { quizPanel } from './quizPanel';
 
 type PracticeCardProps = {

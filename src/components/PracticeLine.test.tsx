@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Rating } from 'ts-fsrs';
 
-import * as lib from '../app/progressRuntime';
 import { createProgressStore, recordPractice } from '../progress';
+import * as lib from '../progress/runtime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { PracticeLine } from './PracticeLine';
-import { ProgressContext } from './progressContext';
+import { ProgressContext } from './useProgress';
 
 const KENYA = 104;
 

@@ -1,12 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/theme';
-import type { CountryLine } from '../progress';
-import { useProgress } from './progressContext';
+import { colors } from '../base/theme';
+import type { CountryLine, Deck } from '../progress';
+import { useProgress } from './useProgress';
 
 const deckWords = { flags: 'Flag', capitals: 'Capital', maps: 'Map' } as const;
 const marks = { right: '✓', wrong: '✗', unpractised: '–' } as const;
-const deckNames = { flags: 'Flags', capitals: 'Capitals', maps: 'Maps' } as const;
 const spoken = { right: 'right', wrong: 'wrong', unpractised: 'not practised' } as const;
 
 /** "Flag ✓ · Capital ✗ · Map –": how the last practice of each deck went. */
@@ -14,10 +13,10 @@ export function practiceLineText(line: CountryLine): string {
   return line.map(({ deck, state }) => `${deckWords[deck]} ${marks[state]}`).join(' · ');
 }
 
-/** The same line in words, for a screen reader. */
-export function practiceLineLabel(line: CountryLine): string {
+/** The same line in words, for a screen reader, with each deck by its title. */
+export function practiceLineLabel(line: CountryLine, titles: Record<Deck, string>): string {
   return `Last practice: ${line
-    .map(({ deck, state }) => `${deckNames[deck]} ${spoken[state]}`)
+    .map(({ deck, state }) => `${titles[deck]} ${spoken[state]}`)
     .join(', ')}`;
 }
 
@@ -27,7 +26,7 @@ export function PracticeLine({ countryId }: { countryId: number }) {
   const line = progress && progress.lib.countryPractice(progress.data, countryId);
   if (!line) return null;
   return (
-    <Text style={styles.line} accessibilityLabel={practiceLineLabel(line)}>
+    <Text style={styles.line} accessibilityLabel={practiceLineLabel(line, progress.lib.deckTitles)}>
       {practiceLineText(line)}
     </Text>
   );

@@ -1,56 +1,13 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import type { CountryListing } from '../data';
 import type { QuizQuestion } from '../quiz';
+import { type GivenAnswers, isRightAnswer } from '../quiz/answers';
 import { dimWhilePressed } from './pressed';
-import { useProgressEnvironment } from './progressContext';
-
-/** The position of the option given to each question, by question index; unset when unanswered. */
-export type GivenAnswers = readonly (number | undefined)[];
-
-/**
- * Remembers which option was tapped on each question, and records the quiz in the progress
- * store once, when it is finished.
- */
-export function useQuizReview(questions: readonly QuizQuestion[], finished: boolean) {
-  const progress = useProgressEnvironment();
-  const [given, setGiven] = useState<GivenAnswers>([]);
-  const recorded = useRef(false);
-
-  useEffect(() => {
-    if (!finished || recorded.current || !progress) return;
-    recorded.current = true;
-    const results = questions.map((q, i) => ({
-      countryId: q.country.id,
-      kind: q.type,
-      right: isRight(q, given[i]),
-    }));
-    const { lib, store, now } = progress;
-    void store.load();
-    store.update((data) => lib.recordQuiz(data, results, now()));
-  }, [finished, questions, given, progress]);
-
-  return {
-    given,
-    /** Notes that option `optionIndex` was given to question `questionNo` (counting from 1). */
-    note(questionNo: number, optionIndex: number) {
-      setGiven((g) => Object.assign([...g], { [questionNo - 1]: optionIndex }));
-    },
-    /** Forgets the answers for a new quiz. */
-    reset() {
-      setGiven([]);
-      recorded.current = false;
-    },
-  };
-}
-
-function isRight(question: QuizQuestion, given: number | undefined): boolean {
-  return given !== undefined && question.options[given]?.isCorrect === true;
-}
 
 type QuizReviewProps = {
   questions: readonly QuizQuestion[];
@@ -93,7 +50,7 @@ type ReviewRowProps = {
 };
 
 function ReviewRow({ no, question, given, onPress }: ReviewRowProps) {
-  const right = isRight(question, given);
+  const right = isRightAnswer(question, given);
   const givenText = given === undefined ? 'no answer' : question.options[given].option;
   const rightText = question.options.find((o) => o.isCorrect)?.option ?? '';
   const lines = [

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { dimWhilePressed } from './pressed';
 
 export type RedButtonProps = {

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import {
   type Box,
   fitBox,

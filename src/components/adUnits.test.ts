@@ -1,4 +1,4 @@
-import type { AdUnitSettings } from '../app/settings';
+import type { AdUnitSettings } from '../base/settings';
 import { bannerUnitFor, hasAdAfter, interstitialUnitFor } from './adUnits';
 
 const units: AdUnitSettings = {

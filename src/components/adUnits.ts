@@ -1,4 +1,4 @@
-import type { AdUnitSettings } from '../app/settings';
+import type { AdUnitSettings } from '../base/settings';
 
 /** The AdMob banner sizes the app places. */
 export type AdBannerType = 'mediumRectangle' | 'largeBanner';

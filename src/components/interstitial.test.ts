@@ -1,6 +1,6 @@
 import * as ads from 'react-native-google-mobile-ads';
 
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { requestInterstitial } from './interstitial';
 
 // The Jest stand-in for AdMob (jest.setup.js) records every interstitial it creates and lets a

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { interstitialUnitFor } from './adUnits';
 
 /** Starts the AdMob SDK once; banners and interstitials work without waiting for it. */

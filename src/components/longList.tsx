@@ -1,6 +1,6 @@
 import { type CellRendererProps, StyleSheet, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { renderScrollWhileShown } from './scrollWhileShown';
 
 /** Height of the line between two rows of a long list. */

@@ -5,7 +5,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 
 /**
  * The app's one kind of press feedback, for its one touchable, `Pressable`. Buttons, chips and

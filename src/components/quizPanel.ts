@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 
 /** The dark rounded panel of the play screen: the question on it, or the result. */
 export const quizPanel = StyleSheet.create({

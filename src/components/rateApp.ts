@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { storePageUrls } from './storePages';
 
 /**

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { storePageUrls } from './storePages';
 
 /** In the browser "Rate Us" opens the Google Play page of the app in a new tab. */

@@ -461,6 +461,16 @@ describe('with the real table', () => {
     expect(names(romes)).toEqual(['Holy See', 'Italy']);
   });
 
+  test('Equatorial Guinea stands under its new capital, Malabo nowhere', () => {
+    const capitals = load().getCapitalsAZ();
+    const found = capitals.filter((c) => c.name === 'Equatorial Guinea');
+    expect(found.map((c) => c.capital)).toEqual(['Ciudad de la Paz']);
+    expect(capitals.filter((c) => c.capital === 'Malabo')).toEqual([]);
+    const at = (name: string) => capitals.findIndex((c) => c.capital === name);
+    expect(at('City of Victoria')).toBeLessThan(at('Ciudad de la Paz'));
+    expect(at('Ciudad de la Paz')).toBeLessThan(at('Conakry'));
+  });
+
   test('Slovenia’s neighbours show Austria twice; no record has the id 3', () => {
     const { getContriesFlagArr } = load();
     const neighbours = getContriesFlagArr(byName('Slovenia').borders);

@@ -111,21 +111,35 @@ export function sortED(): Country[] {
   return rankedCopy((c) => c.ed);
 }
 
-// Regions are compared trimmed and lower-cased so a stray space or capital in the data cannot
-// drop a country from its continent.
-function inRegion<C extends Country>(list: readonly C[], word: string): C[] {
-  return list.filter((c) => c.region.trim().toLowerCase() === word);
+/** The five continents a record can stand under, as the list's chips name them. */
+export const Continents = ['Africa', 'Americas', 'Asia', 'Europe', 'Oceania'] as const;
+export type Continent = (typeof Continents)[number];
+
+const continentByWord = new Map<string, Continent>(Continents.map((c) => [c.toLowerCase(), c]));
+
+/**
+ * The continent a record stands under everywhere in the app: the list's chips, the map quiz's
+ * regions and the progress figures. Regions are compared trimmed and lower-cased so a stray
+ * space or capital in the data cannot drop a country from its continent. The one record whose
+ * region is a sub-region ("Central America", Belize) stands under none.
+ */
+export function continentOf(country: Pick<Country, 'region'>): Continent | undefined {
+  return continentByWord.get(country.region.trim().toLowerCase());
 }
 
-export const filterAsia = <C extends Country>(list: readonly C[]): C[] => inRegion(list, 'asia');
+function inContinent<C extends Country>(list: readonly C[], continent: Continent): C[] {
+  return list.filter((c) => continentOf(c) === continent);
+}
+
+export const filterAsia = <C extends Country>(list: readonly C[]): C[] => inContinent(list, 'Asia');
 export const filterEurope = <C extends Country>(list: readonly C[]): C[] =>
-  inRegion(list, 'europe');
+  inContinent(list, 'Europe');
 export const filterAfrica = <C extends Country>(list: readonly C[]): C[] =>
-  inRegion(list, 'africa');
+  inContinent(list, 'Africa');
 export const filterAmericas = <C extends Country>(list: readonly C[]): C[] =>
-  inRegion(list, 'americas');
+  inContinent(list, 'Americas');
 export const filterOceania = <C extends Country>(list: readonly C[]): C[] =>
-  inRegion(list, 'oceania');
+  inContinent(list, 'Oceania');
 
 const sorts: Record<SortKey, () => readonly Country[]> = {
   [SortKeys.alphabet]: sortAZ,
@@ -154,9 +168,16 @@ export function sortAndFilter(sortKey: SortKey, filterKey: FilterKey): readonly 
   return filterKey === 'all' ? sorted : filters[filterKey](sorted);
 }
 
+const byId = new Map(countryList.map((c) => [c.id, c]));
+
+/** The record with `id`, or undefined for an id the catalogue does not hold. */
+export function countryById(id: number): Country | undefined {
+  return byId.get(id);
+}
+
 /** The records of `ids`, in that order; an unknown id adds nothing, a repeated one repeats. */
 export function getContriesFlagArr(ids: readonly number[]): Country[] {
-  return ids.flatMap((id) => countryList.filter((c) => c.id === id));
+  return ids.flatMap((id) => byId.get(id) ?? []);
 }
 
 /** A fresh list of every country's id, name and coordinates, by name. */

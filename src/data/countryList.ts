@@ -79,7 +79,7 @@ const rows: readonly Row[] = [
   [56, "Ecuador", "Quito", "Americas", "South America", 18310000, 27.3, 66, -2, -77.5, 276841, undefined, 111],
   [57, "Egypt", "Cairo", "Africa", "Northern Africa", 111247000, 25.3, 110, 27, 30, 1002450, undefined, 63],
   [58, "El Salvador", "San Salvador", "Americas", "Central America", 6628700, 26.1, 308, 13.83333333, -88.91666666, 21041, undefined, 115],
-  [59, "Equatorial Guinea", "Malabo", "Africa", "Middle Africa", 1795830, 19.5, 64, 2, 10, 28051, undefined, 171],
+  [59, "Equatorial Guinea", "Ciudad de la Paz", "Africa", "Middle Africa", 1795830, 19.5, 64, 2, 10, 28051, undefined, 171],
   [60, "Eritrea", "Asmara", "Africa", "Eastern Africa", 6343960, 19.3, 53, 15, 39, 117600, undefined, 158],
   [61, "Estonia", "Tallinn", "Europe", "Northern Europe", 1193790, 42.1, 26, 59, 26, 45227, 5, 77],
   [62, "Eswatini", "Mbabane", "Africa", "Southern Africa", 1138090, 21.4, 65, -26.5, 31.5, 17364, undefined, 177],

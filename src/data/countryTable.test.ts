@@ -249,11 +249,11 @@ describe('texts', () => {
     expect(byName('Guam').capital).toBe('AGANA (Hagåtña)');
   });
 
-  test('every record has 1 to 10 languages and a capital, demonym and currency', () => {
+  test('every record has 1 to 16 languages and a capital, demonym and currency', () => {
     const offenders = countryTable.filter(
       (c) =>
         c.languages.length < 1 ||
-        c.languages.length > 10 ||
+        c.languages.length > 16 ||
         c.languages.some((l) => l.trim() === '') ||
         !c.capital ||
         !c.peopleCalled ||
@@ -339,7 +339,7 @@ describe('the two telling records', () => {
       latlng: { lat: 33.9391, lng: 67.71 },
       totalArea: 652230,
       borders: [147, 208, 4, 2, 191, 38],
-      languages: ['Pashto', 'Turkmen', 'Uzbek'],
+      languages: ['Pashto', 'Dari'],
       currency: 'Afghani',
       hr: 173,
     });
@@ -461,6 +461,91 @@ describe('values corrected from the sources', () => {
     ['Switzerland', { languages: ['French', 'German', 'Italian', 'Romansh'] }],
   ])('%s holds %j', (name, values) => {
     expect(byName(name)).toMatchObject(values);
+  });
+
+  // Capitals moved and language laws passed since the sources were published.
+  test.each([
+    ['Equatorial Guinea', { capital: 'Ciudad de la Paz' }],
+    ['Afghanistan', { languages: ['Pashto', 'Dari'] }],
+    [
+      'Mali',
+      {
+        languages: [
+          'Bambara',
+          'Bobo',
+          'Bozo',
+          'Dogon',
+          'Fula',
+          'Hassaniya',
+          'Kassonke',
+          'Maninka',
+          'Minyanka',
+          'Senufo',
+          'Songhay',
+          'Soninke',
+          'Tamasheq',
+          'French',
+        ],
+      },
+    ],
+    ['Burkina Faso', { languages: ['Mooré', 'Dioula', 'Fula', 'French', 'English'] }],
+    ['Niger', { languages: ['Hausa', 'French', 'English'] }],
+    [
+      'South Africa',
+      {
+        languages: [
+          'Afrikaans',
+          'English',
+          'Southern Ndebele',
+          'Northern Sotho',
+          'South African Sign Language',
+          'Southern Sotho',
+          'Swazi',
+          'Tswana',
+          'Tsonga',
+          'Venda',
+          'Xhosa',
+          'Zulu',
+        ],
+      },
+    ],
+    [
+      'Zimbabwe',
+      {
+        languages: [
+          'Chibarwe',
+          'English',
+          'Kalanga',
+          'Khoisan',
+          'Ndau',
+          'Northern Ndebele',
+          'Nambya',
+          'Chewa',
+          'Shona',
+          'Sotho',
+          'Tonga',
+          'Tswana',
+          'Tsonga',
+          'Venda',
+          'Xhosa',
+          'Zimbabwean Sign Language',
+        ],
+      },
+    ],
+    ['Timor-Leste', { languages: ['Portuguese', 'Tetum', 'Indonesian', 'English'] }],
+    ['Tajikistan', { languages: ['Tajik'] }],
+    ['Democratic Republic Congo', { languages: ['French'] }],
+    ['Congo Republic', { languages: ['French'] }],
+    ['Czech Republic', { languages: ['Czech'] }],
+    ['Israel', { languages: ['Hebrew'] }],
+    ['Malaysia', { languages: ['Malay'] }],
+    ['Peru', { languages: ['Spanish'] }],
+  ])('%s now holds %j', (name, values) => {
+    expect(byName(name)).toEqual(expect.objectContaining(values));
+  });
+
+  test('no record still names Malabo its capital', () => {
+    expect(names(countryTable.filter((c) => c.capital === 'Malabo'))).toEqual([]);
   });
 
   test('Serbia and Kosovo do not both count the same land', () => {

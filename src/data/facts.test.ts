@@ -1,4 +1,5 @@
 import ids from '../../scripts/catalogue/ids.json';
+import { countryTable } from './countryTable';
 import { factsTable, getCountryFacts } from './facts';
 
 const catalogue = new Map(ids.map((c) => [c.id, c]));
@@ -76,5 +77,23 @@ describe('getCountryFacts', () => {
   test('Jersey has no facts', () => {
     const jersey = ids.find((c) => c.name === 'Jersey')!;
     expect(getCountryFacts(jersey.id)).toBeNull();
+  });
+});
+
+describe('fact cards agree with the records', () => {
+  const record = (name: string) => countryTable.find((c) => c.name === name)!;
+  const cards = (name: string) => getCountryFacts(record(name).id) ?? [];
+
+  test.each([
+    ['South Africa', /12 official languages/, 12],
+    ['Zimbabwe', /16 official languages/, 16],
+  ])('%s: the card and the languages line count alike', (name, said, count) => {
+    expect(cards(name).some((fact) => said.test(fact))).toBe(true);
+    expect(record(name).languages).toHaveLength(count);
+  });
+
+  test('Afghanistan: the card names Pashto and Dari, and so does the record', () => {
+    expect(cards('Afghanistan').some((fact) => /^Pashto and Dari\b/.test(fact))).toBe(true);
+    expect(record('Afghanistan').languages).toEqual(['Pashto', 'Dari']);
   });
 });

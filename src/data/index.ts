@@ -4,8 +4,18 @@
 // with its code. The content tables (facts, country pictures, the More tab's collections) are
 // imported from their own modules too, so that in the browser each arrives with the screen that
 // shows it instead of with the first screen.
-export type { ChipOption, FilterKey, FilterOption, SortKey, SortOption } from './catalogue';
+export type {
+  ChipOption,
+  Continent,
+  FilterKey,
+  FilterOption,
+  SortKey,
+  SortOption,
+} from './catalogue';
 export {
+  continentOf,
+  Continents,
+  countryById,
   filterOptions,
   getCapitalsAZ,
   getContriesCoords,

@@ -54,7 +54,7 @@ export function hitTest(world: ProjectedWorld, point: Point, k: number): number 
 /**
  * A point where a tap at zoom `k` finds the country, inside `within` (the part of the map on
  * screen) if given: its reference point when that works, else the point nearest to it on a grid
- * over its largest piece. Null when no tap can reach it at this zoom.
+ * over the box the map shows it by (`mainBox`). Null when no tap can reach it at this zoom.
  */
 export function tapPoint(
   world: ProjectedWorld,

@@ -23,7 +23,12 @@ export type MapCountry = {
   /** Every projected ring; inside is where an odd number of them enclose a point. */
   rings: Ring[];
   box: Box;
-  /** The box of the largest piece, which the map zooms to when it shows the country. */
+  /**
+   * What the map zooms to when it shows the country: the box of its largest piece, grown to
+   * hold its reference point, where its ring is drawn when it is too small to tap. Where the
+   * largest piece lies far from that point (Kiribati's Kiritimati, across the map from Tarawa),
+   * the piece nearest to it instead.
+   */
   mainBox: Box;
   /** Projected area in square map units. */
   area: number;
@@ -91,19 +96,33 @@ export function projectWorld(
     const rings = polygons.flat();
     if (rings.length === 0) continue;
     const areas = polygons.map((p) => p.reduce((sum, ring) => sum + ringArea(ring), 0));
-    const main = polygons[areas.indexOf(Math.max(...areas))];
+    // By ring, not by polygon: where the map's edge cuts a country (Russia), its parts on either
+    // side come back as rings of one polygon. A hole is never larger than the ring around it.
+    const largest = rings.reduce((a, b) => (Math.abs(ringArea(b)) > Math.abs(ringArea(a)) ? b : a));
+    const anchor: Point = projection([info.latlng.lng, info.latlng.lat]) ?? largest[0];
+    // Islands far from the reference point (Kiribati's Kiritimati, across the map from Tarawa):
+    // the map shows the piece where the ring is drawn instead.
+    const far = (ring: Ring) => {
+      const [x0, y0, x1, y1] = boxOf(ring);
+      const dx = Math.max(x0 - anchor[0], 0, anchor[0] - x1);
+      const dy = Math.max(y0 - anchor[1], 0, anchor[1] - y1);
+      return Math.hypot(dx, dy) > Math.max(x1 - x0, y1 - y0);
+    };
+    const shown = far(largest)
+      ? rings.reduce((a, b) => (distanceToRing(anchor, b) < distanceToRing(anchor, a) ? b : a))
+      : largest;
     projected.push({
       id: info.id,
       name: info.name,
       path: pathOf(rings),
       rings,
       box: boxOf(rings.flat()),
-      mainBox: boxOf(main[0]),
+      mainBox: boxOf([...shown, anchor]),
       area: Math.max(
         0,
         areas.reduce((a, b) => a + b, 0),
       ),
-      anchor: projection([info.latlng.lng, info.latlng.lat]) ?? main[0][0],
+      anchor,
     });
   }
   return {
@@ -185,6 +204,13 @@ function pathOf(rings: Ring[]): string {
   return rings
     .map((ring) => `M${ring.map(([x, y]) => `${round(x)},${round(y)}`).join('L')}Z`)
     .join('');
+}
+
+/** How far `point` is from the nearest corner of `ring`'s outline, as a crow flies. */
+function distanceToRing(point: Point, ring: Ring): number {
+  let best = Infinity;
+  for (const [x, y] of ring) best = Math.min(best, Math.hypot(x - point[0], y - point[1]));
+  return best;
 }
 
 function boxOf(points: Point[]): Box {

@@ -1,7 +1,6 @@
 /**
  * Where map-round results go. The round reports each country's outcome here (first tap right or
- * not); whoever keeps learning progress subscribes once, at start-up:
- *   setMapResultListener((countryId, right) => recordMapsResult(countryId, right));
+ * not); the shell subscribes once, at start-up, and hands each result to the progress code.
  * With nobody subscribed, results are simply not kept.
  */
 export type MapResultListener = (countryId: number, right: boolean) => void;

@@ -1,4 +1,4 @@
-import type { CountryListing } from '../data';
+import { type Continent, continentOf, Continents, countryById, type CountryListing } from '../data';
 import { countryList } from '../data/countryList';
 import { endOfDay, localDay, previousDay } from './days';
 import { cardKey, type Deck, Decks, type ProgressData } from './schema';
@@ -7,7 +7,7 @@ import { cardKey, type Deck, Decks, type ProgressData } from './schema';
 export const MASTERED_STABILITY_DAYS = 21;
 
 export type DeckFigures = { deck: Deck; learned: number; dueToday: number; mastered: number };
-export type ContinentFigures = { continent: string; mastered: number; cards: number };
+export type ContinentFigures = { continent: Continent; mastered: number; cards: number };
 export type MissedCountry = { country: CountryListing; misses: number };
 
 export type ProgressFigures = {
@@ -17,15 +17,6 @@ export type ProgressFigures = {
   streak: number;
   mostMissed: MissedCountry[];
 };
-
-export const Continents = ['Africa', 'Americas', 'Asia', 'Europe', 'Oceania'] as const;
-
-/** The continent of a record; Belize's region is stored as its sub-region. */
-export function continentOf(country: CountryListing): string {
-  return (Continents as readonly string[]).includes(country.region) ? country.region : 'Americas';
-}
-
-const byId = new Map(countryList.map((c) => [c.id, c]));
 
 export function progressFigures(data: ProgressData, now: number): ProgressFigures {
   const dayEnd = endOfDay(now);
@@ -53,7 +44,7 @@ export function progressFigures(data: ProgressData, now: number): ProgressFigure
 
   const mostMissed = Object.entries(data.misses)
     .flatMap(([id, misses]) => {
-      const country = byId.get(Number(id));
+      const country = countryById(Number(id));
       return country && misses > 0 ? [{ country, misses }] : [];
     })
     .sort((a, b) => b.misses - a.misses || a.country.name.localeCompare(b.country.name))

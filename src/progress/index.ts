@@ -1,5 +1,5 @@
 // Progress kept on the device: its schema, the store, and the pure steps that change it.
-// No React here; the app wires the store to AsyncStorage in src/app/progressStore.ts.
+// No React here; the device's store over AsyncStorage is in device.ts, reached through load.ts.
 export { daysBetween, endOfDay, localDay } from './days';
 export type {
   ContinentFigures,
@@ -8,24 +8,39 @@ export type {
   MissedCountry,
   ProgressFigures,
 } from './figures';
-export { continentOf, countryPractice, MASTERED_STABILITY_DAYS, progressFigures } from './figures';
+export { countryPractice, MASTERED_STABILITY_DAYS, progressFigures } from './figures';
 export type { Answer, PracticeGrade } from './grading';
 export { EASY_UNDER_MS, gradeAnswer, HARD_OVER_MS } from './grading';
 export type { PracticeOption, SessionCard } from './practice';
 export {
   answerText,
   buildSession,
+  deckLearned,
   dueCards,
   learningOrder,
   NEW_CARDS_PER_DAY,
+  newCardsLeft,
   newCardsToday,
   nextDue,
   practiceOptions,
   recordPractice,
 } from './practice';
 export type { FinishedQuestion } from './records';
-export { quizScores, recordQuiz, withMapAnswer } from './records';
+export {
+  quizScores,
+  recordFinishedQuiz,
+  recordQuiz,
+  recordQuizAnswer,
+  withMapAnswer,
+} from './records';
 export type { Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
 export { Decks, deckTitles, emptyProgress, readProgress, SCHEMA_VERSION } from './schema';
-export type { KeyValueStorage, ProgressStore, Timers } from './store';
-export { BACKUP_KEY, createProgressStore, STORE_KEY, WRITE_DELAY_MS } from './store';
+export type { KeyValueStorage, ProgressStore, StoreNotice, StoreOptions, Timers } from './store';
+export {
+  BACKUP_KEY,
+  BACKUP_SEEN_KEY,
+  createProgressStore,
+  RESET_KEY,
+  STORE_KEY,
+  WRITE_DELAY_MS,
+} from './store';

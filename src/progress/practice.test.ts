@@ -12,6 +12,7 @@ import {
   practiceOptions,
   type ProgressData,
   recordPractice,
+  type StoredCard,
 } from './index';
 import { territoryIds } from './territories';
 
@@ -130,6 +131,63 @@ describe('options of a card', () => {
     for (let seed = 0; seed < 300; seed++) {
       const texts = practiceOptions('capitals', italy, seededRandom(seed)).map((o) => o.text);
       expect(new Set(texts).size).toBe(4);
+    }
+  });
+});
+
+describe('cards the scheduler could not take as stored', () => {
+  const china = learningOrder[0].id;
+  const key = `flags:${china}`;
+  // Reviewed two days before `start` and due now, as a well-formed card would be.
+  const stored: StoredCard = {
+    due: start,
+    stability: 2,
+    difficulty: 5,
+    elapsedDays: 0,
+    scheduledDays: 2,
+    learningSteps: 0,
+    reps: 1,
+    lapses: 0,
+    state: 2,
+    lastReview: start - 2 * DAY,
+    introduced: '2026-11-29',
+    lastRight: true,
+  };
+  const withCard = (fields: Partial<StoredCard>): ProgressData => ({
+    ...emptyProgress(),
+    cards: { [key]: { ...stored, ...fields } },
+  });
+  const grades = [Rating.Again, Rating.Hard, Rating.Good, Rating.Easy] as const;
+
+  test.each([
+    { stability: 0, difficulty: 0 },
+    { stability: 0, difficulty: 5 },
+    { stability: 0.0001, difficulty: 5 },
+    { stability: 2, difficulty: 0 },
+    { stability: 2, difficulty: 11 },
+  ])(
+    'stability $stability, difficulty $difficulty: every grade schedules a sound card',
+    (memory) => {
+      for (const grade of grades) {
+        const card = recordPractice(withCard(memory), 'flags', china, grade, true, start).cards[
+          key
+        ];
+        expect(card.stability).toBeGreaterThanOrEqual(0.001);
+        expect(card.difficulty).toBeGreaterThanOrEqual(1);
+        expect(card.difficulty).toBeLessThanOrEqual(10);
+        expect(card.due).toBeGreaterThan(start);
+        expect(card.lastReview).toBe(start);
+      }
+    },
+  );
+
+  test('a clock set back before the last review answers as on the day of that review', () => {
+    const ahead = withCard({ lastReview: start + 3 * DAY, due: start });
+    for (const grade of grades) {
+      const card = recordPractice(ahead, 'flags', china, grade, true, start).cards[key];
+      expect(card.elapsedDays).toBe(0);
+      expect(card.due).toBeGreaterThan(start);
+      expect(card.lastReview).toBe(start);
     }
   });
 });

@@ -5,7 +5,7 @@ import { countryList } from '../data/countryList';
 // The draws alone, not the quiz builder, which stays with the quiz screen's code.
 import { getRandomInt, shuffle } from '../quiz/random';
 import type { Random } from '../quiz/types';
-import { endOfDay, localDay } from './days';
+import { endOfDay, fromWallClock, localDay, toWallClock } from './days';
 import type { PracticeGrade } from './grading';
 import { cardKey, type Deck, MAX_DAYS, type ProgressData, type StoredCard } from './schema';
 import { territoryIds } from './territories';
@@ -14,27 +14,44 @@ import { territoryIds } from './territories';
 export const NEW_CARDS_PER_DAY = 10;
 
 // No short-term steps: a card answered today comes back on a later day, so a session is a
-// fixed list that ends. No fuzz, so the same answers always give the same schedule.
+// fixed list that ends. No fuzz, so the same answers always give the same schedule. Every time
+// handed to it is on the learner's wall clock (`toWallClock`), and every time it gives back is
+// mapped home again, so stored times stay true instants.
 const scheduler = fsrs({ enable_short_term: false, enable_fuzz: false });
 
-function toCard(stored: StoredCard): Card {
+// The memory state the scheduler accepts; stability and difficulty both 0 is its "none yet".
+const MIN_STABILITY = 0.001;
+const MAX_STABILITY = 36_500;
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+/**
+ * The stored card as the scheduler takes it at the wall-clock time `wallNow`. Whatever the store
+ * holds, the scheduler must not throw in the middle of an answer: a memory state out of its range
+ * is brought into it, and a last review after the clock (set back since) counts as now.
+ */
+function toCard(stored: StoredCard, wallNow: number): Card {
+  const none = stored.stability === 0 && stored.difficulty === 0;
   return {
-    due: new Date(stored.due),
-    stability: stored.stability,
-    difficulty: stored.difficulty,
+    due: new Date(toWallClock(stored.due)),
+    stability: none ? 0 : clamp(stored.stability, MIN_STABILITY, MAX_STABILITY),
+    difficulty: none ? 0 : clamp(stored.difficulty, 1, 10),
     elapsed_days: stored.elapsedDays,
     scheduled_days: stored.scheduledDays,
     learning_steps: stored.learningSteps,
     reps: stored.reps,
     lapses: stored.lapses,
     state: stored.state as State,
-    last_review: stored.lastReview === null ? undefined : new Date(stored.lastReview),
+    last_review:
+      stored.lastReview === null
+        ? undefined
+        : new Date(Math.min(toWallClock(stored.lastReview), wallNow)),
   };
 }
 
-function fromCard(card: Card, introduced: string, lastRight: boolean): StoredCard {
+/** The card the scheduler gave back for an answer at `now`, to be stored. */
+function fromCard(card: Card, now: number, introduced: string, lastRight: boolean): StoredCard {
   return {
-    due: card.due.getTime(),
+    due: fromWallClock(card.due.getTime()),
     stability: card.stability,
     difficulty: card.difficulty,
     elapsedDays: card.elapsed_days,
@@ -43,7 +60,8 @@ function fromCard(card: Card, introduced: string, lastRight: boolean): StoredCar
     reps: card.reps,
     lapses: card.lapses,
     state: card.state as StoredCard['state'],
-    lastReview: card.last_review ? card.last_review.getTime() : null,
+    // The answer's own instant: in the hour a clock change repeats, its wall time names two.
+    lastReview: now,
     introduced,
     lastRight,
   };
@@ -82,12 +100,26 @@ export function dueCards(data: ProgressData, deck: Deck, now: number): SessionCa
     .map(([key]) => ({ deck, countryId: Number(key.slice(deck.length + 1)), isNew: false }));
 }
 
+/** The countries of `deck` never practised, in the order they come. */
+function unlearned(data: ProgressData, deck: Deck): CountryListing[] {
+  return learningOrder.filter((c) => !(cardKey(deck, c.id) in data.cards));
+}
+
+/** Whether every country of `deck` has been practised at least once. */
+export function deckLearned(data: ProgressData, deck: Deck): boolean {
+  return unlearned(data, deck).length === 0;
+}
+
+/** New cards a session of `deck` holds on the day of `now`: the day's room, or fewer left. */
+export function newCardsLeft(data: ProgressData, deck: Deck, now: number): number {
+  const room = Math.max(0, NEW_CARDS_PER_DAY - newCardsToday(data, deck, now));
+  return Math.min(room, unlearned(data, deck).length);
+}
+
 /** The cards of one session: every review due, then what is left of the day's new cards. */
 export function buildSession(data: ProgressData, deck: Deck, now: number): SessionCard[] {
-  const room = Math.max(0, NEW_CARDS_PER_DAY - newCardsToday(data, deck, now));
-  const fresh = learningOrder
-    .filter((c) => !(cardKey(deck, c.id) in data.cards))
-    .slice(0, room)
+  const fresh = unlearned(data, deck)
+    .slice(0, newCardsLeft(data, deck, now))
     .map((c) => ({ deck, countryId: c.id, isNew: true }));
   return [...dueCards(data, deck, now), ...fresh];
 }
@@ -104,11 +136,12 @@ export function recordPractice(
   const key = cardKey(deck, countryId);
   const stored = data.cards[key];
   const today = localDay(now);
-  const before = stored ? toCard(stored) : createEmptyCard(new Date(now));
-  const { card } = scheduler.next(before, new Date(now), grade);
+  const wallNow = toWallClock(now);
+  const before = stored ? toCard(stored, wallNow) : createEmptyCard(new Date(wallNow));
+  const { card } = scheduler.next(before, new Date(wallNow), grade);
   return {
     ...withMiss(data, countryId, right),
-    cards: { ...data.cards, [key]: fromCard(card, stored?.introduced ?? today, right) },
+    cards: { ...data.cards, [key]: fromCard(card, now, stored?.introduced ?? today, right) },
     practiceDays: withDay(data.practiceDays, today),
   };
 }
@@ -124,9 +157,11 @@ function withDay(days: string[], today: string): string[] {
   return [...days, today].slice(-MAX_DAYS);
 }
 
-/** The earliest moment any card of any deck falls due, or null with no cards. */
-export function nextDue(data: ProgressData): number | null {
-  const dues = Object.values(data.cards).map((c) => c.due);
+/** The earliest moment a card falls due, of `deck` or of any deck; null with no cards. */
+export function nextDue(data: ProgressData, deck?: Deck): number | null {
+  const dues = Object.entries(data.cards)
+    .filter(([key]) => deck === undefined || key.startsWith(`${deck}:`))
+    .map(([, c]) => c.due);
   return dues.length ? Math.min(...dues) : null;
 }
 

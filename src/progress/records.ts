@@ -9,11 +9,27 @@ export function recordQuiz(
   questions: readonly FinishedQuestion[],
   now: number,
 ): ProgressData {
+  return recordFinishedQuiz(questions.reduce(recordQuizAnswer, data), questions, now);
+}
+
+/** The progress after one answer of a quiz in play: a wrong one counts as a miss at once. */
+export function recordQuizAnswer(data: ProgressData, answer: FinishedQuestion): ProgressData {
+  return withMiss(data, answer.countryId, answer.right);
+}
+
+/**
+ * The progress once a quiz's last answer is given: the quiz kept and the best score updated.
+ * Its misses were counted answer by answer, by `recordQuizAnswer`.
+ */
+export function recordFinishedQuiz(
+  data: ProgressData,
+  questions: readonly FinishedQuestion[],
+  now: number,
+): ProgressData {
   const score = questions.filter((q) => q.right).length;
   const quiz: QuizRecord = { at: now, score, questions: questions.map((q) => ({ ...q })) };
-  const missed = questions.reduce((d, q) => withMiss(d, q.countryId, q.right), data);
   return {
-    ...missed,
+    ...data,
     quizzes: [...data.quizzes, quiz].slice(-MAX_QUIZZES),
     bestScore: Math.max(score, data.bestScore ?? 0),
   };

@@ -150,9 +150,14 @@ function isRecordOf(value: unknown, check: Check, keyCheck: (key: string) => boo
 
 const isIdKey = (key: string) => /^\d+$/.test(key);
 
-/** Why a stored text cannot be used, or the data it holds. */
+/**
+ * Why a stored text cannot be used, or the data it holds. A copy written by a newer version of
+ * the app is `newer`, with its data where it still has the shape this version reads.
+ */
 export type ReadResult =
-  { ok: true; data: ProgressData } | { ok: false; reason: 'corrupt' | 'version' | 'shape' };
+  | { ok: true; data: ProgressData }
+  | { ok: false; reason: 'corrupt' | 'shape' }
+  | { ok: false; reason: 'newer'; data: ProgressData | null };
 
 /** Parses and checks what the store read; never throws. */
 export function readProgress(text: string): ReadResult {
@@ -163,8 +168,23 @@ export function readProgress(text: string): ReadResult {
     return { ok: false, reason: 'corrupt' };
   }
   if (!isObject(value)) return { ok: false, reason: 'shape' };
-  if (value.version !== SCHEMA_VERSION) return { ok: false, reason: 'version' };
-  const valid =
+  const { version } = value;
+  if (typeof version === 'number' && version > SCHEMA_VERSION) {
+    const fits = hasShape({ ...value, version: SCHEMA_VERSION });
+    return {
+      ok: false,
+      reason: 'newer',
+      data: fits ? ({ ...value, version: 1 } as ProgressData) : null,
+    };
+  }
+  if (version !== SCHEMA_VERSION) return { ok: false, reason: 'shape' };
+  return hasShape(value)
+    ? { ok: true, data: value as ProgressData }
+    : { ok: false, reason: 'shape' };
+}
+
+function hasShape(value: Record<string, unknown>): boolean {
+  return (
     isRecordOf(value.cards, isCard, (k) => parseCardKey(k) !== null) &&
     Array.isArray(value.quizzes) &&
     value.quizzes.every(isQuiz) &&
@@ -172,6 +192,6 @@ export function readProgress(text: string): ReadResult {
     isRecordOf(value.misses, isCount, isIdKey) &&
     isRecordOf(value.maps, isMapResult, isIdKey) &&
     Array.isArray(value.practiceDays) &&
-    value.practiceDays.every(isDay);
-  return valid ? { ok: true, data: value as ProgressData } : { ok: false, reason: 'shape' };
+    value.practiceDays.every(isDay)
+  );
 }

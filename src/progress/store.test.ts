@@ -28,7 +28,6 @@ describe('reading what the device holds', () => {
   test.each([
     ['corrupt JSON', '{"version":1,"cards":'],
     ['not an object', '[1,2,3]'],
-    ['an unknown version', valid.replace('"version":1', '"version":2')],
     ['no version', valid.replace('"version":1,', '')],
     [
       'a card of the wrong shape',
@@ -38,18 +37,29 @@ describe('reading what the device holds', () => {
     ['a score above ten', valid.replace('"score":1', '"score":11')],
     ['a miss count that is not a number', valid.replace('"misses":{}', '"misses":{"5":"x"}')],
     ['a practice day that is no date', valid.replace('"practiceDays":[]', '"practiceDays":[3]')],
+    ['a version below one', valid.replace('"version":1', '"version":0')],
   ])('%s is moved aside under the backup key and the store starts afresh', async (_, text) => {
     const storage = memoryStorage({ [STORE_KEY]: text });
-    const store = createProgressStore(storage, manualTimers());
+    const timers = manualTimers();
+    const store = createProgressStore(storage, timers);
     await expect(store.load()).resolves.toBeUndefined();
     expect(store.get()).toEqual(emptyProgress());
+    expect(storage.items.get(BACKUP_KEY)).toBe(text);
+    // The unreadable copy stays where it was until the learner's next answer replaces it.
+    timers.advance(WRITE_DELAY_MS);
+    await flushPromises();
+    expect(storage.items.get(STORE_KEY)).toBe(text);
+    expect(store.notice()).toBe('unreadable');
+    store.update(withOneQuiz);
+    await store.flush();
+    expect(JSON.parse(storage.items.get(STORE_KEY) ?? '{}').quizzes).toHaveLength(1);
     expect(storage.items.get(BACKUP_KEY)).toBe(text);
   });
 
   test('a storage that fails to read gives an empty start and no error', async () => {
     const storage = memoryStorage();
     storage.getItem = () => Promise.reject(new Error('locked'));
-    const store = createProgressStore(storage);
+    const store = createProgressStore(storage, manualTimers());
     await expect(store.load()).resolves.toBeUndefined();
     expect(store.get()).toEqual(emptyProgress());
   });
@@ -116,5 +126,200 @@ describe('writing in batches', () => {
     expect(listener).toHaveBeenCalledTimes(2);
     expect(store.get()).toEqual(emptyProgress());
     expect(JSON.parse(storage.items.get(STORE_KEY) ?? '')).toEqual(emptyProgress());
+  });
+});
+
+describe('data the app cannot read is never destroyed', () => {
+  const saved = JSON.stringify(withOneQuiz(emptyProgress()));
+
+  test('a copy from a newer version is shown as it is, changed in memory only, never written', async () => {
+    const newer = saved.replace('"version":1', '"version":2');
+    const storage = memoryStorage({ [STORE_KEY]: newer });
+    const timers = manualTimers();
+    const store = createProgressStore(storage, timers);
+    await store.load();
+    expect(store.notice()).toBe('newer');
+    expect(store.get().quizzes).toHaveLength(1);
+    store.update(withOneQuiz);
+    expect(store.get().quizzes).toHaveLength(2);
+    timers.advance(WRITE_DELAY_MS);
+    await store.flush();
+    expect(storage.items.get(STORE_KEY)).toBe(newer);
+    expect(storage.items.has(BACKUP_KEY)).toBe(false);
+  });
+
+  test('a newer copy of a shape this version cannot read is still left alone', async () => {
+    const newer = '{"version":3,"decks":[]}';
+    const storage = memoryStorage({ [STORE_KEY]: newer });
+    const store = createProgressStore(storage, manualTimers());
+    await store.load();
+    expect(store.notice()).toBe('newer');
+    expect(store.get()).toEqual(emptyProgress());
+    store.update(withOneQuiz);
+    await store.flush();
+    expect(storage.items.get(STORE_KEY)).toBe(newer);
+  });
+
+  test.each([
+    ['fails', () => Promise.reject(new Error('full'))],
+    ['seems to work but keeps nothing', () => Promise.resolve()],
+  ])('when setting the backup aside %s, the original is not overwritten', async (_, failing) => {
+    const storage = memoryStorage({ [STORE_KEY]: '{"version":1,' });
+    const setItem = storage.setItem;
+    storage.setItem = (key, value) => (key === BACKUP_KEY ? failing() : setItem(key, value));
+    const store = createProgressStore(storage, manualTimers());
+    await store.load();
+    store.update(withOneQuiz);
+    await store.flush();
+    expect(storage.items.get(STORE_KEY)).toBe('{"version":1,');
+    // Once the backup can be written, the answer is kept and the copy set aside.
+    storage.setItem = setItem;
+    await store.flush();
+    expect(storage.items.get(BACKUP_KEY)).toBe('{"version":1,');
+    expect(JSON.parse(storage.items.get(STORE_KEY) ?? '{}').quizzes).toHaveLength(1);
+  });
+
+  test('a read that fails once is tried again, and the saved progress is never written over', async () => {
+    const storage = memoryStorage({ [STORE_KEY]: saved });
+    const getItem = storage.getItem;
+    storage.getItem = () => Promise.reject(new Error('busy'));
+    const timers = manualTimers();
+    const store = createProgressStore(storage, timers);
+    await store.load();
+    expect(store.notice()).toBe('unread');
+    store.update(withOneQuiz);
+    await store.flush();
+    expect(storage.items.get(STORE_KEY)).toBe(saved);
+    storage.getItem = getItem;
+    timers.advance(WRITE_DELAY_MS);
+    await flushPromises();
+    await store.flush();
+    expect(JSON.parse(storage.items.get(STORE_KEY) ?? '{}').quizzes).toHaveLength(2);
+    expect(store.get().quizzes).toHaveLength(2);
+    expect(store.notice()).toBeNull();
+  });
+
+  test('a second unreadable copy does not replace the first backup', async () => {
+    const storage = memoryStorage({ [STORE_KEY]: 'second', [BACKUP_KEY]: 'first' });
+    const store = createProgressStore(storage, manualTimers());
+    await store.load();
+    store.update(withOneQuiz);
+    await store.flush();
+    expect(storage.items.get(BACKUP_KEY)).toBe('first');
+  });
+
+  test('the learner is told once: a dismissed notice stays dismissed, and reset drops the backup', async () => {
+    const storage = memoryStorage({ [STORE_KEY]: 'not json' });
+    const first = createProgressStore(storage, manualTimers());
+    await first.load();
+    expect(first.notice()).toBe('unreadable');
+    const listener = jest.fn();
+    first.subscribe(listener);
+    await first.dismissNotice();
+    expect(first.notice()).toBeNull();
+    expect(listener).toHaveBeenCalled();
+
+    const next = createProgressStore(storage, manualTimers());
+    await next.load();
+    expect(next.notice()).toBeNull();
+    expect(storage.items.get(BACKUP_KEY)).toBe('not json');
+    await next.reset();
+    expect(storage.items.has(BACKUP_KEY)).toBe(false);
+  });
+});
+
+describe('two tabs over one storage', () => {
+  async function twoTabs(initial: Record<string, string> = {}) {
+    const storage = memoryStorage(initial);
+    const a = createProgressStore(storage, manualTimers());
+    const b = createProgressStore(storage, manualTimers());
+    await Promise.all([a.load(), b.load()]);
+    return { storage, a, b };
+  }
+  const stored = (storage: ReturnType<typeof memoryStorage>) =>
+    JSON.parse(storage.items.get(STORE_KEY) ?? '{}') as ProgressData;
+
+  test("neither tab's answers are lost when the other writes", async () => {
+    const { storage, a, b } = await twoTabs();
+    a.update(withOneQuiz);
+    await a.flush();
+    b.update(withOneQuiz);
+    b.update(withOneQuiz);
+    await b.flush();
+    expect(stored(storage).quizzes).toHaveLength(3);
+    expect(b.get().quizzes).toHaveLength(3);
+  });
+
+  test('writes at the same moment are made one after the other where the platform can lock', async () => {
+    const storage = memoryStorage();
+    let queue = Promise.resolve();
+    const exclusive = <T>(run: () => Promise<T>): Promise<T> => {
+      const result = queue.then(run);
+      queue = result.then(
+        () => undefined,
+        () => undefined,
+      );
+      return result;
+    };
+    const a = createProgressStore(storage, manualTimers(), { exclusive });
+    const b = createProgressStore(storage, manualTimers(), { exclusive });
+    await Promise.all([a.load(), b.load()]);
+    a.update(withOneQuiz);
+    b.update(withOneQuiz);
+    await Promise.all([a.flush(), b.flush()]);
+    expect(stored(storage).quizzes).toHaveLength(2);
+  });
+
+  test("a tab sees the other's changes when told the stored copy changed", async () => {
+    const { a, b } = await twoTabs();
+    const listener = jest.fn();
+    b.subscribe(listener);
+    a.update(withOneQuiz);
+    await a.flush();
+    await b.refresh();
+    expect(b.get().quizzes).toHaveLength(1);
+    expect(listener).toHaveBeenCalled();
+  });
+
+  test('a reset in one tab is not undone by the other, whose later answers are kept', async () => {
+    let clock = 100;
+    const storage = memoryStorage({ [STORE_KEY]: JSON.stringify(withOneQuiz(emptyProgress())) });
+    const options = { now: () => clock };
+    const a = createProgressStore(storage, manualTimers(), options);
+    const b = createProgressStore(storage, manualTimers(), options);
+    await Promise.all([a.load(), b.load()]);
+    // An answer in b still waiting for its write when a resets is forgotten with the rest.
+    b.update(withOneQuiz);
+    clock = 200;
+    await a.reset();
+    clock = 300;
+    b.update((d) => recordQuiz(d, [{ countryId: 2, kind: 2, right: false }], 300));
+    await b.flush();
+    expect(stored(storage).quizzes).toEqual([
+      { at: 300, score: 0, questions: [{ countryId: 2, kind: 2, right: false }] },
+    ]);
+    expect(b.get().quizzes).toHaveLength(1);
+    await a.refresh();
+    expect(a.get().quizzes).toHaveLength(1);
+  });
+});
+
+describe('loading never fails', () => {
+  test('a change that throws on the stored copy is dropped, told once, and the rest kept', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = memoryStorage({ [STORE_KEY]: JSON.stringify(withOneQuiz(emptyProgress())) });
+    const store = createProgressStore(storage, manualTimers());
+    const loading = store.load();
+    const throwsOnQuizzes = (d: ProgressData) => {
+      if (d.quizzes.length > 0) throw new Error('no quizzes expected');
+      return d;
+    };
+    store.update(throwsOnQuizzes);
+    store.update(throwsOnQuizzes);
+    store.update(withOneQuiz);
+    await expect(loading).resolves.toBeUndefined();
+    expect(store.get().quizzes).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

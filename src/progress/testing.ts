@@ -1,5 +1,24 @@
-// Test helpers: a storage over a map and timers that run only when told.
+// Test helpers: a storage over a map, timers that run only when told, and a stored card.
+import type { StoredCard } from './schema';
 import type { KeyValueStorage, Timers } from './store';
+
+/** A card in review, right at its last answer; a test gives the fields it is about. */
+export function storedCard(fields: Pick<StoredCard, 'due'> & Partial<StoredCard>): StoredCard {
+  return {
+    stability: 2,
+    difficulty: 5,
+    elapsedDays: 0,
+    scheduledDays: 1,
+    learningSteps: 0,
+    reps: 1,
+    lapses: 0,
+    state: 2,
+    lastReview: fields.due - 86_400_000,
+    introduced: '2026-12-01',
+    lastRight: true,
+    ...fields,
+  };
+}
 
 export function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -10,6 +29,9 @@ export function memoryStorage(initial: Record<string, string> = {}) {
     setItem: async (key, value) => {
       storage.writes++;
       items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
     },
   };
   return storage;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 
 /** What the banner over the question says after an answer; empty before one. */
 export type BannerText = '' | 'Correct Answer' | 'Wrong Answer';

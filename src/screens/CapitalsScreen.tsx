@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreScreenProps, MoreStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { longListTuning, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
 import { pressFeedback } from '../components/pressed';
 import { type CountryListing, getCapitalsAZ } from '../data';

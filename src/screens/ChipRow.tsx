@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { pressFeedback } from '../components/pressed';
 import type { ChipOption } from '../data';
 

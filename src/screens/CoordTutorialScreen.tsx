@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { CountryPicker } from '../components/CountryPicker';
 import { Heading } from '../components/Heading';

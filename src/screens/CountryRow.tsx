@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { Picture } from '../components/Picture';
 import { pressFeedback } from '../components/pressed';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DetailsScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { type Country, countryList, type CountryListing } from '../data';
 import { getCountryImage } from '../data/countryImages';
 import { countryTable } from '../data/countryTable';
@@ -78,7 +78,7 @@ describe('statistics as the details screen shows them', () => {
     ['Afghanistan', 'Total Area in km²', '652,230'],
     ['Afghanistan', 'Density per km²', '54'],
     ['Afghanistan', 'Currency', 'Afghani'],
-    ['Afghanistan', 'Languages', 'Pashto, Turkmen, Uzbek '],
+    ['Afghanistan', 'Languages', 'Pashto, Dari '],
     ['Jersey', 'Rank', ''],
     ['Jersey', 'Health System Rank', 'Not Ranked'],
     ['Jersey', 'Languages', 'English, French '],

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DetailsScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { Heading } from '../components/Heading';
 import { InfoCard } from '../components/InfoCard';
@@ -22,13 +22,12 @@ import { getCountryImage } from '../data/countryImages';
 import { getCountryFacts } from '../data/facts';
 import { countryRecord } from '../data/records';
 
-// The practice screen's Maps deck reads the locator maps through this screen's code, so the
-// table stays in this screen's chunk instead of the start-up code both would share.
+// Other screens that show a locator map reach this screen's copy of the table through the shell.
 export { getCountryImage as locatorMapOf };
 
 /**
  * The languages as one line: a single language as it is, several joined by ", " with one space
- * after the last ("Pashto, Turkmen, Uzbek "), none as an empty line.
+ * after the last ("Pashto, Dari "), none as an empty line.
  */
 export function getLanguageStr(languages: readonly string[]): string {
   if (languages.length === 1) return languages[0];

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { announce } from '../components/announce';
 import { requestInterstitial } from '../components/interstitial';
-import { QuizReview, useQuizReview } from '../components/QuizReview';
+import { QuizReview } from '../components/QuizReview';
 import {
   pickHintEliminations,
   QUESTIONS_PER_QUIZ,
@@ -15,6 +15,7 @@ import {
 import { AnswerBanner, type BannerText, useBannerFade } from './AnswerBanner';
 import { QuestionView } from './QuestionView';
 import { ResultView } from './ResultView';
+import { useQuizAnswers } from './useQuizAnswers';
 
 // What the player sees lives beside this file: `QuestionView.tsx` (number, hint, question,
 // options, "Next Question"), `AnswerBanner.tsx` (the fading outcome) and `ResultView.tsx`.
@@ -33,7 +34,7 @@ export function DoQuizScreen() {
   const [banner, setBanner] = useState<BannerText>('');
   const fade = useBannerFade();
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const review = useQuizReview(questions, finished);
+  const review = useQuizAnswers(questions);
 
   // Closing the screen during the last answer's pause drops the result page it would show.
   useEffect(() => () => clearTimeout(resultTimer.current), []);

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { type FilterOption, filterOptions, type SortOption, sortOptions } from '../data';
 import { ChipRow } from './ChipRow';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { EmptyListLine } from '../components/EmptyListLine';
 import { useFirstScreenPainted } from '../components/firstScreenPainted';

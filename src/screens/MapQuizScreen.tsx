@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { announce } from '../components/announce';
 import { MapRoundResult } from '../components/MapRoundResult';
 import { PillButton } from '../components/PillButton';
 import { WorldMap } from '../components/WorldMap';
-import { countryList } from '../data/countryList';
+import { countryById } from '../data';
 import {
   loadRegionMap,
   MISS_SHOWN_MS,
@@ -24,8 +24,7 @@ import {
   tapCountry,
 } from '../map';
 
-const countryOf = (id: number) => countryList.find((c) => c.id === id);
-const nameOf = (id: number) => countryOf(id)?.name ?? '';
+const nameOf = (id: number) => countryById(id)?.name ?? '';
 
 export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
   const { region } = route.params;
@@ -102,7 +101,7 @@ export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>)
     return (
       <MapRoundResult
         round={round}
-        countryOf={countryOf}
+        countryOf={countryById}
         onCountry={(country) => navigation.dispatch(CommonActions.navigate('Details', { country }))}
         onPlayAgain={() => {
           setRound(startRound(ids, Date.now()));

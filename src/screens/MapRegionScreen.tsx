@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { PillButton } from '../components/PillButton';
 import { dimWhilePressed } from '../components/pressed';
 import { useScreenReader } from '../components/useScreenReader';

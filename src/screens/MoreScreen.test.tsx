@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as lib from '../app/progressRuntime';
 import type { MoreScreenProps } from '../app/routes';
-import { ProgressContext } from '../components/progressContext';
 import { rateApp } from '../components/rateApp';
 import { storePageUrls } from '../components/storePages';
+import { ProgressContext } from '../components/useProgress';
 import { createProgressStore, emptyProgress, recordQuiz } from '../progress';
+import * as lib from '../progress/runtime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { MoreScreen } from './MoreScreen';
 

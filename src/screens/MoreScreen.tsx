@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreMenuRoute, MoreScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
-import { loadDeviceProgress, useProgressEnvironment } from '../components/progressContext';
 import { rateApp } from '../components/rateApp';
+import { useProgressEnvironment } from '../components/useProgress';
+import { loadDeviceProgress } from '../progress/load';
 
 export type MoreEntry = { id: number; title: string };
 

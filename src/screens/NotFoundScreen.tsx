@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { dimWhilePressed } from '../components/pressed';
 
 /** Where a web address lands that names no screen of the app or no country of the catalogue. */

@@ -3,19 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Rating } from 'ts-fsrs';
 
-import * as lib from '../app/progressRuntime';
-import { ProgressContext } from '../components/progressContext';
+import { ProgressContext } from '../components/useProgress';
 import {
   createProgressStore,
   emptyProgress,
   learningOrder,
+  type ProgressData,
   type ProgressStore,
   recordPractice,
+  STORE_KEY,
+  type StoredCard,
 } from '../progress';
+import * as lib from '../progress/runtime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { PracticeScreen } from './PracticeScreen';
 
 const Stack = createNativeStackNavigator();
+const DAY = 86_400_000;
 const start = new Date(2026, 11, 1, 12).getTime();
 const china = learningOrder[0];
 
@@ -57,6 +61,91 @@ describe('choosing a deck', () => {
       'Capitals, 0 due, 10 new',
       'Maps, 0 due, 10 new',
     ]);
+  });
+});
+
+/** A card practised some days before `start`, due at `due`. */
+function learned(due: number, fields: Partial<StoredCard> = {}): StoredCard {
+  return {
+    due,
+    stability: 5,
+    difficulty: 5,
+    elapsedDays: 0,
+    scheduledDays: 5,
+    learningSteps: 0,
+    reps: 1,
+    lapses: 0,
+    state: 2,
+    lastReview: start - 5 * DAY,
+    introduced: '2026-11-26',
+    lastRight: true,
+    ...fields,
+  };
+}
+
+/** A store holding the flag cards of the `countries` given, from `card` for each. */
+async function storeWith(countries: readonly { id: number }[], card: (i: number) => StoredCard) {
+  const store = createProgressStore(memoryStorage(), manualTimers());
+  await store.load();
+  store.update((d): ProgressData => ({
+    ...d,
+    cards: Object.fromEntries(countries.map((c, i) => [`flags:${c.id}`, card(i)])),
+  }));
+  return store;
+}
+
+describe('a deck nearly or fully learned', () => {
+  test('the new cards offered are only those not yet learned', async () => {
+    const allButThree = learningOrder.slice(0, -3);
+    await renderPractice(await storeWith(allButThree, () => learned(start + 4 * DAY)));
+    press('Flags, 0 due, 3 new');
+    expect(screen.getByText('Card 1 of 3')).toBeOnTheScreen();
+  });
+
+  test('with every card learned and none due, the deck says when the next one is', async () => {
+    await renderPractice(
+      await storeWith(learningOrder, (i) => learned(start + (i === 7 ? 4 : 9) * DAY)),
+    );
+    const deck = screen.getByRole('button', {
+      name: 'Flags, All cards learned, next review in 4 days',
+    });
+    expect(deck).toBeDisabled();
+    fireEvent.press(deck);
+    expect(screen.queryByText(/^Card /)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Capitals, 0 due, 10 new' })).toBeOnTheScreen();
+  });
+
+  test('with every card learned, a card due tomorrow is "in 1 day"', async () => {
+    await renderPractice(await storeWith(learningOrder, () => learned(start + DAY)));
+    expect(
+      screen.getByRole('button', { name: 'Flags, All cards learned, next review in 1 day' }),
+    ).toBeDisabled();
+  });
+
+  test('with every card learned, the reviews due are still offered', async () => {
+    await renderPractice(
+      await storeWith(learningOrder, (i) => learned(start + (i < 2 ? -DAY : 4 * DAY))),
+    );
+    press('Flags, 2 due, 0 new');
+    expect(screen.getByText('Card 1 of 2')).toBeOnTheScreen();
+  });
+});
+
+describe('answers to cards the scheduler could not take as stored', () => {
+  test.each([
+    { what: 'stability 0 and difficulty 0', card: learned(start, { stability: 0, difficulty: 0 }) },
+    { what: 'stability 0', card: learned(start, { stability: 0 }) },
+    { what: 'difficulty 0', card: learned(start, { difficulty: 0 }) },
+    { what: 'a last review after the clock', card: learned(start, { lastReview: start + DAY }) },
+  ])('$what: the answer is taken and the card planned ahead', async ({ card }) => {
+    const store = await storeWith([china], () => card);
+    await renderPractice(store);
+    press('Flags, 1 due, 10 new');
+    press(china.name);
+    expect(screen.getByText('Right')).toBeOnTheScreen();
+    press('Next');
+    expect(screen.getByText('Card 2 of 11')).toBeOnTheScreen();
+    expect(store.get().cards[`flags:${china.id}`].due).toBeGreaterThan(start);
   });
 });
 
@@ -149,5 +238,17 @@ describe('a session', () => {
       press('Next');
     }
     expect(screen.getByText(/^2 reviewed, 10 new, next review in \d+ days?$/)).toBeOnTheScreen();
+  });
+});
+
+describe('progress that could not be read', () => {
+  test('the deck chooser says so, with what was kept, until dismissed', async () => {
+    const storage = memoryStorage({ [STORE_KEY]: 'not progress' });
+    await renderPractice(createProgressStore(storage, manualTimers()));
+    const notice = /Your saved progress could not be read, so the app started afresh/;
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Flags, 0 due, 10 new' })).toBeTruthy();
+    await act(async () => press('OK'));
+    expect(screen.queryByText(notice)).toBeNull();
   });
 });

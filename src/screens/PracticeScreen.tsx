@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { PracticeCard } from '../components/PracticeCard';
-import { type ProgressLibrary, useFlushOnLeave, useProgress } from '../components/progressContext';
+import { ProgressNotice } from '../components/ProgressNotice';
 import { quizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
-import type { CountryListing } from '../data';
-import type { CountryImage } from '../data/countryImages';
-import { countryList } from '../data/countryList';
+import { useFlushOnLeave, useProgress } from '../components/useProgress';
+import { countryById, type CountryListing } from '../data';
+import { loadLocatorMaps, type LocatorMapLookup } from '../data/locatorMaps';
 import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
+import type { ProgressLibrary } from '../progress/load';
 import type { Random } from '../quiz';
 import { seededRandom } from '../quiz/seededRandom';
 
@@ -25,8 +26,6 @@ type Session = {
 
 // A little past 200 lines: the session, the deck chooser it starts from and the summary it ends
 // on are three states of one screen, each small, and read best beside the state they share.
-
-const byId = new Map<number, CountryListing>(countryList.map((c) => [c.id, c]));
 
 export function PracticeScreen() {
   const progress = useProgress();
@@ -86,7 +85,7 @@ export function PracticeScreen() {
         key={`${session.index}-${card.countryId}`}
         lib={lib}
         deck={card.deck}
-        country={byId.get(card.countryId) as CountryListing}
+        country={countryById(card.countryId) as CountryListing}
         locatorMap={card.deck === 'maps' ? locatorMapOf?.(card.countryId)?.img : undefined}
         random={session.random}
         now={now}
@@ -98,20 +97,15 @@ export function PracticeScreen() {
   );
 }
 
-/** "next review in 2 days", from the earliest card due in any deck. */
-/**
- * The locator maps, from the details screen's code. Their table is not imported here: a module
- * that two screens import is fetched at start-up with the code they share, and the table would
- * weigh on every start for a deck not everyone opens.
- */
+/** The locator maps, asked for when the practice screen first draws. */
 function useLocatorMaps() {
-  const [lookup, setLookup] = useState<((id: number) => CountryImage | undefined) | null>(null);
+  const [lookup, setLookup] = useState<LocatorMapLookup | null>(null);
   useEffect(() => {
     let live = true;
-    import('./DetailsScreen')
-      .then((details) => live && setLookup(() => details.locatorMapOf))
+    loadLocatorMaps()
+      .then((getMap) => live && setLookup(() => getMap))
       .catch(() => {
-        // Offline before the details code arrived: the Maps cards wait without their picture.
+        // Offline before the table arrived: the Maps cards wait without their picture.
       });
     return () => {
       live = false;
@@ -120,8 +114,14 @@ function useLocatorMaps() {
   return lookup;
 }
 
-export function nextReviewText(lib: ProgressLibrary, data: ProgressData, now: number): string {
-  const due = lib.nextDue(data);
+/** "next review in 2 days", from the earliest card due in `deck`, or in any deck without one. */
+export function nextReviewText(
+  lib: ProgressLibrary,
+  data: ProgressData,
+  now: number,
+  deck?: Deck,
+): string {
+  const due = lib.nextDue(data, deck);
   if (due === null) return 'no reviews planned yet';
   const days = lib.daysBetween(now, due);
   if (days <= 0) return 'next review today';
@@ -146,17 +146,22 @@ type DeckChooserProps = {
 };
 
 function DeckChooser({ lib, data, now, onChoose }: DeckChooserProps) {
-  const { deckTitles, dueCards, NEW_CARDS_PER_DAY, newCardsToday } = lib;
+  const { deckLearned, deckTitles, dueCards, newCardsLeft } = lib;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ProgressNotice style={styles.notice} />
       <Text style={styles.heading} accessibilityRole="header">
         Choose a deck
       </Text>
       {lib.Decks.map((deck) => {
         const due = dueCards(data, deck, now).length;
-        const fresh = Math.max(0, NEW_CARDS_PER_DAY - newCardsToday(data, deck, now));
-        const line = due + fresh > 0 ? `${due} due, ${fresh} new` : 'Done for today';
+        const fresh = newCardsLeft(data, deck, now);
         const disabled = due + fresh === 0;
+        const line = !disabled
+          ? `${due} due, ${fresh} new`
+          : deckLearned(data, deck)
+            ? `All cards learned, ${nextReviewText(lib, data, now, deck)}`
+            : 'Done for today';
         return (
           <Pressable
             key={deck}
@@ -187,6 +192,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   content: { paddingVertical: 16, alignItems: 'center' },
   heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
+  // The screen itself has no side margins: its cards are a share of its width.
+  notice: { marginHorizontal: 16 },
   deck: {
     width: '80%',
     backgroundColor: colors.nearBlack,

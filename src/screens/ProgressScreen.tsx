@@ -3,9 +3,11 @@ import { type ReactNode, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { dimWhilePressed } from '../components/pressed';
-import { useProgress } from '../components/progressContext';
+import { ProgressNotice } from '../components/ProgressNotice';
+import { useProgress } from '../components/useProgress';
+import { useToday } from '../components/useToday';
 
 type Props = NativeStackScreenProps<QuizStackParamList, 'Progress'>;
 
@@ -14,16 +16,19 @@ export function ProgressScreen({ navigation }: Props) {
   const data = progress?.data;
   const lib = progress?.lib;
   const now = progress?.now;
-  // Worked out from the stored cards and counters when they change, not on every draw.
+  // "Due today" follows the day even while the screen stays open past midnight.
+  const today = useToday(now, lib?.endOfDay);
+  // Worked out from the stored cards and counters when they or the day change, not on every draw.
   const figures = useMemo(
-    () => (data && lib && now ? lib.progressFigures(data, now()) : null),
-    [data, lib, now],
+    () => (data && lib && today !== null ? lib.progressFigures(data, today) : null),
+    [data, lib, today],
   );
   if (!figures || !lib) return <View style={styles.screen} />;
   const { deckTitles, MASTERED_STABILITY_DAYS } = lib;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ProgressNotice />
       <Section title="Decks">
         {figures.decks.map((d) => (
           <Line

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { HintButton } from '../components/HintButton';
 import { pressFeedback } from '../components/pressed';
 import { quizPanel } from '../components/quizPanel';

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
-import * as lib from '../app/progressRuntime';
 import type { QuizScreenProps, QuizStackParamList } from '../app/routes';
-import { ProgressContext } from '../components/progressContext';
+import { ProgressContext } from '../components/useProgress';
 import { createProgressStore, type ProgressStore, recordQuiz } from '../progress';
+import * as lib from '../progress/runtime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { start } from '../quiz';
 import { DoQuizScreen } from './DoQuizScreen';

@@ -3,10 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
-import { useProgress } from '../components/progressContext';
+import { useProgress } from '../components/useProgress';
 import { QUESTIONS_PER_QUIZ } from '../quiz';
 
 const BAND_HEIGHT = 150;

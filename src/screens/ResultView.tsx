@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { quizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';

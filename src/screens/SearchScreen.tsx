@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { EmptyListLine } from '../components/EmptyListLine';
 import { keyById, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
 import type { CountryListing } from '../data';

@@ -89,6 +89,14 @@ describe('ranking', () => {
     expect(names('lumpur')).toEqual(['Malaysia']);
   });
 
+  test('a moved capital finds its country by the new name only', () => {
+    expect(names('ciudad de la paz')).toEqual(['Equatorial Guinea']);
+    expect(names('Malabo')).toEqual([]);
+    // South Africa's other two seats are still found.
+    expect(names('cape town')).toEqual(['South Africa']);
+    expect(names('bloemfontein')).toEqual(['South Africa']);
+  });
+
   test('from three letters on, a query inside a name counts, after every other match', () => {
     const stan = names('stan');
     // Stanley, the capital of the Falklands, starts with the query.

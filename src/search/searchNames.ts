@@ -398,7 +398,6 @@ export const searchNames: readonly SearchNames[] = [
       'Guinea Ecuatorial',
       'República de Guinea Ecuatorial',
       'République de Guinée équatoriale',
-      'Malabo',
     ],
   },
   {
@@ -431,7 +430,6 @@ export const searchNames: readonly SearchNames[] = [
       'weSwatini',
       'Swatini',
       'Ngwane',
-      'Lobamba',
     ],
   },
   {
@@ -493,7 +491,7 @@ export const searchNames: readonly SearchNames[] = [
   },
   { id: 78, codes: ['GL', 'GRL'], names: ['Kalaallit Nunaat', 'Grønland', 'Nuuk'] },
   { id: 79, codes: ['GD', 'GRD'], names: ["St. George's"] },
-  { id: 80, codes: ['GU', 'GUM'], names: ['Guåhån', 'Hagåtña'] },
+  { id: 80, codes: ['GU', 'GUM'], names: ['Guåhån'] },
   {
     id: 77,
     codes: ['GT', 'GTM'],
@@ -1291,7 +1289,6 @@ export const searchNames: readonly SearchNames[] = [
       'இலங்கை',
       'இலங்கை சனநாயக சோசலிசக் குடியரசு',
       'ilaṅkai',
-      'Colombo',
     ],
   },
   {

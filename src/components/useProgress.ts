@@ -8,46 +8,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type * as Runtime from '../app/progressRuntime';
-import { setMapResultListener } from '../map/results';
-import type { ProgressData, ProgressStore } from '../progress';
-
-export type ProgressLibrary = typeof Runtime;
-
-export type ProgressEnvironment = {
-  /** The progress functions, from the module loaded on demand. */
-  lib: ProgressLibrary;
-  store: ProgressStore;
-  /** The clock practice schedules by; tests move it. */
-  now: () => number;
-};
-
-let device: ProgressEnvironment | undefined;
-let loading: Promise<ProgressEnvironment> | undefined;
-
-/** Loads the progress code and the device's store once; the app starts it after the first row. */
-export function loadDeviceProgress(): Promise<ProgressEnvironment> {
-  loading ??= import('../app/progressRuntime').then((lib) => {
-    device = { lib, store: lib.deviceProgress, now: () => Date.now() };
-    return device;
-  });
-  return loading;
-}
-
-/**
- * Keeps every map-quiz answer in the device's progress, loading the store first where its code
- * has not arrived yet; returns the way to stop. The time is the answer's, not the store's arrival.
- */
-export function keepMapResults(): () => void {
-  return setMapResultListener((countryId, right) => {
-    const at = Date.now();
-    loadDeviceProgress()
-      .then(({ lib }) => lib.recordMapAnswer(countryId, right, at))
-      .catch(() => {
-        // Offline before the store's code ever arrived: this one answer goes unrecorded.
-      });
-  });
-}
+import type { ProgressData } from '../progress';
+import {
+  loadDeviceProgress,
+  loadedDeviceProgress,
+  type ProgressEnvironment,
+} from '../progress/load';
 
 /** Tests give a store over a map and a clock of their own; the app uses the device's. */
 export const ProgressContext = createContext<ProgressEnvironment | null>(null);
@@ -55,7 +21,7 @@ export const ProgressContext = createContext<ProgressEnvironment | null>(null);
 /** The progress environment, or null for the moment its code is still on its way. */
 export function useProgressEnvironment(): ProgressEnvironment | null {
   const given = useContext(ProgressContext);
-  const [loaded, setLoaded] = useState(() => device ?? null);
+  const [loaded, setLoaded] = useState(() => loadedDeviceProgress() ?? null);
   useEffect(() => {
     if (given || loaded) return;
     let live = true;

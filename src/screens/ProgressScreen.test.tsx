@@ -1,0 +1,151 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import type { QuizStackParamList } from '../app/routes';
+import { ProgressContext } from '../components/useProgress';
+import {
+  BACKUP_KEY,
+  createProgressStore,
+  emptyProgress,
+  learningOrder,
+  type ProgressData,
+  type ProgressStore,
+  STORE_KEY,
+} from '../progress';
+import * as lib from '../progress/runtime';
+import { manualTimers, memoryStorage, storedCard } from '../progress/testing';
+import { ProgressScreen } from './ProgressScreen';
+
+const Stack = createNativeStackNavigator<QuizStackParamList>();
+// One minute before midnight, local time; one flag card falls due at eight the next morning,
+// another the morning after.
+const lateEvening = new Date(2026, 11, 1, 23, 59).getTime();
+const nextMorning = new Date(2026, 11, 2, 8).getTime();
+const morningAfter = new Date(2026, 11, 3, 8).getTime();
+
+const dueToday = (count: number) => `Flags: 2 learned, ${count} due today, 0 mastered`;
+
+async function renderScreen(store: ProgressStore, now: () => number) {
+  await store.load();
+  // The screen reads the same clock as the timers it sets.
+  const view = render(
+    <ProgressContext.Provider value={{ lib, store, now }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Progress" component={ProgressScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ProgressContext.Provider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+async function renderProgress(now = () => Date.now()) {
+  const store = createProgressStore(memoryStorage(), manualTimers());
+  await store.load();
+  const card = (due: number) => storedCard({ due, lastReview: lateEvening - 3_600_000 });
+  store.update((d): ProgressData => ({
+    ...d,
+    cards: {
+      [`flags:${learningOrder[0].id}`]: card(nextMorning),
+      [`flags:${learningOrder[1].id}`]: card(morningAfter),
+    },
+  }));
+  return renderScreen(store, now);
+}
+
+describe('"due today" while the screen stays open', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: lateEvening });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test("counts the next day's cards from midnight on, not a moment before", async () => {
+    await renderProgress();
+    expect(screen.getByLabelText(dueToday(0))).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(59_999));
+    expect(screen.getByLabelText(dueToday(0))).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText(dueToday(1))).toBeOnTheScreen();
+  });
+
+  test('keeps following the days: the night after, the count is worked out again', async () => {
+    await renderProgress();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByLabelText(dueToday(1))).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(86_400_000 - 1));
+    expect(screen.getByLabelText(dueToday(1))).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText(dueToday(2))).toBeOnTheScreen();
+  });
+
+  test('after the app comes back to the front past midnight, the count is of the new day', async () => {
+    await renderProgress();
+    // The phone slept through midnight: the clock moved, no timer ran.
+    jest.setSystemTime(nextMorning);
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .map(([, listener]) => listener);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(screen.getByLabelText(dueToday(1))).toBeOnTheScreen();
+  });
+
+  test('once closed, it no longer wakes at midnight', async () => {
+    const now = jest.fn(() => Date.now());
+    const view = await renderProgress(now);
+    view.unmount();
+    now.mockClear();
+    act(() => jest.advanceTimersByTime(2 * 86_400_000));
+    expect(now).not.toHaveBeenCalled();
+  });
+});
+
+async function renderWithStorage(storage: ReturnType<typeof memoryStorage>) {
+  const store = createProgressStore(storage, manualTimers());
+  return { store, view: await renderScreen(store, () => 0) };
+}
+
+const unreadableNotice = /Your saved progress could not be read, so the app started afresh/;
+const newerNotice = /saved by a newer version of Atlavio/;
+
+describe('telling the learner what became of progress that could not be read', () => {
+  test('an unreadable copy is mentioned once, with what was kept, until dismissed', async () => {
+    const storage = memoryStorage({ [STORE_KEY]: '{"version":1,"cards":' });
+    const { view } = await renderWithStorage(storage);
+    expect(screen.getByText(unreadableNotice)).toBeTruthy();
+    expect(screen.getByText(/kept on this device, untouched/)).toBeTruthy();
+    // The figures still show beneath it.
+    expect(screen.getByRole('header', { name: 'Decks' })).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(screen.queryByText(unreadableNotice)).toBeNull();
+    view.unmount();
+
+    // The next run of the app does not tell it again, and the copy is still kept.
+    await renderWithStorage(storage);
+    expect(screen.queryByText(unreadableNotice)).toBeNull();
+    expect(storage.items.get(BACKUP_KEY)).toBe('{"version":1,"cards":');
+  });
+
+  test("a newer version's copy is shown, with word that nothing is saved", async () => {
+    const newer = JSON.stringify({ ...emptyProgress(), version: 2, bestScore: 8 });
+    await renderWithStorage(memoryStorage({ [STORE_KEY]: newer }));
+    expect(screen.getByText(newerNotice)).toBeTruthy();
+    expect(screen.getByText(/nothing you do here is kept until you update the app/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+
+  test('readable progress brings no notice', async () => {
+    await renderWithStorage(memoryStorage({ [STORE_KEY]: JSON.stringify(emptyProgress()) }));
+    expect(screen.getByRole('header', { name: 'Decks' })).toBeTruthy();
+    expect(screen.queryByText(unreadableNotice)).toBeNull();
+    expect(screen.queryByText(newerNotice)).toBeNull();
+  });
+});
