@@ -1,6 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
@@ -21,9 +30,18 @@ prefetchPictures(Object.values(pictures));
 
 export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
   const { width } = useWindowDimensions();
+  // Off on every start of the app, and kept while it runs: typing is a harder round the learner
+  // picks for a sitting, and the picked quiz stays what a new learner meets first.
+  const [typed, setTyped] = useState(false);
   // Navigate, not push: a second quick tap finds the play screen already open and adds none.
   // (The action form because the tab-and-stack props type refuses a route without params.)
-  const startQuiz = () => navigation.dispatch(CommonActions.navigate('DoQuiz'));
+  // Switched off, the play screen is opened exactly as it always was: with no parameters.
+  const startQuiz = () =>
+    navigation.dispatch(
+      typed
+        ? CommonActions.navigate('DoQuiz', { answers: 'typed' })
+        : CommonActions.navigate('DoQuiz'),
+    );
   const open = (route: 'Practice' | 'Progress' | 'MapRegion') =>
     navigation.dispatch(CommonActions.navigate(route));
   const progress = useProgress();
@@ -50,6 +68,19 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
       >
         <Picture source={pictures.start} width={width * 0.6} height={100} />
       </Pressable>
+      <View style={styles.typedRow}>
+        <Text style={styles.typedText} aria-hidden>
+          Type the answers
+        </Text>
+        <Switch
+          value={typed}
+          onValueChange={setTyped}
+          accessibilityLabel="Type the answers"
+          accessibilityRole="switch"
+          accessibilityState={{ checked: typed }}
+          trackColor={{ false: colors.separator, true: colors.olive }}
+        />
+      </View>
       <View style={styles.entries}>
         <Entry label="Practice" onPress={() => open('Practice')} />
         <Entry label="Progress" onPress={() => open('Progress')} />
@@ -109,6 +140,8 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   scores: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  typedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  typedText: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold' },
   entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   entry: {
     backgroundColor: colors.nearBlack,
