@@ -19,9 +19,9 @@ export type TypedAnswerProps = {
   /**
    * Called once per submitted answer with the verdict and whether a suggestion was used. A name
    * that stands for several answers ("Congo") is not an answer: the field asks which, and this
-   * is not called.
+   * is not called. `typed` is the answer as given, for a review to show.
    */
-  onVerdict: (verdict: Verdict, usedSuggestion: boolean) => void;
+  onVerdict: (verdict: Verdict, usedSuggestion: boolean, typed: string) => void;
   /** The label of the field, e.g. "Your answer: the country" (spoken). */
   label: string;
   /** Disables the field once the card or question is answered. */
@@ -72,7 +72,7 @@ export function TypedAnswer({
     tell(feedbackLines(result, typed, expected));
     if (result.kind === 'ambiguous') return;
     if (!isRight(result)) setSuggesting(true);
-    onVerdict(result, usedSuggestion);
+    onVerdict(result, usedSuggestion, typed);
   };
 
   const tryAgain = () => {
