@@ -112,6 +112,22 @@ describe('with "Type the answers" on', () => {
     expect(nextButton()).toBeNull();
   });
 
+  test('a bare "Congo" is not an answer yet: the field asks which, and the question stays open', () => {
+    const quiz = renderTyped();
+    const no = quiz.findIndex((q) => q.type === 1 && !q.country.name.includes('Congo')) + 1;
+    for (let k = 1; k < no; k++) {
+      typeAnswer(rightName(quiz[k - 1]));
+      goOn(k);
+    }
+    typeAnswer('Congo');
+    expect(screen.getByText(/^Which one: .*Congo.*\?$/)).toBeOnTheScreen();
+    expect(bannerText()).toBe('');
+    expect(field()).toBeEnabled();
+    expect(nextButton()).toBeNull();
+    typeAnswer(rightName(quiz[no - 1]));
+    expect(bannerText()).toBe('Correct Answer');
+  });
+
   test('a small typo in a sub-region is taken as right, with its spelling shown', () => {
     const quiz = renderTyped();
     const no = quiz.findIndex((q) => q.type === 3) + 1;
