@@ -220,6 +220,8 @@ function AnswerByChoice({ by, onChange }: { by: AnswerBy; onChange: (by: AnswerB
               accessibilityRole="radio"
               accessibilityLabel={way.title}
               accessibilityState={{ checked }}
+              // The browser build reads the state from the ARIA prop only.
+              aria-checked={checked}
               onPress={() => onChange(way.by)}
             >
               <Text style={[styles.wayText, checked && styles.wayTextChecked]}>{way.title}</Text>
