@@ -115,7 +115,7 @@ describe('the "Type the answers" switch', () => {
     const navigation = renderStart();
     fireEvent(typeSwitch(), 'valueChange', true);
     expect(typeSwitch()).toHaveProp('value', true);
-    expect(typeSwitch()).toHaveProp('accessibilityState', { checked: true });
+    expect(typeSwitch()).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
       payload: { name: 'DoQuiz', params: { answers: 'typed' } },

@@ -75,9 +75,8 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
         <Switch
           value={typed}
           onValueChange={setTyped}
+          // The switch carries its own role and state; in the browser they sit on its checkbox.
           accessibilityLabel="Type the answers"
-          accessibilityRole="switch"
-          accessibilityState={{ checked: typed }}
           trackColor={{ false: colors.separator, true: colors.olive }}
         />
       </View>
