@@ -77,7 +77,8 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
           onValueChange={setTyped}
           // The switch carries its own role and state; in the browser they sit on its checkbox.
           accessibilityLabel="Type the answers"
-          trackColor={{ false: colors.separator, true: colors.olive }}
+          trackColor={{ false: colors.olive, true: colors.teal }}
+          thumbColor={colors.white}
         />
       </View>
       <View style={styles.entries}>
