@@ -48,6 +48,7 @@ describe('the quiz with typed answers', () => {
       // No options until the hint: the name is recalled, not recognised.
       assert.deepEqual(await answerLabels(page), []);
       if (no === 1) {
+        // An empty answer is not taken.
         await field.click();
         await page.keyboard.press('Enter');
         assert.equal(await banner(page).innerText(), '');
@@ -55,25 +56,37 @@ describe('the quiz with typed answers', () => {
         assert.deepEqual(await seriousViolations(page), []);
       }
 
-      // The hint leaves two names; type one of them (the first or the second, in turn).
-      await hintButton(page).click();
-      const left = await answerLabels(page);
-      assert.equal(left.length, 2, left.join(' | '));
-      const text = left[no % 2];
-      typed.push(text);
-      await field.click();
-      await page.keyboard.type(text);
-      await page.keyboard.press('Enter');
+      if (no % 2 === 0) {
+        // Straight from the keyboard: the new question's field has the focus already. A name
+        // of nowhere is wrong, and the right answer is shown.
+        typed.push('Atlantis');
+        await page.waitForFunction(() =>
+          document.activeElement?.getAttribute('aria-label')?.startsWith('Your answer: '),
+        );
+        await page.keyboard.type('Atlantis');
+        await page.keyboard.press('Enter');
+        await banner(page).getByText('Wrong Answer').waitFor();
+        await onScreen(page.getByText(/^Right answer: .+$/));
+      } else {
+        // The hint leaves two names; type one of them (the first or the second, in turn).
+        await hintButton(page).click();
+        const left = await answerLabels(page);
+        assert.equal(left.length, 2, left.join(' | '));
+        const text = left[no % 4 === 1 ? 0 : 1];
+        typed.push(text);
+        await field.click();
+        await page.keyboard.type(text);
+        await page.keyboard.press('Enter');
 
-      await page
-        .getByTestId('answer-banner')
-        .getByText(/^(Correct|Wrong) Answer$/)
-        .waitFor();
-      const outcome = await banner(page).innerText();
-      const marked = await answerLabels(page);
-      const typedRight = marked.includes(`${text}, correct`);
-      assert.equal(outcome === 'Correct Answer', typedRight, `${text}: ${marked.join(' | ')}`);
-      if (typedRight) right++;
+        await banner(page)
+          .getByText(/^(Correct|Wrong) Answer$/)
+          .waitFor();
+        const outcome = await banner(page).innerText();
+        const marked = await answerLabels(page);
+        const typedRight = marked.includes(`${text}, correct`);
+        assert.equal(outcome === 'Correct Answer', typedRight, `${text}: ${marked.join(' | ')}`);
+        if (typedRight) right++;
+      }
       assert.equal(await field.isEditable(), false);
       if (no === 1) await page.screenshot({ path: `${shots}-answered.png` });
       if (no < 10) await nextButton(page).click();
