@@ -12,6 +12,7 @@ import {
 import { colors } from '../base/theme';
 import { countryById } from '../data';
 import { announce } from './announce';
+import { focusOnWeb } from './focusOnWeb';
 import { dimWhilePressed } from './pressed';
 
 export type TypedAnswerProps = {
@@ -41,7 +42,8 @@ const isRight = (verdict: Verdict | null) =>
 
 /**
  * A field to type an answer in, with its verdict. Return (Enter) submits; an empty answer is not
- * submitted. "Suggest", and any wrong answer, open up to four names that start like what is
+ * submitted. Put it in a scroll view with `keyboardShouldPersistTaps="handled"`, or on a phone
+ * the first tap on a suggestion only closes the keyboard. "Suggest", and any wrong answer, open up to four names that start like what is
  * typed; picking one submits it. After a wrong answer the field stays open to type again, and
  * with `allowRetry` "Try again" and "Show answer" are offered too.
  */
@@ -70,9 +72,17 @@ export function TypedAnswer({
     const result = judgeAnswer(typed, expected);
     setJudged({ verdict: result, typed });
     tell(feedbackLines(result, typed, expected));
+    // In the browser the focus comes back to the field from "Check" or a suggestion, for the
+    // next try; a right answer leaves it to the caller (practice moves it to "Next").
+    if (!isRight(result)) focusOnWeb(field.current);
     if (result.kind === 'ambiguous') return;
     if (!isRight(result)) setSuggesting(true);
     onVerdict(result, usedSuggestion);
+  };
+
+  const suggest = () => {
+    setSuggesting(true);
+    focusOnWeb(field.current);
   };
 
   const tryAgain = () => {
@@ -124,7 +134,7 @@ export function TypedAnswer({
       {!closed && (
         <View style={styles.row}>
           <SmallButton title="Check" onPress={() => submit(text, false)} />
-          <SmallButton title="Suggest" onPress={() => setSuggesting(true)} />
+          <SmallButton title="Suggest" onPress={suggest} />
         </View>
       )}
       <View accessibilityLiveRegion="polite" style={styles.feedback}>
