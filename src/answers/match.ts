@@ -11,10 +11,8 @@ import type { ExpectedAnswer, Verdict } from './types';
 
 type Kind = ExpectedAnswer['kind'];
 
-/** Whose name a name is: one answer, or several that a bare name leaves open. */
-type Owner =
-  | { kind: Kind; countryId?: number; subRegion?: string; shown: string }
-  | { kind: 'ambiguous'; options: string[] };
+/** One answer a name stands for. */
+type Owner = { kind: Kind; countryId?: number; subRegion?: string; shown: string };
 
 type Name = {
   /** As written, for "Almost: …". */
@@ -22,11 +20,18 @@ type Name = {
   key: string;
   /** Folded with its spaces, to tell a whole word from the start of one. */
   spaced: string;
-  owner: Owner;
-  ownerKey: string;
+  /** Usually one; a capital two countries share ("Rome") has both. */
+  owners: Owner[];
+  ownerKeys: Set<string>;
+  /** A bare name that leaves several answers open: the countries it asks between. */
+  ambiguous?: string[];
+  /** An ISO code: accepted whole, never the target of a slip. */
+  code: boolean;
 };
 
 type Pool = { names: Name[]; byKey: Map<string, Name> };
+
+type Entry = { text: string; owner?: Owner; ambiguous?: string[]; code?: boolean };
 
 /**
  * Bare names that stand for more than one country. The sources give "Congo" to the Republic
@@ -49,29 +54,35 @@ export function capitalsOf(countryId: number): string[] {
 }
 
 function ownerKeyOf(owner: Owner): string {
-  if (owner.kind === 'ambiguous') return `ambiguous:${owner.options.join('|')}`;
   return `${owner.kind}:${owner.countryId ?? owner.subRegion}`;
 }
 
-/** Adds the names to a pool; a key already given to another owner stands for both. */
-function buildPool(entries: readonly { text: string; owner: Owner }[]): Pool {
+/** The names of one kind of answer, by key; the bare names come first and keep their place. */
+function buildPool(entries: readonly Entry[]): Pool {
   const names: Name[] = [];
   const byKey = new Map<string, Name>();
-  for (const { text, owner } of entries) {
-    const key = answerKey(text);
+  for (const entry of entries) {
+    const key = answerKey(entry.text);
     if (!key) continue;
-    const ownerKey = ownerKeyOf(owner);
     const held = byKey.get(key);
-    if (held && held.ownerKey === ownerKey) continue;
     if (held) {
-      // Two countries share the name (the bare names are set first and keep their place).
-      if (held.owner.kind === 'ambiguous') continue;
-      const options = [held.owner.shown, 'shown' in owner ? owner.shown : ''].filter(Boolean);
-      held.owner = { kind: 'ambiguous', options };
-      held.ownerKey = ownerKeyOf(held.owner);
+      if (held.ambiguous || !entry.owner) continue;
+      const ownerKey = ownerKeyOf(entry.owner);
+      if (held.ownerKeys.has(ownerKey)) continue;
+      held.owners.push(entry.owner);
+      held.ownerKeys.add(ownerKey);
       continue;
     }
-    const name: Name = { text, key, spaced: foldText(text), owner, ownerKey };
+    const owners = entry.owner ? [entry.owner] : [];
+    const name: Name = {
+      text: entry.text,
+      key,
+      spaced: foldText(entry.text),
+      owners,
+      ownerKeys: new Set(owners.map(ownerKeyOf)),
+      ambiguous: entry.ambiguous,
+      code: entry.code ?? false,
+    };
     names.push(name);
     byKey.set(key, name);
   }
@@ -79,12 +90,9 @@ function buildPool(entries: readonly { text: string; owner: Owner }[]): Pool {
 }
 
 function buildPools(): Record<Kind, Pool> {
-  const bare = bareNames.map(({ name, ids }) => ({
+  const bare: Entry[] = bareNames.map(({ name, ids }) => ({
     text: name,
-    owner: {
-      kind: 'ambiguous',
-      options: ids.map((id) => countryName.get(id) ?? ''),
-    } as Owner,
+    ambiguous: ids.map((id) => countryName.get(id) ?? ''),
   }));
   const capitalKeys = new Map(
     countryList.map((c) => [
@@ -99,7 +107,10 @@ function buildPools(): Record<Kind, Pool> {
     // The source lists the capital among the other names; it is not the country's name.
     const others = (extra?.names ?? []).filter((n) => !capitalKeys.get(c.id)?.has(answerKey(n)));
     const codes = (extra?.codes ?? []).filter((code) => code.length === 3);
-    return [c.name, ...others, ...codes].map((text) => ({ text, owner }));
+    return [
+      ...[c.name, ...others].map((text) => ({ text, owner })),
+      ...codes.map((text) => ({ text, owner, code: true })),
+    ];
   });
   const capitals = countryList.flatMap((c) => {
     const table = capitalsById.get(c.id);
@@ -111,7 +122,7 @@ function buildPools(): Record<Kind, Pool> {
   });
   const subRegions = quizSubRegions.map((name) => ({
     text: name,
-    owner: { kind: 'subRegion', subRegion: name, shown: name } as Owner,
+    owner: { kind: 'subRegion', subRegion: name, shown: name } satisfies Owner,
   }));
   return {
     country: buildPool([...bare, ...countries]),
@@ -132,8 +143,9 @@ function expectedOwnerKey(expected: ExpectedAnswer): string {
     : `${expected.kind}:${expected.countryId}`;
 }
 
-function otherVerdict(owner: Owner): Verdict {
-  if (owner.kind === 'ambiguous') return { kind: 'ambiguous', options: owner.options };
+function otherVerdict(name: Name): Verdict {
+  if (name.ambiguous) return { kind: 'ambiguous', options: name.ambiguous };
+  const owner = name.owners[0];
   return {
     kind: 'other',
     what: owner.kind,
@@ -152,28 +164,26 @@ export function judgeAnswer(typed: string, expected: ExpectedAnswer): Verdict {
 
   const exact = pool.byKey.get(key);
   if (exact) {
-    if (exact.ownerKey === want && exact.owner.kind !== 'ambiguous') {
-      return { kind: 'exact', shown: exact.owner.shown };
-    }
-    return otherVerdict(exact.owner);
+    const mine = exact.owners.find((owner) => ownerKeyOf(owner) === want);
+    return mine ? { kind: 'exact', shown: mine.shown } : otherVerdict(exact);
   }
   // A country's name given for a capital, or a capital for a country.
   const across =
     expected.kind === 'country' ? all.capital : expected.kind === 'capital' ? all.country : null;
   const crossed = across?.byKey.get(key);
-  if (crossed) return otherVerdict(crossed.owner);
+  if (crossed) return otherVerdict(crossed);
 
   // A small typo, but only of the expected answer: never of a name as close to another answer,
   // nor of the first words of another answer ("Dominican" is not a slip for "Dominica").
   const spaced = foldText(typed);
   let nearest: Name | undefined;
-  let nearestOther = Infinity;
   let nearestDistance = Infinity;
+  let nearestOther = Infinity;
   for (const name of pool.names) {
-    const allowed = typosAllowed(name.key.length);
+    if (name.code) continue;
     const distance = editDistance(key, name.key, 2);
-    if (name.ownerKey === want) {
-      if (distance <= allowed && distance < nearestDistance) {
+    if (name.ownerKeys.has(want)) {
+      if (distance <= typosAllowed(name.key.length) && distance < nearestDistance) {
         nearest = name;
         nearestDistance = distance;
       }
@@ -190,21 +200,21 @@ export function judgeAnswer(typed: string, expected: ExpectedAnswer): Verdict {
 export function suggestAnswers(typed: string, kind: Kind, limit = 4): string[] {
   const query = foldText(typed);
   if (!query) return [];
-  const ranked: { shown: string; rank: number }[] = [];
   const best = new Map<string, number>();
   for (const name of poolsNow()[kind].names) {
-    if (name.owner.kind === 'ambiguous') continue;
-    const shown = name.owner.shown;
+    if (name.code) continue;
     // The answer's own name starting so, then a word of it, then another of its names.
-    const own = name.text === shown;
-    let rank: number | undefined;
-    if (name.spaced.startsWith(query)) rank = own ? 0 : 2;
-    else if (name.spaced.includes(` ${query}`)) rank = own ? 1 : 3;
-    if (rank === undefined) continue;
-    const held = best.get(shown);
-    if (held === undefined || rank < held) best.set(shown, rank);
+    const start = name.spaced.startsWith(query);
+    if (!start && !name.spaced.includes(` ${query}`)) continue;
+    for (const owner of name.owners) {
+      const own = name.text === owner.shown;
+      const rank = (own ? 0 : 2) + (start ? 0 : 1);
+      const held = best.get(owner.shown);
+      if (held === undefined || rank < held) best.set(owner.shown, rank);
+    }
   }
-  for (const [shown, rank] of best) ranked.push({ shown, rank });
-  ranked.sort((a, b) => a.rank - b.rank || compareText(a.shown, b.shown));
-  return ranked.slice(0, limit).map((r) => r.shown);
+  return [...best]
+    .sort(([a, rankA], [b, rankB]) => rankA - rankB || compareText(a, b))
+    .slice(0, limit)
+    .map(([shown]) => shown);
 }
