@@ -57,11 +57,23 @@ export function TypedAnswer({
 }: TypedAnswerProps) {
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
+  // Counts the answers submitted, so that the same verdict twice is a new line, read out again.
+  const [tries, setTries] = useState(0);
   // The last verdict, with the answer it was given on (the field may have changed since).
   const [judged, setJudged] = useState<{ verdict: Verdict; typed: string } | null>(null);
   const verdict = judged?.verdict ?? null;
   const [suggesting, setSuggesting] = useState(false);
   const [shown, setShown] = useState(false);
+  // A caller that keeps the field from one question to the next gets it empty for the new one.
+  const question = JSON.stringify(expected);
+  const [askedFor, setAskedFor] = useState(question);
+  if (askedFor !== question) {
+    setAskedFor(question);
+    setText('');
+    setJudged(null);
+    setSuggesting(false);
+    setShown(false);
+  }
   // A right answer or the answer shown ends the card here, whatever the caller does next.
   const closed = answered || shown || isRight(verdict);
 
@@ -71,6 +83,7 @@ export function TypedAnswer({
     if (closed || typed.trim() === '') return;
     const result = judgeAnswer(typed, expected);
     setJudged({ verdict: result, typed });
+    setTries((n) => n + 1);
     tell(feedbackLines(result, typed, expected));
     // In the browser the focus comes back to the field from "Check" or a suggestion, for the
     // next try; a right answer leaves it to the caller (practice moves it to "Next").
@@ -139,7 +152,7 @@ export function TypedAnswer({
       )}
       <View accessibilityLiveRegion="polite" style={styles.feedback}>
         {lines.map((line) => (
-          <Text key={line} style={styles.feedbackText}>
+          <Text key={`${tries}:${line}`} style={styles.feedbackText}>
             {line}
           </Text>
         ))}
