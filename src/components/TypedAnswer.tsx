@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -64,6 +64,7 @@ export function TypedAnswer({
   const verdict = judged?.verdict ?? null;
   const [suggesting, setSuggesting] = useState(false);
   const [shown, setShown] = useState(false);
+  useWarmMatcher(expected.kind);
   // A caller that keeps the field from one question to the next gets it empty for the new one.
   const question = JSON.stringify(expected);
   const [askedFor, setAskedFor] = useState(question);
@@ -190,6 +191,24 @@ export function TypedAnswer({
       )}
     </View>
   );
+}
+
+/**
+ * The matcher builds its tables of names on first use (a few hundred milliseconds on a slow
+ * phone): once the field has been painted, so that the cost lands before the first key rather
+ * than on it.
+ */
+function useWarmMatcher(kind: ExpectedAnswer['kind']) {
+  useEffect(() => {
+    let timeout: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timeout = setTimeout(() => suggestAnswers('a', kind, 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timeout);
+    };
+  }, [kind]);
 }
 
 function SmallButton({ title, onPress }: { title: string; onPress: () => void }) {
