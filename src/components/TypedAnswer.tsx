@@ -42,10 +42,11 @@ const isRight = (verdict: Verdict | null) =>
 
 /**
  * A field to type an answer in, with its verdict. Return (Enter) submits; an empty answer is not
- * submitted. Put it in a scroll view with `keyboardShouldPersistTaps="handled"`, or on a phone
- * the first tap on a suggestion only closes the keyboard. "Suggest", and any wrong answer, open up to four names that start like what is
+ * submitted. "Suggest", and any wrong answer, open up to four names that start like what is
  * typed; picking one submits it. After a wrong answer the field stays open to type again, and
- * with `allowRetry` "Try again" and "Show answer" are offered too.
+ * with `allowRetry` "Try again" and "Show answer" are offered too. Put it in a scroll view with
+ * `keyboardShouldPersistTaps="handled"`, or on a phone the first tap on a suggestion only closes
+ * the keyboard.
  */
 export function TypedAnswer({
   expected,
