@@ -109,6 +109,8 @@ describe('practising the flags by typing', () => {
         await page.keyboard.type('Indo');
         await tabTo(page, 'Suggest');
         await page.keyboard.press('Enter');
+        // The focus comes back to the field, to type on; the suggestions follow it.
+        await focusIsOn(page, FIELD);
         await tabTo(page, name);
         await page.keyboard.press('Enter');
         await verdict('Right').waitFor();

@@ -246,6 +246,22 @@ describe('suggestions on request', () => {
   });
 });
 
+describe('a field kept from one question to the next', () => {
+  test('starts empty for the new question, with no verdict and no suggestions', () => {
+    const onVerdict = jest.fn();
+    const props = { label: LABEL, answered: false, allowRetry: true, onVerdict };
+    render(<TypedAnswer {...props} expected={country('Kenya')} />);
+    answer('Xqzv');
+    expect(screen.getByText('Wrong')).toBeOnTheScreen();
+    screen.rerender(<TypedAnswer {...props} expected={country('Chad')} />);
+    expect(field().props.value).toBe('');
+    expect(screen.queryByText('Wrong')).toBeNull();
+    expect(screen.queryByText(/^(Suggestions|Type the first letters|No name starts)/)).toBeNull();
+    answer('Chad');
+    expect(screen.getByText('Right')).toBeOnTheScreen();
+  });
+});
+
 describe('a field already answered', () => {
   test('is disabled and submits nothing', () => {
     const onVerdict = jest.fn();

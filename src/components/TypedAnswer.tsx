@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -12,6 +12,7 @@ import {
 import { colors } from '../base/theme';
 import { countryById } from '../data';
 import { announce } from './announce';
+import { focusOnWeb } from './focusOnWeb';
 import { dimWhilePressed } from './pressed';
 
 export type TypedAnswerProps = {
@@ -43,7 +44,9 @@ const isRight = (verdict: Verdict | null) =>
  * A field to type an answer in, with its verdict. Return (Enter) submits; an empty answer is not
  * submitted. "Suggest", and any wrong answer, open up to four names that start like what is
  * typed; picking one submits it. After a wrong answer the field stays open to type again, and
- * with `allowRetry` "Try again" and "Show answer" are offered too.
+ * with `allowRetry` "Try again" and "Show answer" are offered too. Put it in a scroll view with
+ * `keyboardShouldPersistTaps="handled"`, or on a phone the first tap on a suggestion only closes
+ * the keyboard.
  */
 export function TypedAnswer({
   expected,
@@ -55,11 +58,24 @@ export function TypedAnswer({
 }: TypedAnswerProps) {
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
+  // Counts the answers submitted, so that the same verdict twice is a new line, read out again.
+  const [tries, setTries] = useState(0);
   // The last verdict, with the answer it was given on (the field may have changed since).
   const [judged, setJudged] = useState<{ verdict: Verdict; typed: string } | null>(null);
   const verdict = judged?.verdict ?? null;
   const [suggesting, setSuggesting] = useState(false);
   const [shown, setShown] = useState(false);
+  useWarmMatcher(expected.kind);
+  // A caller that keeps the field from one question to the next gets it empty for the new one.
+  const question = JSON.stringify(expected);
+  const [askedFor, setAskedFor] = useState(question);
+  if (askedFor !== question) {
+    setAskedFor(question);
+    setText('');
+    setJudged(null);
+    setSuggesting(false);
+    setShown(false);
+  }
   // A right answer or the answer shown ends the card here, whatever the caller does next.
   const closed = answered || shown || isRight(verdict);
 
@@ -69,10 +85,19 @@ export function TypedAnswer({
     if (closed || typed.trim() === '') return;
     const result = judgeAnswer(typed, expected);
     setJudged({ verdict: result, typed });
+    setTries((n) => n + 1);
     tell(feedbackLines(result, typed, expected));
+    // In the browser the focus comes back to the field from "Check" or a suggestion, for the
+    // next try; a right answer leaves it to the caller (practice moves it to "Next").
+    if (!isRight(result)) focusOnWeb(field.current);
     if (result.kind === 'ambiguous') return;
     if (!isRight(result)) setSuggesting(true);
     onVerdict(result, usedSuggestion, typed);
+  };
+
+  const suggest = () => {
+    setSuggesting(true);
+    focusOnWeb(field.current);
   };
 
   const tryAgain = () => {
@@ -124,12 +149,12 @@ export function TypedAnswer({
       {!closed && (
         <View style={styles.row}>
           <SmallButton title="Check" onPress={() => submit(text, false)} />
-          <SmallButton title="Suggest" onPress={() => setSuggesting(true)} />
+          <SmallButton title="Suggest" onPress={suggest} />
         </View>
       )}
       <View accessibilityLiveRegion="polite" style={styles.feedback}>
         {lines.map((line) => (
-          <Text key={line} style={styles.feedbackText}>
+          <Text key={`${tries}:${line}`} style={styles.feedbackText}>
             {line}
           </Text>
         ))}
@@ -167,6 +192,24 @@ export function TypedAnswer({
       )}
     </View>
   );
+}
+
+/**
+ * The matcher builds its tables of names on first use (a few hundred milliseconds on a slow
+ * phone): once the field has been painted, so that the cost lands before the first key rather
+ * than on it.
+ */
+function useWarmMatcher(kind: ExpectedAnswer['kind']) {
+  useEffect(() => {
+    let timeout: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timeout = setTimeout(() => suggestAnswers('a', kind, 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timeout);
+    };
+  }, [kind]);
 }
 
 function SmallButton({ title, onPress }: { title: string; onPress: () => void }) {

@@ -1,7 +1,7 @@
-import type { View } from 'react-native';
+import type { TextInput, View } from 'react-native';
 
-/** Moves the keyboard's focus to `view`, so that Enter presses it next. */
-export function focusOnWeb(view: View | null): void {
+/** Moves the keyboard's focus to `target`, so that typing or Enter goes there next. */
+export function focusOnWeb(target: View | TextInput | null): void {
   // react-native-web hands refs out as the DOM elements themselves.
-  (view as unknown as HTMLElement | null)?.focus();
+  (target as unknown as HTMLElement | null)?.focus();
 }

@@ -84,7 +84,8 @@ export function PracticeScreen() {
         },
     );
   return (
-    <ScrollView style={styles.screen}>
+    // Taps on a typed card's buttons and suggestions act even while the keyboard is up.
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <PracticeCard
         key={`${session.index}-${card.countryId}`}
         lib={lib}
