@@ -104,7 +104,7 @@ describe('the "Type the answers" switch', () => {
 
   test('is off at first, and off the quiz is opened as it always was, with no parameters', () => {
     const navigation = renderStart();
-    expect(typeSwitch()).toHaveProp('value', false);
+    expect(typeSwitch()).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
     const action = navigation.dispatch.mock.calls[0][0];
     expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'DoQuiz' } });
@@ -113,15 +113,15 @@ describe('the "Type the answers" switch', () => {
 
   test('on, the quiz is opened for typed answers; off again, for picked ones', () => {
     const navigation = renderStart();
-    fireEvent(typeSwitch(), 'valueChange', true);
-    expect(typeSwitch()).toHaveProp('value', true);
+    fireEvent.press(typeSwitch());
     expect(typeSwitch()).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
       payload: { name: 'DoQuiz', params: { answers: 'typed' } },
     });
 
-    fireEvent(typeSwitch(), 'valueChange', false);
+    fireEvent.press(typeSwitch());
+    expect(typeSwitch()).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
     expect(navigation.dispatch.mock.calls[1][0].payload.params).toBeUndefined();
   });
@@ -192,12 +192,12 @@ describe('in its stack', () => {
   test('the switch stays as it was set when the learner comes back from a quiz', async () => {
     render(<QuizStack />);
     await settle();
-    fireEvent(screen.getByRole('switch', { name: 'Type the answers' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Type the answers' }));
     fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
     await settle();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ answers: 'typed' });
     act(() => navigationRef.goBack());
     await settle();
-    expect(screen.getByRole('switch', { name: 'Type the answers' })).toHaveProp('value', true);
+    expect(screen.getByRole('switch', { name: 'Type the answers' })).toBeChecked();
   });
 });

@@ -1,15 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
@@ -68,25 +60,35 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
       >
         <Picture source={pictures.start} width={width * 0.6} height={100} />
       </Pressable>
-      <View style={styles.typedRow}>
-        <Text style={styles.typedText} aria-hidden>
-          Type the answers
-        </Text>
-        <Switch
-          value={typed}
-          onValueChange={setTyped}
-          // The switch carries its own role and state; in the browser they sit on its checkbox.
-          accessibilityLabel="Type the answers"
-          trackColor={{ false: colors.olive, true: colors.teal }}
-          thumbColor={colors.white}
-        />
-      </View>
+      <TypeSwitch on={typed} onToggle={() => setTyped((on) => !on)} />
       <View style={styles.entries}>
         <Entry label="Practice" onPress={() => open('Practice')} />
         <Entry label="Progress" onPress={() => open('Progress')} />
         <Entry label="Map Quiz" onPress={() => open('MapRegion')} />
       </View>
     </View>
+  );
+}
+
+/**
+ * "Type the answers": the whole row is one switch, drawn here rather than with the platform's,
+ * whose browser form adds a second, nameless stop for the keyboard beside its checkbox.
+ */
+function TypeSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      style={dimWhilePressed(styles.typedRow)}
+      accessibilityRole="switch"
+      accessibilityLabel="Type the answers"
+      // In the browser only this form reached the page as aria-checked; accessibilityState did not.
+      aria-checked={on}
+      onPress={onToggle}
+    >
+      <Text style={styles.typedText}>Type the answers</Text>
+      <View style={[styles.track, on && styles.trackOn]}>
+        <View style={[styles.thumb, on && styles.thumbOn]} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -140,7 +142,25 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   scores: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  typedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  typedRow: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  track: {
+    width: 44,
+    height: 26,
+    borderRadius: 13,
+    padding: 3,
+    backgroundColor: colors.olive,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: colors.teal },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
+  thumbOn: { alignSelf: 'flex-end' },
   typedText: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold' },
   entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   entry: {
