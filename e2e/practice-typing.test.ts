@@ -70,6 +70,7 @@ describe('practising the flags by typing', () => {
     await typeWay.click();
     await eventually(page, () => typeWay.getAttribute('aria-checked'), 'true');
     await page.screenshot({ path: `${shots}-decks.png` });
+    assert.deepEqual(await seriousViolations(page), []);
     await button('Flags, 0 due, 10 new').click();
 
     /** Waits for card `no`, with the focus in its field, ready for the keyboard. */
@@ -140,7 +141,10 @@ describe('practising the flags by typing', () => {
         await answer(name.toLowerCase());
         await verdict('Right').waitFor();
       }
-      if (no === 1) await page.screenshot({ path: `${shots}-right.png` });
+      if (no === 1) {
+        await page.screenshot({ path: `${shots}-right.png` });
+        assert.deepEqual(await seriousViolations(page), []);
+      }
       await next();
     }
 

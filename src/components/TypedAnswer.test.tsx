@@ -124,6 +124,23 @@ describe('what the verdict says', () => {
   test.each([
     { asked: 'the country Kyrgyzstan', typed: 'Kyrgystan', says: ['Almost: Kyrgyzstan'] },
     { asked: 'the capital of Nigeria', typed: 'Niamey', says: ["That is Niger's capital"] },
+    { asked: 'the capital of Cuba', typed: 'Nassau', says: ["That is Bahamas' capital"] },
+    {
+      asked: 'the country Nigeria',
+      typed: 'Abuja',
+      says: ["That is its capital: the country's name is asked"],
+    },
+    {
+      asked: 'the capital of Mexico',
+      typed: 'Mexico',
+      says: ['That is the country: its capital is asked'],
+    },
+    {
+      asked: 'the capital of Niger',
+      typed: 'Nigeria',
+      says: ['Nigeria is a country, not a capital'],
+    },
+    { asked: 'the country Niger', typed: 'Nigeria', says: ['Nigeria is another country'] },
     {
       asked: 'the capital of Bolivia',
       typed: 'la paz',
