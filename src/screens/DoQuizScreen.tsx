@@ -123,6 +123,9 @@ export function DoQuizScreen({ route }: Partial<QuizScreenProps<'DoQuiz'>> = {})
         </ResultView>
       ) : (
         <QuestionView
+          // A view of its own for every question: a typed question's new field takes the
+          // keyboard's focus as it appears, so the next answer is typed straight away.
+          key={questionNo}
           question={current}
           questionNo={questionNo}
           banner={<AnswerBanner text={banner} opacity={fade.opacity} />}

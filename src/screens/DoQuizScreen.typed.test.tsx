@@ -230,6 +230,22 @@ describe('a whole typed quiz', () => {
     expect(field()).toBeEnabled();
     expect(pickable(latestQuiz()[0])).toHaveLength(0);
   });
+
+  test('a new quiz that asks the same first question again offers an empty, open field', () => {
+    const quiz = renderTyped();
+    const again = quiz.map((q) => ({ ...q, options: q.options.map((o) => ({ ...o })) }));
+    jest.mocked(start).mockImplementationOnce(() => again);
+    quiz.forEach((q, i) => {
+      typeAnswer(rightName(q));
+      goOn(i + 1);
+    });
+    press(screen.getByRole('button', { name: 'Play Again' }));
+    expect(screen.getByText(again[0].question)).toBeOnTheScreen();
+    expect(field()).toBeEnabled();
+    expect(field()).toHaveProp('value', '');
+    typeAnswer(rightName(again[0]));
+    expect(bannerText()).toBe('Correct Answer');
+  });
 });
 
 describe('with the switch off', () => {

@@ -24,8 +24,6 @@ export function TypedAnswering({ question, onVerdict, onPick }: TypedAnsweringPr
   return (
     <>
       <TypedAnswer
-        // A new field for each question: nothing typed for one carries over to the next.
-        key={question.question + question.country.id}
         expected={expectedAnswer(question)}
         label={answerLabel(question)}
         answered={question.isAnswered}
