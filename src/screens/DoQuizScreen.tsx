@@ -116,6 +116,9 @@ export function DoQuizScreen({ route }: Partial<QuizScreenProps<'DoQuiz'>> = {})
       key={finished ? 'result' : 'question'}
       style={styles.screen}
       contentContainerStyle={styles.content}
+      // With the keyboard up for a typed answer, a tap on "Suggest", a suggestion or the hint
+      // acts at once instead of only closing the keyboard.
+      keyboardShouldPersistTaps="handled"
     >
       {finished ? (
         <ResultView correctAnswers={correctAnswers} onPlayAgain={playAgain}>
