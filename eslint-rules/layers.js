@@ -28,7 +28,7 @@ const components = {
   message: 'Components sit above the feature logic and the foundations.',
 };
 const features = {
-  regex: layer('progress', 'map', 'quiz', 'search'),
+  regex: layer('progress', 'map', 'quiz', 'search', 'answers'),
   message: 'Feature logic sits above the foundations (src/data, src/base).',
 };
 const data = { regex: layer('data'), message: 'src/base sits below the catalogue.' };
@@ -95,7 +95,10 @@ module.exports = [
   restrict(['src/data/**'], [shell, screens, components, features, react, ...heavy]),
   restrict(['src/progress/**'], [shell, screens, components, mapPackages, mapDrawing]),
   restrict(['src/map/**'], [shell, screens, components, progressCode, fsrs]),
-  restrict(['src/quiz/**', 'src/search/**'], [shell, screens, components, ...heavy]),
+  restrict(
+    ['src/quiz/**', 'src/search/**', 'src/answers/**'],
+    [shell, screens, components, ...heavy],
+  ),
   restrict(mapComponents, [shell, screens, progressCode, fsrs, mapPackages]),
   restrict(['src/components/**'], [shell, screens, ...heavy], mapComponents),
   restrict(mapScreens, [shell, otherScreen, progressCode, fsrs, mapPackages]),

@@ -55,6 +55,12 @@ test('a search keeps its query in the address, letters as typed', () => {
   expect(pathOf(state!)).toBe('/countries/search?q=Sao%20Tome');
 });
 
+test('a quiz with typed answers says so in its address, and a reload keeps it typed', () => {
+  const state = parse('/quiz/play?answers=typed');
+  expect(stackOf(state).top).toMatchObject({ name: 'DoQuiz', params: { answers: 'typed' } });
+  expect(pathOf(state!)).toBe('/quiz/play?answers=typed');
+});
+
 describe('a country travels as its slug', () => {
   test.each(['/countries/germany', '/more/capitals/germany', '/Countries/Germany'])(
     '%s carries the catalogue record of Germany',

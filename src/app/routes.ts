@@ -23,9 +23,12 @@ export type CountriesStackParamList = {
   NotFound: undefined;
 };
 
+/** How the quiz is answered: typed, or (left out) by picking one of four options. */
+export type DoQuizParams = { answers?: 'typed' } | undefined;
+
 export type QuizStackParamList = {
   Quiz: undefined;
-  DoQuiz: undefined;
+  DoQuiz: DoQuizParams;
   Practice: undefined;
   Progress: undefined;
   MapRegion: undefined;

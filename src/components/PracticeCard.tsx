@@ -1,17 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Verdict } from '../answers';
 import { colors } from '../base/theme';
 import type { CountryListing } from '../data';
 import type { ImageAsset } from '../data/types';
-import type { Deck, PracticeGrade, PracticeOption } from '../progress';
+import type { AnswerBy, Deck, PracticeGrade, PracticeOption } from '../progress';
 import type { ProgressLibrary } from '../progress/load';
 import { getRandomInt } from '../quiz/random';
 import type { Random } from '../quiz/types';
 import { announce } from './announce';
+import { focusOnWeb } from './focusOnWeb';
 import { HintButton } from './HintButton';
 import { dimWhilePressed } from './pressed';
 import { quizPanel } from './quizPanel';
+import { TypedAnswer } from './TypedAnswer';
 
 type PracticeCardProps = {
   lib: ProgressLibrary;
@@ -26,10 +29,19 @@ type PracticeCardProps = {
   position: string;
   onAnswer: (grade: PracticeGrade, right: boolean) => void;
   onNext: () => void;
+  /** Choosing among four options (by default), or typing the answer. */
+  by?: AnswerBy;
 };
 
-/** One card: the prompt, four options, a hint, and once answered the right option and "Next". */
-export function PracticeCard({
+/** One card, answered by choosing or by typing as the learner picked on the deck chooser. */
+export function PracticeCard({ by = 'choosing', ...card }: PracticeCardProps) {
+  return by === 'typing' ? <TypedCard {...card} /> : <ChosenCard {...card} />;
+}
+
+type CardProps = Omit<PracticeCardProps, 'by'>;
+
+/** The prompt, four options, a hint, and once answered the right option and "Next". */
+function ChosenCard({
   lib,
   deck,
   country,
@@ -39,7 +51,7 @@ export function PracticeCard({
   position,
   onAnswer,
   onNext,
-}: PracticeCardProps) {
+}: CardProps) {
   const [options] = useState(() => lib.practiceOptions(deck, country, random));
   const [shownAt] = useState(now);
   const [removed, setRemoved] = useState<number[]>([]);
@@ -91,17 +103,83 @@ export function PracticeCard({
           <Text style={[styles.outcome, right ? styles.rightText : styles.wrongText]}>
             {right ? 'Right' : `Wrong: it is ${rightOption.text}`}
           </Text>
-          <Pressable
-            style={dimWhilePressed(styles.next)}
-            accessibilityRole="button"
-            accessibilityLabel="Next"
-            onPress={onNext}
-          >
-            <Text style={styles.nextText}>Next</Text>
-          </Pressable>
+          <NextButton onPress={onNext} />
         </>
       )}
     </View>
+  );
+}
+
+/**
+ * The prompt and a field to type the answer in; the field's "Suggest" stands in for the hint.
+ * The card is graded once, when it ends: a right answer as typed, or as hinted where it took a
+ * suggestion, a wrong try first or a typo ("Almost"); "Show answer" as wrong.
+ */
+function TypedCard({ lib, deck, country, locatorMap, now, position, onAnswer, onNext }: CardProps) {
+  const [shownAt] = useState(now);
+  const [wrongTries, setWrongTries] = useState(0);
+  const [answered, setAnswered] = useState(false);
+
+  const onVerdict = (verdict: Verdict, usedSuggestion: boolean) => {
+    if (answered) return;
+    if (verdict.kind !== 'exact' && verdict.kind !== 'accepted') {
+      setWrongTries((n) => n + 1);
+      return;
+    }
+    setAnswered(true);
+    const grade = lib.gradeAnswer({
+      right: true,
+      hinted: usedSuggestion || wrongTries > 0,
+      almost: verdict.kind === 'accepted',
+      elapsedMs: now() - shownAt,
+      by: 'typing',
+    });
+    onAnswer(grade, true);
+  };
+
+  const onShowAnswer = () => {
+    if (answered) return;
+    setAnswered(true);
+    onAnswer(lib.gradeAnswer({ right: false, hinted: false, elapsedMs: now() - shownAt }), false);
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Text style={styles.position} accessibilityRole="header">
+          {position}
+        </Text>
+      </View>
+      <Prompt deck={deck} country={country} locatorMap={locatorMap} />
+      <TypedAnswer
+        expected={{ kind: deck === 'capitals' ? 'capital' : 'country', countryId: country.id }}
+        label={deck === 'capitals' ? 'Your answer: the capital' : 'Your answer: the country'}
+        answered={answered}
+        allowRetry
+        onVerdict={onVerdict}
+        onShowAnswer={onShowAnswer}
+      />
+      {answered && <NextButton onPress={onNext} focused />}
+    </View>
+  );
+}
+
+/** "Next"; `focused` takes the keyboard's focus when it shows, so Enter goes on to the next card. */
+function NextButton({ onPress, focused = false }: { onPress: () => void; focused?: boolean }) {
+  const button = useRef<View>(null);
+  useEffect(() => {
+    if (focused) focusOnWeb(button.current);
+  }, [focused]);
+  return (
+    <Pressable
+      ref={button}
+      style={dimWhilePressed(styles.next)}
+      accessibilityRole="button"
+      accessibilityLabel="Next"
+      onPress={onPress}
+    >
+      <Text style={styles.nextText}>Next</Text>
+    </Pressable>
   );
 }
 

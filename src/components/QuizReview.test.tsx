@@ -11,7 +11,7 @@ const quiz = start(seededRandom(11));
 const rightIndex = (q: QuizQuestion) => q.options.findIndex((o) => o.isCorrect);
 const wrongIndex = (q: QuizQuestion) => q.options.findIndex((o) => !o.isCorrect);
 // Right on the even questions, wrong on the odd ones, the last left unanswered.
-const given: GivenAnswers = quiz.map((q, i) =>
+const given: readonly (number | undefined)[] = quiz.map((q, i) =>
   i === 9 ? undefined : i % 2 === 0 ? rightIndex(q) : wrongIndex(q),
 );
 
@@ -41,6 +41,23 @@ describe('the review of a quiz', () => {
         }`,
       );
     });
+  });
+
+  test('a typed answer shows as typed, marked by whether it was taken as right', () => {
+    // Typed on some questions, picked after the hint on others: one quiz can hold both.
+    const mixed: GivenAnswers = [
+      { typed: 'Kyrgystan', right: true },
+      { typed: 'Niamey', right: false },
+      ...given.slice(2),
+    ];
+    renderReview({ questions: quiz, given: mixed });
+    const [first, second, third] = rows().map((r) => String(r.props.accessibilityLabel));
+    expect(first).toContain('Your answer: Kyrgystan. ');
+    expect(first).toMatch(/\. Right$/);
+    expect(second).toContain('Your answer: Niamey. ');
+    expect(second).toMatch(/\. Wrong$/);
+    expect(third).toContain(`Your answer: ${quiz[2].options[rightIndex(quiz[2])].option}. `);
+    expect(third).toMatch(/\. Right$/);
   });
 
   test('shows the flag on flag questions only', () => {

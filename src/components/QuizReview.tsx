@@ -6,7 +6,7 @@ import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../base/theme';
 import type { CountryListing } from '../data';
 import type { QuizQuestion } from '../quiz';
-import { type GivenAnswers, isRightAnswer } from '../quiz/answers';
+import { type GivenAnswer, type GivenAnswers, givenText, isRightAnswer } from '../quiz/answers';
 import { dimWhilePressed } from './pressed';
 
 type QuizReviewProps = {
@@ -45,17 +45,16 @@ type ReviewRowProps = {
   /** Counting from 1. */
   no: number;
   question: QuizQuestion;
-  given: number | undefined;
+  given: GivenAnswer | undefined;
   onPress: () => void;
 };
 
 function ReviewRow({ no, question, given, onPress }: ReviewRowProps) {
   const right = isRightAnswer(question, given);
-  const givenText = given === undefined ? 'no answer' : question.options[given].option;
   const rightText = question.options.find((o) => o.isCorrect)?.option ?? '';
   const lines = [
     `${no}. ${question.question}`,
-    `Your answer: ${givenText}`,
+    `Your answer: ${givenText(question, given)}`,
     `Right answer: ${rightText}`,
   ];
   const mark = right ? 'Right' : 'Wrong';

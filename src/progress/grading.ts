@@ -1,5 +1,7 @@
 import { Rating } from 'ts-fsrs';
 
+import type { AnswerBy } from './schema';
+
 /** Faster than this, a right answer is known cold. */
 export const EASY_UNDER_MS = 3000;
 /** Slower than this, a right answer was a struggle. */
@@ -9,16 +11,44 @@ export type PracticeGrade = Rating.Again | Rating.Hard | Rating.Good | Rating.Ea
 
 export type Answer = {
   right: boolean;
-  /** Whether the hint was used on this card. */
+  /**
+   * Whether the learner had help on this card: the hint, a suggestion picked, or (typing) a
+   * second try after a wrong one.
+   */
   hinted: boolean;
   /** From the card showing to the answer. */
   elapsedMs: number;
+  /** Choosing when absent. */
+  by?: AnswerBy;
+  /** A typed answer taken with a small typo ("Almost: …"). */
+  almost?: boolean;
 };
 
-/** What the learner did, as the grade the scheduler takes. A hint outweighs speed. */
-export function gradeAnswer({ right, hinted, elapsedMs }: Answer): PracticeGrade {
+/**
+ * What the learner did, as the grade the scheduler takes. A hint outweighs speed, and an answer
+ * taken with a typo counts as hinted: the learner nearly had it. Typing an answer recalls it,
+ * which is worth more than recognising it among four, so a typed answer with no help grades one
+ * step above a chosen one as quick (a slow one is Good, any other Easy).
+ *
+ * | answer                          | chosen | typed |
+ * | ------------------------------- | ------ | ----- |
+ * | wrong                           | Again  | Again |
+ * | right, hinted or almost         | Hard   | Hard  |
+ * | right, slower than 8 s          | Hard   | Good  |
+ * | right, 3 to 8 s                 | Good   | Easy  |
+ * | right, under 3 s                | Easy   | Easy  |
+ */
+export function gradeAnswer({
+  right,
+  hinted,
+  elapsedMs,
+  by = 'choosing',
+  almost = false,
+}: Answer): PracticeGrade {
   if (!right) return Rating.Again;
-  if (hinted || elapsedMs > HARD_OVER_MS) return Rating.Hard;
+  if (hinted || almost) return Rating.Hard;
+  if (by === 'typing') return elapsedMs > HARD_OVER_MS ? Rating.Good : Rating.Easy;
+  if (elapsedMs > HARD_OVER_MS) return Rating.Hard;
   if (elapsedMs < EASY_UNDER_MS) return Rating.Easy;
   return Rating.Good;
 }

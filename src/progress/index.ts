@@ -33,8 +33,16 @@ export {
   recordQuizAnswer,
   withMapAnswer,
 } from './records';
-export type { Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
-export { Decks, deckTitles, emptyProgress, readProgress, SCHEMA_VERSION } from './schema';
+export type { AnswerBy, Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
+export {
+  answerByOf,
+  Decks,
+  deckTitles,
+  emptyProgress,
+  readProgress,
+  SCHEMA_VERSION,
+  withAnswerBy,
+} from './schema';
 export type { KeyValueStorage, ProgressStore, StoreNotice, StoreOptions, Timers } from './store';
 export {
   BACKUP_KEY,

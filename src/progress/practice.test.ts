@@ -33,6 +33,33 @@ describe('grading what the learner did', () => {
   ])('right $right, hint $hinted, $elapsedMs ms: $name', ({ grade, name: _, ...answer }) => {
     expect(gradeAnswer(answer)).toBe(grade);
   });
+
+  // Typed: recall grades a step above recognition; a typo or any help grades as hinted.
+  test.each([
+    { right: false, hinted: false, almost: false, elapsedMs: 1000, grade: Rating.Again },
+    { right: false, hinted: true, almost: false, elapsedMs: 1000, grade: Rating.Again },
+    { right: true, hinted: false, almost: true, elapsedMs: 1000, grade: Rating.Hard },
+    { right: true, hinted: true, almost: false, elapsedMs: 1000, grade: Rating.Hard },
+    { right: true, hinted: true, almost: true, elapsedMs: 20000, grade: Rating.Hard },
+    { right: true, hinted: false, almost: false, elapsedMs: 8001, grade: Rating.Good },
+    { right: true, hinted: false, almost: false, elapsedMs: 8000, grade: Rating.Easy },
+    { right: true, hinted: false, almost: false, elapsedMs: 3000, grade: Rating.Easy },
+    { right: true, hinted: false, almost: false, elapsedMs: 0, grade: Rating.Easy },
+  ])(
+    'typed: right $right, hint $hinted, almost $almost, $elapsedMs ms: grade $grade',
+    ({ grade, ...answer }) => {
+      expect(gradeAnswer({ ...answer, by: 'typing' })).toBe(grade);
+    },
+  );
+
+  test.each([1000, 5000, 8001])(
+    'right in %i ms with no help: typed grades a step above chosen, up to Easy',
+    (elapsedMs) => {
+      const chosen = gradeAnswer({ right: true, hinted: false, elapsedMs });
+      const typed = gradeAnswer({ right: true, hinted: false, elapsedMs, by: 'typing' });
+      expect(typed).toBe(Math.min(chosen + 1, Rating.Easy));
+    },
+  );
 });
 
 /** Answers every card of a session on `deck` at `now`, right or wrong as `right` says. */

@@ -11,6 +11,9 @@ export const deckTitles: Record<Deck, string> = {
   maps: 'Maps',
 };
 
+/** How practice cards are answered: by picking one of four options, or by typing the answer. */
+export type AnswerBy = 'choosing' | 'typing';
+
 /** The kinds a finished quiz records per question: the quiz's own types 1, 2 and 3. */
 export type QuizKind = 1 | 2 | 3;
 
@@ -64,6 +67,11 @@ export type ProgressData = {
   maps: Record<string, MapResult>;
   /** Days with practice (local `YYYY-MM-DD`), newest last, at most `MAX_DAYS`. */
   practiceDays: string[];
+  /**
+   * How the learner last chose to answer on the deck chooser. Absent in copies from before
+   * typing; read it through `answerByOf`, which takes anything else as choosing.
+   */
+  answerBy?: AnswerBy;
 };
 
 export const SCHEMA_VERSION = 1;
@@ -80,6 +88,16 @@ export function emptyProgress(): ProgressData {
     maps: {},
     practiceDays: [],
   };
+}
+
+/** The learner's way of answering practice cards: choosing unless they picked typing. */
+export function answerByOf(data: ProgressData): AnswerBy {
+  return data.answerBy === 'typing' ? 'typing' : 'choosing';
+}
+
+/** `data` with the learner's way of answering set to `by`. */
+export function withAnswerBy(data: ProgressData, by: AnswerBy): ProgressData {
+  return { ...data, answerBy: by };
 }
 
 export function cardKey(deck: Deck, countryId: number): string {

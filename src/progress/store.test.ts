@@ -1,4 +1,4 @@
-import { emptyProgress, type ProgressData, recordQuiz } from './index';
+import { answerByOf, emptyProgress, type ProgressData, recordQuiz } from './index';
 import { BACKUP_KEY, createProgressStore, STORE_KEY, WRITE_DELAY_MS } from './store';
 import { manualTimers, memoryStorage } from './testing';
 
@@ -54,6 +54,21 @@ describe('reading what the device holds', () => {
     await store.flush();
     expect(JSON.parse(storage.items.get(STORE_KEY) ?? '{}').quizzes).toHaveLength(1);
     expect(storage.items.get(BACKUP_KEY)).toBe(text);
+  });
+
+  test.each([
+    { stored: 'typing', answerBy: 'typing' },
+    { stored: 'choosing', answerBy: 'choosing' },
+    // A way of answering this version does not know leaves the rest of the copy readable.
+    { stored: 'speaking', answerBy: 'choosing' },
+    { stored: 7, answerBy: 'choosing' },
+  ])('a copy whose way of answering is $stored is read, answering by $answerBy', async (row) => {
+    const saved = { ...withOneQuiz(emptyProgress()), answerBy: row.stored };
+    const store = createProgressStore(memoryStorage({ [STORE_KEY]: JSON.stringify(saved) }));
+    await store.load();
+    expect(store.notice()).toBeNull();
+    expect(store.get().quizzes).toHaveLength(1);
+    expect(answerByOf(store.get())).toBe(row.answerBy);
   });
 
   test('a storage that fails to read gives an empty start and no error', async () => {

@@ -1,6 +1,6 @@
 // The quiz builder's one import point.
-export type { GivenAnswers } from './answers';
-export { isRightAnswer } from './answers';
+export type { GivenAnswer, GivenAnswers, TypedGiven } from './answers';
+export { givenText, isRightAnswer } from './answers';
 export { buildQuiz, getOptions, QUESTIONS_PER_QUIZ, start } from './builder';
 export { pickHintEliminations } from './hint';
 export { getRandomInt, shuffle } from './random';

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { Verdict } from '../answers';
+import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
 import { announce } from '../components/announce';
 import { requestInterstitial } from '../components/interstitial';
 import { QuizReview } from '../components/QuizReview';
 import {
+  type GivenAnswer,
   pickHintEliminations,
   QUESTIONS_PER_QUIZ,
   type QuizOption,
@@ -15,6 +18,7 @@ import {
 import { AnswerBanner, type BannerText, useBannerFade } from './AnswerBanner';
 import { QuestionView } from './QuestionView';
 import { ResultView } from './ResultView';
+import { isRightVerdict } from './typedQuestion';
 import { useQuizAnswers } from './useQuizAnswers';
 
 // What the player sees lives beside this file: `QuestionView.tsx` (number, hint, question,
@@ -23,8 +27,11 @@ import { useQuizAnswers } from './useQuizAnswers';
 /** How long the last answer stays on screen before the result page takes its place. */
 export const RESULT_DELAY_MS = 500;
 
-// The navigator draws the header and its back control; the screen needs nothing from it.
-export function DoQuizScreen() {
+// The navigator draws the header and its back control; the screen reads only how the quiz is
+// answered. It is also shown on its own, with no route at all: then the options are picked.
+export function DoQuizScreen({ route }: Partial<QuizScreenProps<'DoQuiz'>> = {}) {
+  // Fixed for the screen's life: the start screen's switch chose it for this quiz and the next.
+  const [typed] = useState(() => route?.params?.answers === 'typed');
   // The quiz is the screen's own; answers and hints are marked on fresh copies of its
   // question records, so a render never sees a record change under it.
   const [questions, setQuestions] = useState(() => start());
@@ -41,11 +48,10 @@ export function DoQuizScreen() {
 
   const current = questions[questionNo - 1];
 
-  const answer = (option: QuizOption) => {
-    if (current.isAnswered || option.hide) return;
-    const outcome: BannerText = option.isCorrect ? 'Correct Answer' : 'Wrong Answer';
-    if (option.isCorrect) setCorrectAnswers((n) => n + 1);
-    review.note(questionNo, current.options.indexOf(option));
+  const settle = (right: boolean, given: GivenAnswer) => {
+    const outcome: BannerText = right ? 'Correct Answer' : 'Wrong Answer';
+    if (right) setCorrectAnswers((n) => n + 1);
+    review.note(questionNo, given);
     setBanner(outcome);
     announce(outcome);
     fade.fadeTo(1);
@@ -53,6 +59,18 @@ export function DoQuizScreen() {
     if (questionNo === QUESTIONS_PER_QUIZ) {
       resultTimer.current = setTimeout(() => setFinished(true), RESULT_DELAY_MS);
     }
+  };
+
+  const answer = (option: QuizOption) => {
+    if (current.isAnswered || option.hide) return;
+    settle(option.isCorrect, current.options.indexOf(option));
+  };
+
+  // A name that stands for several answers ("Congo") is not an answer yet: the field asks which.
+  const answerTyped = (verdict: Verdict, typedText: string) => {
+    if (current.isAnswered || verdict.kind === 'ambiguous') return;
+    const right = isRightVerdict(verdict);
+    settle(right, { typed: typedText.trim(), right });
   };
 
   const showHint = () => {
@@ -98,6 +116,9 @@ export function DoQuizScreen() {
       key={finished ? 'result' : 'question'}
       style={styles.screen}
       contentContainerStyle={styles.content}
+      // With the keyboard up for a typed answer, a tap on "Suggest", a suggestion or the hint
+      // acts at once instead of only closing the keyboard.
+      keyboardShouldPersistTaps="handled"
     >
       {finished ? (
         <ResultView correctAnswers={correctAnswers} onPlayAgain={playAgain}>
@@ -105,12 +126,16 @@ export function DoQuizScreen() {
         </ResultView>
       ) : (
         <QuestionView
+          // A view of its own for every question: a typed question's new field takes the
+          // keyboard's focus as it appears, so the next answer is typed straight away.
+          key={questionNo}
           question={current}
           questionNo={questionNo}
           banner={<AnswerBanner text={banner} opacity={fade.opacity} />}
           onHint={showHint}
           onAnswer={answer}
           onNext={questionNo < QUESTIONS_PER_QUIZ ? nextQuestion : undefined}
+          onTyped={typed ? answerTyped : undefined}
         />
       )}
     </ScrollView>

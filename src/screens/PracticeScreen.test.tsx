@@ -6,8 +6,10 @@ import { Rating } from 'ts-fsrs';
 import { ProgressContext } from '../components/useProgress';
 import {
   createProgressStore,
+  type Deck,
   emptyProgress,
   learningOrder,
+  type PracticeGrade,
   type ProgressData,
   type ProgressStore,
   recordPractice,
@@ -238,6 +240,127 @@ describe('a session', () => {
       press('Next');
     }
     expect(screen.getByText(/^2 reviewed, 10 new, next review in \d+ days?$/)).toBeOnTheScreen();
+  });
+});
+
+describe('answering by typing', () => {
+  const field = (deck: Deck) =>
+    screen.getByLabelText(
+      deck === 'capitals' ? 'Your answer: the capital' : 'Your answer: the country',
+    );
+  const type = (deck: Deck, text: string) => {
+    fireEvent.changeText(field(deck), text);
+    fireEvent(field(deck), 'submitEditing', { nativeEvent: { text } });
+  };
+  const way = (name: 'Choose' | 'Type') => screen.getByRole('radio', { name });
+  /** The grade the card of `country` was stored with, as the scheduler would store it. */
+  const storedAs = (deck: Deck, grade: PracticeGrade, right: boolean, at = time) =>
+    recordPractice(emptyProgress(), deck, china.id, grade, right, at).cards;
+
+  test('the deck chooser offers "Choose" first; "Type" is kept with the progress', async () => {
+    const store = await renderPractice();
+    expect(way('Choose')).toBeChecked();
+    expect(way('Type')).not.toBeChecked();
+    fireEvent.press(way('Type'));
+    expect(way('Type')).toBeChecked();
+    expect(way('Choose')).not.toBeChecked();
+    expect(store.get().answerBy).toBe('typing');
+    screen.unmount();
+    await renderPractice(store);
+    expect(way('Type')).toBeChecked();
+  });
+
+  test.each([
+    { deck: 'flags' as const, answers: learningOrder.map((c) => c.name) },
+    { deck: 'capitals' as const, answers: learningOrder.map((c) => c.capital) },
+    { deck: 'maps' as const, answers: learningOrder.map((c) => c.name) },
+  ])('$deck: ten typed answers, from the first card to the summary', async ({ deck, answers }) => {
+    const store = await renderPractice();
+    fireEvent.press(way('Type'));
+    press(`${lib.deckTitles[deck]}, 0 due, 10 new`);
+    for (let no = 1; no <= 10; no++) {
+      expect(screen.getByText(`Card ${no} of 10`)).toBeOnTheScreen();
+      // No options to pick from, and no hint that takes options away.
+      expect(
+        screen.queryByRole('button', { name: 'Get hint to remove 2 wrong answers' }),
+      ).toBeNull();
+      time += 5000;
+      type(deck, answers[no - 1].toLowerCase());
+      expect(screen.getByText('Right')).toBeOnTheScreen();
+      press('Next');
+    }
+    expect(screen.getByText(/^0 reviewed, 10 new, next review in \d+ days$/)).toBeOnTheScreen();
+    expect(Object.keys(store.get().cards)).toHaveLength(10);
+    expect(store.get().misses).toEqual({});
+  });
+
+  test('a typed right answer grades above the same answer chosen as quickly', async () => {
+    const store = await renderPractice();
+    fireEvent.press(way('Type'));
+    press('Flags, 0 due, 10 new');
+    time = start + 5000;
+    type('flags', 'China');
+    // Chosen in five seconds it would be Good.
+    expect(store.get().cards).toEqual(storedAs('flags', Rating.Easy, true));
+  });
+
+  test.each([
+    {
+      how: 'a typo ("Almost")',
+      answer: () => type('flags', 'Chnia'),
+      says: 'Almost: China',
+    },
+    {
+      how: 'a suggestion',
+      answer: () => {
+        fireEvent.changeText(field('flags'), 'Chi');
+        press('Suggest');
+        press(china.name);
+      },
+      says: 'Right',
+    },
+    {
+      how: 'a second try after a wrong one',
+      answer: () => {
+        type('flags', 'India');
+        expect(screen.getByText('India is another country')).toBeOnTheScreen();
+        press('Try again');
+        type('flags', 'China');
+      },
+      says: 'Right',
+    },
+  ])('a right answer with $how grades as hinted', async ({ answer, says }) => {
+    const store = await renderPractice();
+    fireEvent.press(way('Type'));
+    press('Flags, 0 due, 10 new');
+    time = start + 1000;
+    answer();
+    expect(screen.getByText(says)).toBeOnTheScreen();
+    expect(store.get().cards).toEqual(storedAs('flags', Rating.Hard, true));
+    expect(store.get().misses).toEqual({});
+  });
+
+  test('"Show answer" after a wrong answer names it, grades Again and counts a miss', async () => {
+    const store = await renderPractice();
+    fireEvent.press(way('Type'));
+    press('Capitals, 0 due, 10 new');
+    type('capitals', 'Shanghai');
+    expect(screen.getByText('Wrong')).toBeOnTheScreen();
+    // Nothing is kept while the learner may still try again.
+    expect(store.get().cards).toEqual({});
+    press('Show answer');
+    expect(screen.getByText(`It is ${china.capital}`)).toBeOnTheScreen();
+    expect(store.get().cards).toEqual(storedAs('capitals', Rating.Again, false));
+    expect(store.get().misses[china.id]).toBe(1);
+    press('Next');
+    expect(screen.getByText('Card 2 of 10')).toBeOnTheScreen();
+  });
+
+  test('with "Choose", as at first, a card offers four options and no field', async () => {
+    await renderPractice();
+    press('Flags, 0 due, 10 new');
+    expect(optionLabels()).toContain(china.name);
+    expect(screen.queryByLabelText('Your answer: the country')).toBeNull();
   });
 });
 

@@ -9,13 +9,15 @@ import { RedButton } from '../components/RedButton';
 import { useFlushOnLeave, useProgress } from '../components/useProgress';
 import { countryById, type CountryListing } from '../data';
 import { loadLocatorMaps, type LocatorMapLookup } from '../data/locatorMaps';
-import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
+import type { AnswerBy, Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
 import type { ProgressLibrary } from '../progress/load';
 import type { Random } from '../quiz';
 import { seededRandom } from '../quiz/seededRandom';
 
 type Session = {
   deck: Deck;
+  /** Kept for the whole session, as the deck chooser said when it began. */
+  by: AnswerBy;
   cards: SessionCard[];
   /** The card shown, counting from 0; the summary once it reaches the end. */
   index: number;
@@ -40,6 +42,7 @@ export function PracticeScreen() {
     const begin = (deck: Deck) =>
       setSession({
         deck,
+        by: lib.answerByOf(data),
         cards: lib.buildSession(data, deck, now()),
         index: 0,
         reviewed: 0,
@@ -47,7 +50,8 @@ export function PracticeScreen() {
         // Seeded from the clock, so a test that fixes the clock sees the same options.
         random: seededRandom(now()),
       });
-    return <DeckChooser lib={lib} data={data} now={now()} onChoose={begin} />;
+    const answerBy = (by: AnswerBy) => store.update((d) => lib.withAnswerBy(d, by));
+    return <DeckChooser lib={lib} data={data} now={now()} onChoose={begin} onAnswerBy={answerBy} />;
   }
 
   const card = session.cards[session.index];
@@ -80,7 +84,8 @@ export function PracticeScreen() {
         },
     );
   return (
-    <ScrollView style={styles.screen}>
+    // Taps on a typed card's buttons and suggestions act even while the keyboard is up.
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <PracticeCard
         key={`${session.index}-${card.countryId}`}
         lib={lib}
@@ -90,6 +95,7 @@ export function PracticeScreen() {
         random={session.random}
         now={now}
         position={`Card ${session.index + 1} of ${session.cards.length}`}
+        by={session.by}
         onAnswer={onAnswer}
         onNext={onNext}
       />
@@ -143,9 +149,10 @@ type DeckChooserProps = {
   data: ProgressData;
   now: number;
   onChoose: (deck: Deck) => void;
+  onAnswerBy: (by: AnswerBy) => void;
 };
 
-function DeckChooser({ lib, data, now, onChoose }: DeckChooserProps) {
+function DeckChooser({ lib, data, now, onChoose, onAnswerBy }: DeckChooserProps) {
   const { deckLearned, deckTitles, dueCards, newCardsLeft } = lib;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -153,6 +160,7 @@ function DeckChooser({ lib, data, now, onChoose }: DeckChooserProps) {
       <Text style={styles.heading} accessibilityRole="header">
         Choose a deck
       </Text>
+      <AnswerByChoice by={lib.answerByOf(data)} onChange={onAnswerBy} />
       {lib.Decks.map((deck) => {
         const due = dueCards(data, deck, now).length;
         const fresh = newCardsLeft(data, deck, now);
@@ -186,6 +194,47 @@ function DeckChooser({ lib, data, now, onChoose }: DeckChooserProps) {
   );
 }
 
+const answerWays: { by: AnswerBy; title: string; note: string }[] = [
+  { by: 'choosing', title: 'Choose', note: 'Pick each answer from four.' },
+  {
+    by: 'typing',
+    title: 'Type',
+    note: 'Type each answer from memory: recalling a name makes it stay, so it counts for more.',
+  },
+];
+
+/** "Choose" or "Type": how every deck's cards are answered, kept with the progress. */
+function AnswerByChoice({ by, onChange }: { by: AnswerBy; onChange: (by: AnswerBy) => void }) {
+  return (
+    <View style={styles.answerBy}>
+      <View style={styles.ways} accessibilityRole="radiogroup" accessibilityLabel="Answer by">
+        {answerWays.map((way) => {
+          const checked = way.by === by;
+          return (
+            <Pressable
+              key={way.by}
+              style={({ pressed }) => [
+                styles.way,
+                checked && styles.wayChecked,
+                pressed && styles.pressed,
+              ]}
+              accessibilityRole="radio"
+              accessibilityLabel={way.title}
+              accessibilityState={{ checked }}
+              // The browser build reads the state from the ARIA prop only.
+              aria-checked={checked}
+              onPress={() => onChange(way.by)}
+            >
+              <Text style={[styles.wayText, checked && styles.wayTextChecked]}>{way.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.wayNote}>{answerWays.find((w) => w.by === by)?.note}</Text>
+    </View>
+  );
+}
+
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 const styles = StyleSheet.create({
@@ -206,6 +255,19 @@ const styles = StyleSheet.create({
   deckTitle: { color: colors.cream, fontSize: 20, fontWeight: 'bold' },
   deckLine: { color: colors.cream, fontSize: 16, marginTop: 4 },
   note: { color: colors.nearBlack, fontSize: 16, marginTop: 8 },
+  answerBy: { width: '80%', alignItems: 'center', marginBottom: 14 },
+  ways: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden' },
+  way: {
+    minWidth: 110,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    backgroundColor: colors.separator,
+  },
+  wayChecked: { backgroundColor: colors.nearBlack },
+  wayText: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold' },
+  wayTextChecked: { color: colors.cream },
+  wayNote: { color: colors.nearBlack, fontSize: 15, marginTop: 6, textAlign: 'center' },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
   panelTitle: { color: colors.cream, fontSize: 22, fontWeight: 'bold', marginBottom: 10 },

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../base/theme';
 import { HintButton } from '../components/HintButton';
-import { pressFeedback } from '../components/pressed';
 import { quizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
 import { QuestionTypes, type QuizOption, type QuizQuestion } from '../quiz';
+import { OptionButton } from './OptionButton';
+import { TypedAnswering, type TypedAnsweringProps } from './TypedAnswering';
 
 export type QuestionViewProps = {
   question: QuizQuestion;
@@ -19,9 +20,11 @@ export type QuestionViewProps = {
   onAnswer: (option: QuizOption) => void;
   /** Moves on to the next question; left out where none follows, so no button shows. */
   onNext?: () => void;
+  /** Given when the answers are typed: then a field takes the place of the four options. */
+  onTyped?: TypedAnsweringProps['onVerdict'];
 };
 
-/** One question in play: its number, banner and hint, the question, its options and "Next". */
+/** One question in play: its number, banner and hint, the question, its options (or the field) and "Next". */
 export function QuestionView({
   question,
   questionNo,
@@ -29,6 +32,7 @@ export function QuestionView({
   onHint,
   onAnswer,
   onNext,
+  onTyped,
 }: QuestionViewProps) {
   const hintDisabled = question.hintShowed || question.isAnswered;
   return (
@@ -43,15 +47,19 @@ export function QuestionView({
 
       <QuestionPanel question={question} />
 
-      {question.options.map((option, i) => (
-        <OptionButton
-          // Options have no id and their texts may repeat (two countries share "Rome").
-          key={i}
-          option={option}
-          answered={question.isAnswered}
-          onPress={() => onAnswer(option)}
-        />
-      ))}
+      {onTyped ? (
+        <TypedAnswering question={question} onVerdict={onTyped} onPick={onAnswer} />
+      ) : (
+        question.options.map((option, i) => (
+          <OptionButton
+            // Options have no id and their texts may repeat (two countries share "Rome").
+            key={i}
+            option={option}
+            answered={question.isAnswered}
+            onPress={() => onAnswer(option)}
+          />
+        ))
+      )}
 
       {question.isAnswered && onNext && <RedButton title="Next Question" onPress={onNext} />}
     </>
@@ -79,44 +87,6 @@ function QuestionPanel({ question }: { question: QuizQuestion }) {
   );
 }
 
-type OptionButtonProps = {
-  option: QuizOption;
-  /** Whether the question has been answered: then every option shows whether it was right. */
-  answered: boolean;
-  onPress: () => void;
-};
-
-function OptionButton({ option, answered, onPress }: OptionButtonProps) {
-  const textColour = answered
-    ? option.isCorrect
-      ? colors.rightAnswer
-      : colors.red
-    : option.hide
-      ? colors.red
-      : colors.cream;
-  // Colour alone tells a screen reader nothing, so the label carries the same news.
-  const label = [
-    option.option,
-    answered && (option.isCorrect ? 'correct' : 'wrong'),
-    option.hide && 'removed by the hint',
-  ]
-    .filter(Boolean)
-    .join(', ');
-  const disabled = answered || option.hide;
-  return (
-    <Pressable
-      style={({ pressed }) => [styles.option, pressed && !disabled && pressFeedback.dimmed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-    >
-      <Text style={[styles.optionText, { color: textColour }]}>{option.option}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   headerRow: {
     alignSelf: 'stretch',
@@ -140,13 +110,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  option: {
-    width: '80%',
-    backgroundColor: colors.nearBlack,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
-    marginBottom: 10,
-  },
-  optionText: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -99,6 +99,34 @@ describe('the start screen', () => {
   });
 });
 
+describe('the "Type the answers" switch', () => {
+  const typeSwitch = () => screen.getByRole('switch', { name: 'Type the answers' });
+
+  test('is off at first, and off the quiz is opened as it always was, with no parameters', () => {
+    const navigation = renderStart();
+    expect(typeSwitch()).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
+    const action = navigation.dispatch.mock.calls[0][0];
+    expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'DoQuiz' } });
+    expect(action.payload.params).toBeUndefined();
+  });
+
+  test('on, the quiz is opened for typed answers; off again, for picked ones', () => {
+    const navigation = renderStart();
+    fireEvent.press(typeSwitch());
+    expect(typeSwitch()).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      payload: { name: 'DoQuiz', params: { answers: 'typed' } },
+    });
+
+    fireEvent.press(typeSwitch());
+    expect(typeSwitch()).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
+    expect(navigation.dispatch.mock.calls[1][0].payload.params).toBeUndefined();
+  });
+});
+
 describe('practice, progress and the scores', () => {
   test.each(['Practice', 'Progress'])('"%s" opens its screen without parameters', (name) => {
     const navigation = renderStart();
@@ -159,5 +187,17 @@ describe('in its stack', () => {
     await settle();
     expect(start).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Question 1')).toBeOnTheScreen();
+  });
+
+  test('the switch stays as it was set when the learner comes back from a quiz', async () => {
+    render(<QuizStack />);
+    await settle();
+    fireEvent.press(screen.getByRole('switch', { name: 'Type the answers' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ answers: 'typed' });
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.getByRole('switch', { name: 'Type the answers' })).toBeChecked();
   });
 });

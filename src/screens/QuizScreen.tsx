@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -21,9 +22,18 @@ prefetchPictures(Object.values(pictures));
 
 export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
   const { width } = useWindowDimensions();
+  // Off on every start of the app, and kept while it runs: typing is a harder round the learner
+  // picks for a sitting, and the picked quiz stays what a new learner meets first.
+  const [typed, setTyped] = useState(false);
   // Navigate, not push: a second quick tap finds the play screen already open and adds none.
   // (The action form because the tab-and-stack props type refuses a route without params.)
-  const startQuiz = () => navigation.dispatch(CommonActions.navigate('DoQuiz'));
+  // Switched off, the play screen is opened exactly as it always was: with no parameters.
+  const startQuiz = () =>
+    navigation.dispatch(
+      typed
+        ? CommonActions.navigate('DoQuiz', { answers: 'typed' })
+        : CommonActions.navigate('DoQuiz'),
+    );
   const open = (route: 'Practice' | 'Progress' | 'MapRegion') =>
     navigation.dispatch(CommonActions.navigate(route));
   const progress = useProgress();
@@ -50,12 +60,35 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
       >
         <Picture source={pictures.start} width={width * 0.6} height={100} />
       </Pressable>
+      <TypeSwitch on={typed} onToggle={() => setTyped((on) => !on)} />
       <View style={styles.entries}>
         <Entry label="Practice" onPress={() => open('Practice')} />
         <Entry label="Progress" onPress={() => open('Progress')} />
         <Entry label="Map Quiz" onPress={() => open('MapRegion')} />
       </View>
     </View>
+  );
+}
+
+/**
+ * "Type the answers": the whole row is one switch, drawn here rather than with the platform's,
+ * whose browser form adds a second, nameless stop for the keyboard beside its checkbox.
+ */
+function TypeSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      style={dimWhilePressed(styles.typedRow)}
+      accessibilityRole="switch"
+      accessibilityLabel="Type the answers"
+      // In the browser only this form reached the page as aria-checked; accessibilityState did not.
+      aria-checked={on}
+      onPress={onToggle}
+    >
+      <Text style={styles.typedText}>Type the answers</Text>
+      <View style={[styles.track, on && styles.trackOn]}>
+        <View style={[styles.thumb, on && styles.thumbOn]} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -109,6 +142,26 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   scores: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  typedRow: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  track: {
+    width: 44,
+    height: 26,
+    borderRadius: 13,
+    padding: 3,
+    backgroundColor: colors.olive,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: colors.teal },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
+  thumbOn: { alignSelf: 'flex-end' },
+  typedText: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold' },
   entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   entry: {
     backgroundColor: colors.nearBlack,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
+import { QUERY_MAX_LENGTH } from '../search';
 import { PARAMS_DELAY_MS, SearchScreen } from './SearchScreen';
 
 // The results list builds further rows on timers of its own. Stepping them inside act at the end
@@ -103,5 +104,35 @@ describe('searching', () => {
     act(() => jest.advanceTimersByTime(PARAMS_DELAY_MS));
     expect(navigation.setParams).toHaveBeenLastCalledWith({ q: undefined });
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  test('shortenings, other names and full-width letters find what a person means', () => {
+    renderSearch();
+    fireEvent.changeText(field(), 'st lucia');
+    expect(results()[0]).toMatch(/^Saint Lucia, /);
+    fireEvent.changeText(field(), 'st vincent');
+    expect(results()[0]).toMatch(/^Saint Vincent and the Grenadines, /);
+    fireEvent.changeText(field(), 'uk');
+    expect(results()[0]).toMatch(/^United Kingdom, /);
+    fireEvent.changeText(field(), 'ＵＳＡ');
+    expect(results()[0]).toMatch(/^United States of America, /);
+  });
+
+  test('the route keeps the query folded', () => {
+    const navigation = renderSearch();
+    fireEvent.changeText(field(), 'St. Lucia');
+    act(() => jest.advanceTimersByTime(PARAMS_DELAY_MS));
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ q: 'saint lucia' });
+    // The field keeps what was typed.
+    expect(field().props.value).toBe('St. Lucia');
+  });
+
+  test('the field takes a bounded query, and so does the route', () => {
+    const long = 'x'.repeat(QUERY_MAX_LENGTH + 40);
+    const navigation = renderSearch(long);
+    expect(field().props.maxLength).toBe(QUERY_MAX_LENGTH);
+    expect(field().props.value).toHaveLength(QUERY_MAX_LENGTH);
+    act(() => jest.advanceTimersByTime(PARAMS_DELAY_MS));
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ q: 'x'.repeat(QUERY_MAX_LENGTH) });
   });
 });

@@ -15,7 +15,7 @@ import { colors } from '../base/theme';
 import { EmptyListLine } from '../components/EmptyListLine';
 import { keyById, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
 import type { CountryListing } from '../data';
-import { createCatalogueSearch } from '../search';
+import { addressQuery, createCatalogueSearch, QUERY_MAX_LENGTH } from '../search';
 import { CountryRow } from './CountryRow';
 import { ROW_HEIGHT } from './countryRowLayout';
 
@@ -35,24 +35,24 @@ const getItemLayout = (_: ArrayLike<CountryListing> | null | undefined, index: n
 export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search'>) {
   // Built once per screen: folding some thousand names takes a few milliseconds.
   const [search] = useState(createCatalogueSearch);
-  // The field is the source of truth; the route follows it so that the web address does.
-  const [query, setQuery] = useState(() => route.params?.q ?? '');
+  // The field is the source of truth; the route follows it so that the web address does. An
+  // address typed or pasted by hand is held to the field's length like anything typed.
+  const [query, setQuery] = useState(() => (route.params?.q ?? '').slice(0, QUERY_MAX_LENGTH));
   // The field echoes each key at once; the rows follow in a render of their own that the next
   // key may interrupt, so building rows never holds up typing.
   const shownQuery = useDeferredValue(query);
   const results = useMemo(() => search(shownQuery), [search, shownQuery]);
 
   // A route change redraws the whole stack, which a keystroke cannot afford: the route catches up
-  // once typing pauses.
+  // once typing pauses. It keeps the query folded ("St Lucia" as "saint lucia"), which finds the
+  // same countries and reads the same in every address.
   const routeQuery = route.params?.q ?? '';
+  const kept = addressQuery(query);
   useEffect(() => {
-    if (query === routeQuery) return;
-    const timer = setTimeout(
-      () => navigation.setParams({ q: query || undefined }),
-      PARAMS_DELAY_MS,
-    );
+    if (kept === routeQuery) return;
+    const timer = setTimeout(() => navigation.setParams({ q: kept || undefined }), PARAMS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [navigation, query, routeQuery]);
+  }, [navigation, kept, routeQuery]);
 
   const field = useRef<TextInput>(null);
   // The clear button goes away with the text; the keyboard stays with the field for the next try.
@@ -75,6 +75,7 @@ export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search
           value={query}
           onChangeText={setQuery}
           autoFocus
+          maxLength={QUERY_MAX_LENGTH}
           placeholder="Country, capital or code"
           placeholderTextColor={colors.olive}
           accessibilityLabel="Search countries"

@@ -82,3 +82,42 @@ describe('recording a quiz as it is played', () => {
     expect(totalMisses(store.get().misses)).toBe(6);
   });
 });
+
+describe('recording a quiz answered by typing', () => {
+  // Typed wrong on the first and last questions, picked (after a hint) on the third.
+  function TypedHarness() {
+    const review = useQuizAnswers(quiz);
+    return (
+      <>
+        {quiz.map((q, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            accessibilityLabel={`answer ${i + 1}`}
+            onPress={() =>
+              review.note(
+                i + 1,
+                i === 2 ? rightIndex(q) : { typed: `typed ${i}`, right: i !== 0 && i !== 9 },
+              )
+            }
+          />
+        ))}
+      </>
+    );
+  }
+
+  test('typed answers count as right or wrong as they were judged, beside picked ones', async () => {
+    const store = createProgressStore(memoryStorage(), manualTimers());
+    await store.load();
+    render(
+      <ProgressContext.Provider value={{ lib, store, now: () => 7 }}>
+        <TypedHarness />
+      </ProgressContext.Provider>,
+    );
+    for (let no = 1; no <= 10; no++) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: `answer ${no}` })));
+    }
+    expect(store.get().misses).toEqual({ [quiz[0].country.id]: 1, [quiz[9].country.id]: 1 });
+    expect(quizScores(store.get())).toEqual({ last: 8, best: 8 });
+  });
+});

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useProgressEnvironment } from '../components/useProgress';
 import type { ProgressEnvironment } from '../progress/load';
 import type { QuizQuestion } from '../quiz';
-import { type GivenAnswers, isRightAnswer } from '../quiz/answers';
+import { type GivenAnswer, type GivenAnswers, isRightAnswer } from '../quiz/answers';
 
 /**
  * Remembers which option was tapped on each question, and records each answer in the progress
@@ -27,10 +27,10 @@ export function useQuizAnswers(questions: readonly QuizQuestion[]) {
 
   return {
     given,
-    /** Notes that option `optionIndex` was given to question `questionNo` (counting from 1). */
-    note(questionNo: number, optionIndex: number) {
+    /** Notes the answer given to question `questionNo` (counting from 1): an option or a typed text. */
+    note(questionNo: number, answer: GivenAnswer) {
       if (answered.current[questionNo - 1] !== undefined) return;
-      const next = Object.assign([...answered.current], { [questionNo - 1]: optionIndex });
+      const next = Object.assign([...answered.current], { [questionNo - 1]: answer });
       answered.current = next;
       setGiven(next);
       const result = (q: QuizQuestion, i: number) => ({
@@ -38,15 +38,15 @@ export function useQuizAnswers(questions: readonly QuizQuestion[]) {
         kind: q.type,
         right: isRightAnswer(q, next[i]),
       });
-      const answer = result(questions[questionNo - 1], questionNo - 1);
+      const counted = result(questions[questionNo - 1], questionNo - 1);
       const finished = questions.every((_, i) => next[i] !== undefined)
         ? questions.map(result)
         : null;
       const at = progress ? progress.now() : Date.now();
       const record = ({ lib, store }: ProgressEnvironment) => {
         store.update((data) => {
-          const counted = lib.recordQuizAnswer(data, answer);
-          return finished ? lib.recordFinishedQuiz(counted, finished, at) : counted;
+          const withAnswer = lib.recordQuizAnswer(data, counted);
+          return finished ? lib.recordFinishedQuiz(withAnswer, finished, at) : withAnswer;
         });
         if (finished) void store.load().then(store.flush);
       };

@@ -1,5 +1,7 @@
 // Search compares folded text: no case, no accents, and every run of punctuation or space as
 // one space, so "Côte d'Ivoire", "cote d ivoire" and "COTE-D'IVOIRE" all read the same.
+// Compatibility decomposition (NFKD) also reads ligatures and full-width letters as the plain
+// letters a keyboard types: "ﬁji" and "ＵＫ" are "fiji" and "uk".
 
 // Letters that carry no combining mark, so decomposing them leaves them as they are.
 const plainLetters: Record<string, string> = {
@@ -24,7 +26,7 @@ const separators =
 
 export function fold(text: string): string {
   return text
-    .normalize('NFD')
+    .normalize('NFKD')
     .replace(combiningMarks, '')
     .toLowerCase()
     .replace(plainLetter, (letter) => plainLetters[letter])

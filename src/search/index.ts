@@ -1,13 +1,19 @@
 // Finding a country by typing. Plain TypeScript: it runs in the app, in Jest and in Node.
 //
 // Ranking, best first:
-//   0 the record's name is the query        3 a capital, alternative name or code is the query
-//   1 the name starts with it               4 a capital or alternative name starts with it
-//   2 a word inside the name starts with it 5 a word inside one of those starts with it (*)
-//   6 the query stands anywhere inside the name (*)
+//   0 the record's name is the query        4 a code is the query
+//   1 a capital or other name is the query  5 a capital or other name starts with it
+//   2 the name starts with it               6 a word inside one of those starts with it (*)
+//   3 a word inside the name starts with it 7 the query stands anywhere inside the name (*)
 // (*) from three letters on: "stan" finds the -stans, but "de" does not find every official
 //     name with a "de" in it, nor "us" Australia and Russia.
+// An other name typed whole is what the learner meant ("uk" is the United Kingdom, before
+// Ukraine); a code is not a name, so "ch" still lists Chad, Chile and China before Switzerland.
 // Records of equal rank stand in the order of their names.
+//
+// Text is folded as typed answers are ("st lucia" is Saint Lucia, "ＵＫ" is "uk"); a query is
+// also tried with its letters only folded, so "st" still finds Stanley on the way to "stanley".
+import { foldText } from '../answers/fold';
 import { countryList } from '../data/countryList';
 import { compareText } from '../data/order';
 import type { CountryListing } from '../data/types';
@@ -21,14 +27,26 @@ export type { Searchable, SearchNames } from './types';
 /** Shorter queries match inside names too often to help. */
 export const INSIDE_FROM = 3;
 
+/**
+ * The longest query the field takes: longer than every name a record is found by that a
+ * person would type in full, short enough that a pasted page of text costs nothing.
+ */
+export const QUERY_MAX_LENGTH = 60;
+
+/** The query as the web address keeps it: folded, and cut to the field's length. */
+export function addressQuery(query: string): string {
+  return foldText(query).slice(0, QUERY_MAX_LENGTH).trim();
+}
+
 const Rank = {
   nameExact: 0,
-  namePrefix: 1,
-  nameWord: 2,
-  otherExact: 3,
-  otherPrefix: 4,
-  otherWord: 5,
-  nameInside: 6,
+  otherExact: 1,
+  namePrefix: 2,
+  nameWord: 3,
+  codeExact: 4,
+  otherPrefix: 5,
+  otherWord: 6,
+  nameInside: 7,
 } as const;
 
 type Entry<T> = {
@@ -48,21 +66,27 @@ function matchKind(text: string, query: string): 0 | 1 | 2 | undefined {
   return undefined;
 }
 
+const nameRanks = [Rank.nameExact, Rank.namePrefix, Rank.nameWord] as const;
+const otherRanks = [Rank.otherExact, Rank.otherPrefix, Rank.otherWord] as const;
+
 function rankOf<T>(entry: Entry<T>, query: string): number | undefined {
-  const inName = matchKind(entry.name, query);
-  if (inName !== undefined) return Rank.nameExact + inName;
   const inside = query.length >= INSIDE_FROM;
   let best: number | undefined;
-  if (entry.codes.includes(query)) best = Rank.otherExact;
+  const take = (rank: number) => {
+    if (best === undefined || rank < best) best = rank;
+  };
+  const inName = matchKind(entry.name, query);
+  if (inName !== undefined) take(nameRanks[inName]);
+  if (best === Rank.nameExact) return best;
   for (const other of entry.others) {
-    if (best === Rank.otherExact) break;
     const kind = matchKind(other, query);
     if (kind === undefined || (kind === 2 && !inside)) continue;
-    if (best === undefined || Rank.otherExact + kind < best) best = Rank.otherExact + kind;
+    take(otherRanks[kind]);
+    if (best === Rank.otherExact) return best;
   }
-  if (best !== undefined) return best;
-  if (inside && entry.name.includes(query)) return Rank.nameInside;
-  return undefined;
+  if (entry.codes.includes(query)) take(Rank.codeExact);
+  if (best === undefined && inside && entry.name.includes(query)) take(Rank.nameInside);
+  return best;
 }
 
 /**
@@ -76,20 +100,24 @@ export function createSearchIndex<T extends Searchable>(
   const namesById = new Map(names.map((n) => [n.id, n]));
   const entries: Entry<T>[] = records.map((record) => {
     const extra = namesById.get(record.id);
-    const name = fold(record.name);
+    const name = foldText(record.name);
     const others = [record.capital, ...(extra?.names ?? [])]
-      .map(fold)
+      .map(foldText)
       .filter((other, index, all) => other && other !== name && all.indexOf(other) === index);
     return { record, name, others, codes: (extra?.codes ?? []).map(fold) };
   });
 
   return (query) => {
-    const folded = fold(query);
+    const folded = foldText(query);
     if (!folded) return [];
+    // The letters alone: "st" as typed, not only as Saint.
+    const plain = fold(query);
     const found: { entry: Entry<T>; rank: number }[] = [];
     for (const entry of entries) {
       const rank = rankOf(entry, folded);
-      if (rank !== undefined) found.push({ entry, rank });
+      const plainRank = plain === folded ? undefined : rankOf(entry, plain);
+      const best = rank === undefined ? plainRank : Math.min(rank, plainRank ?? rank);
+      if (best !== undefined) found.push({ entry, rank: best });
     }
     found.sort((a, b) => a.rank - b.rank || compareText(a.entry.record.name, b.entry.record.name));
     return found.map((f) => f.entry.record);

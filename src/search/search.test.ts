@@ -1,5 +1,5 @@
 import { countryList } from '../data';
-import { createSearchIndex, fold, INSIDE_FROM } from './index';
+import { addressQuery, createSearchIndex, fold, INSIDE_FROM, QUERY_MAX_LENGTH } from './index';
 import { searchNames } from './searchNames';
 
 const search = createSearchIndex(countryList, searchNames);
@@ -25,6 +25,21 @@ describe('folding', () => {
 
 describe('the first result of a query', () => {
   test.each([
+    // Shortenings, "&" and a leading "the", folded as typed answers are.
+    ['st lucia', 'Saint Lucia'],
+    ['St. Lucia', 'Saint Lucia'],
+    ['st vincent', 'Saint Vincent and the Grenadines'],
+    ['st kitts', 'Saint Kitts and Nevis'],
+    ['trinidad & tobago', 'Trinidad and Tobago'],
+    ['the gambia', 'Gambia'],
+    // Compatibility forms: full-width letters and a ligature.
+    ['ＵＫ', 'United Kingdom'],
+    ['ｊａｐａｎ', 'Japan'],
+    ['ﬁji', 'Fiji'],
+    // Other names people use.
+    ['czechia', 'Czech Republic'],
+    ['ivory coast', 'Ivory Coast'],
+    ['usa', 'United States of America'],
     // Accents and case are ignored, on either side.
     ['cote', 'Ivory Coast'],
     ['Côte d’Ivoire', 'Ivory Coast'],
@@ -77,9 +92,15 @@ describe('ranking', () => {
     expect(names('congo')).toEqual(['Congo Republic', 'Democratic Republic Congo']);
   });
 
-  test('a name match outranks a capital, code or alternative name', () => {
-    // "UK" is the United Kingdom's usual short name, but Ukraine's name starts with it.
-    expect(names('uk')).toEqual(['Ukraine', 'United Kingdom']);
+  test('an other name typed whole outranks a name that merely starts the same', () => {
+    // "UK" is the United Kingdom's usual short name; Ukraine's name only starts with it.
+    expect(names('uk')).toEqual(['United Kingdom', 'Ukraine']);
+    expect(names('UK')[0]).toBe('United Kingdom');
+    // A capital typed whole, likewise: Bern before the names that start with "bern".
+    expect(names('bern')[0]).toBe('Switzerland');
+  });
+
+  test('a code is not a name: names that start with it come first', () => {
     // Chad, Chile and China start with "ch"; Switzerland's code is CH.
     expect(names('ch').slice(0, 4)).toEqual(['Chad', 'Chile', 'China', 'Switzerland']);
   });
@@ -131,6 +152,12 @@ describe('ranking', () => {
     ]);
   });
 
+  test('"st" finds the Saints and, as typed, the names that start with those letters', () => {
+    const st = names('st');
+    expect(st).toEqual(expect.arrayContaining(['Saint Lucia', 'Falkland Islands']));
+    expect(st.indexOf('Saint Lucia')).toBeLessThan(st.indexOf('Falkland Islands'));
+  });
+
   test('from three letters on, a query typed further only narrows the results', () => {
     const typed = 'united k';
     for (let n = INSIDE_FROM; n < typed.length; n++) {
@@ -148,5 +175,35 @@ describe('the generated names', () => {
 
   test('every record is found by its own name first', () => {
     for (const country of countryList) expect(search(country.name)[0]).toBe(country);
+  });
+});
+
+describe('the query kept in the address', () => {
+  test.each([
+    ['St Lucia', 'saint lucia'],
+    ['  ＵＫ ', 'uk'],
+    ['Côte d’Ivoire', 'cote d ivoire'],
+    ['', ''],
+  ])('%j is kept as %j', (query, kept) => {
+    expect(addressQuery(query)).toBe(kept);
+  });
+
+  test('is cut to the length the field takes, with no trailing space', () => {
+    const long = 'United Kingdom of Great Britain and Northern Ireland and more words';
+    const kept = addressQuery(long);
+    expect(kept.length).toBeLessThanOrEqual(QUERY_MAX_LENGTH);
+    expect(kept).toBe(kept.trim());
+    expect(kept).toBe('united kingdom of great britain and northern ireland and mor');
+    // Cut where a space would end it: no trailing space.
+    expect(addressQuery(`${'a'.repeat(QUERY_MAX_LENGTH - 1)} b`)).toBe(
+      'a'.repeat(QUERY_MAX_LENGTH - 1),
+    );
+  });
+
+  test('every name of the catalogue fits the field', () => {
+    for (const country of countryList) {
+      expect(country.name.length).toBeLessThanOrEqual(QUERY_MAX_LENGTH);
+      expect(country.capital.length).toBeLessThanOrEqual(QUERY_MAX_LENGTH);
+    }
   });
 });

@@ -1,0 +1,292 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import type { ExpectedAnswer, Verdict } from '../answers';
+import { countryList } from '../data';
+import { announce } from './announce';
+import { TypedAnswer } from './TypedAnswer';
+
+jest.mock('./announce', () => ({ announce: jest.fn() }));
+
+const idOf = (name: string) => {
+  const country = countryList.find((c) => c.name === name);
+  if (!country) throw new Error(`no ${name} in the catalogue`);
+  return country.id;
+};
+const country = (name: string): ExpectedAnswer => ({ kind: 'country', countryId: idOf(name) });
+const capital = (name: string): ExpectedAnswer => ({ kind: 'capital', countryId: idOf(name) });
+
+/** "the country Kenya" or "the capital of Kenya". */
+const expectedFrom = (asked: string) =>
+  asked.startsWith('the capital of ')
+    ? capital(asked.slice('the capital of '.length))
+    : country(asked.slice('the country '.length));
+
+const LABEL = 'Your answer: the country';
+
+/** The field as a caller uses it: closed once answered right or shown, as practice does. */
+function Harness({ expected, allowRetry = true, onVerdict, onShowAnswer }: HarnessProps) {
+  const [answered, setAnswered] = useState(false);
+  return (
+    <TypedAnswer
+      expected={expected}
+      label={LABEL}
+      answered={answered}
+      allowRetry={allowRetry}
+      onVerdict={(verdict, usedSuggestion) => {
+        onVerdict(verdict, usedSuggestion);
+        if (verdict.kind === 'exact' || verdict.kind === 'accepted' || !allowRetry) {
+          setAnswered(true);
+        }
+      }}
+      onShowAnswer={() => {
+        onShowAnswer();
+        setAnswered(true);
+      }}
+    />
+  );
+}
+type HarnessProps = {
+  expected: ExpectedAnswer;
+  allowRetry?: boolean;
+  onVerdict: jest.Mock<void, [Verdict, boolean]>;
+  onShowAnswer: jest.Mock<void, []>;
+};
+
+function renderField(expected: ExpectedAnswer, allowRetry = true) {
+  const onVerdict = jest.fn<void, [Verdict, boolean]>();
+  const onShowAnswer = jest.fn<void, []>();
+  render(
+    <Harness
+      expected={expected}
+      allowRetry={allowRetry}
+      onVerdict={onVerdict}
+      onShowAnswer={onShowAnswer}
+    />,
+  );
+  return { onVerdict, onShowAnswer };
+}
+
+const field = () => screen.getByLabelText(LABEL);
+/** Types `text` and presses return, as the keyboard does. */
+const answer = (text: string) => {
+  fireEvent.changeText(field(), text);
+  fireEvent(field(), 'submitEditing', { nativeEvent: { text } });
+};
+const button = (name: string) => screen.getByRole('button', { name });
+const noButton = (name: string) => screen.queryByRole('button', { name });
+
+beforeEach(() => jest.mocked(announce).mockClear());
+
+describe('the keyboard', () => {
+  test('no auto-correct, capitals for words, and return submits', () => {
+    renderField(country('Kenya'));
+    expect(field().props).toMatchObject({
+      autoCorrect: false,
+      autoCapitalize: 'words',
+      spellCheck: false,
+      returnKeyType: 'done',
+    });
+    expect(field().props.maxLength).toBeGreaterThanOrEqual(40);
+  });
+
+  test.each(['', '   '])('an empty answer (%j) is not submitted', (text) => {
+    const { onVerdict } = renderField(country('Kenya'));
+    answer(text);
+    fireEvent.press(button('Check'));
+    expect(onVerdict).not.toHaveBeenCalled();
+    expect(screen.queryByText('Wrong')).toBeNull();
+    expect(field()).not.toBeDisabled();
+  });
+
+  test('return submits once: a right answer closes the field', () => {
+    const { onVerdict } = renderField(country('Kenya'));
+    answer('kenya');
+    expect(screen.getByText('Right')).toBeOnTheScreen();
+    expect(onVerdict).toHaveBeenCalledTimes(1);
+    expect(onVerdict).toHaveBeenCalledWith(expect.objectContaining({ kind: 'exact' }), false);
+    expect(field()).toBeDisabled();
+    // Return again on the closed field does not answer twice.
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'kenya' } });
+    expect(onVerdict).toHaveBeenCalledTimes(1);
+    expect(noButton('Suggest')).toBeNull();
+  });
+
+  test('"Check" submits as return does', () => {
+    const { onVerdict } = renderField(country('Kenya'));
+    fireEvent.changeText(field(), 'Kenya');
+    fireEvent.press(button('Check'));
+    expect(onVerdict).toHaveBeenCalledWith(expect.objectContaining({ kind: 'exact' }), false);
+  });
+});
+
+describe('what the verdict says', () => {
+  test.each([
+    { asked: 'the country Kyrgyzstan', typed: 'Kyrgystan', says: ['Almost: Kyrgyzstan'] },
+    { asked: 'the capital of Nigeria', typed: 'Niamey', says: ["That is Niger's capital"] },
+    { asked: 'the capital of Cuba', typed: 'Nassau', says: ["That is Bahamas' capital"] },
+    {
+      asked: 'the country Nigeria',
+      typed: 'Abuja',
+      says: ["That is its capital: the country's name is asked"],
+    },
+    {
+      asked: 'the capital of Mexico',
+      typed: 'Mexico',
+      says: ['That is the country: its capital is asked'],
+    },
+    {
+      asked: 'the capital of Niger',
+      typed: 'Nigeria',
+      says: ['Nigeria is a country, not a capital'],
+    },
+    { asked: 'the country Niger', typed: 'Nigeria', says: ['Nigeria is another country'] },
+    {
+      asked: 'the capital of Bolivia',
+      typed: 'la paz',
+      says: ['Right', 'Bolivia has two capitals: Sucre and La Paz'],
+    },
+    {
+      asked: 'the capital of South Africa',
+      typed: 'Pretoria',
+      says: ['Right', 'South Africa has three capitals: Pretoria, Cape Town and Bloemfontein'],
+    },
+    { asked: 'the country Kenya', typed: 'Xqzv', says: ['Wrong'] },
+  ])('$typed for $asked: $says', ({ asked, typed, says }) => {
+    renderField(expectedFrom(asked));
+    answer(typed);
+    for (const line of says) expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  test('another name of the country is right, and the name used here is shown', () => {
+    renderField(country('Myanmar'));
+    answer('Burma');
+    expect(screen.getByText('Right: Myanmar')).toBeOnTheScreen();
+  });
+
+  test('a screen reader is told the verdict', () => {
+    renderField(country('Kyrgyzstan'));
+    answer('Kyrgystan');
+    expect(announce).toHaveBeenCalledWith('Almost: Kyrgyzstan');
+    const line = screen.getByText('Almost: Kyrgyzstan');
+    // Android and the browser read a live region out when it changes.
+    expect(line.parent?.parent?.props.accessibilityLiveRegion).toBe('polite');
+  });
+
+  test('a name of several answers asks which, and is not taken as an answer', () => {
+    const { onVerdict } = renderField(country('Congo Republic'));
+    answer('Congo');
+    expect(screen.getByText(/^Which one: .+ or .+\?$/)).toBeOnTheScreen();
+    expect(onVerdict).not.toHaveBeenCalled();
+    expect(field()).not.toBeDisabled();
+  });
+});
+
+describe('after a wrong answer', () => {
+  test('"Try again" empties the field for another answer, and that one counts', () => {
+    const { onVerdict } = renderField(country('Kenya'));
+    answer('Xqzv');
+    expect(onVerdict).toHaveBeenLastCalledWith({ kind: 'wrong' }, false);
+    fireEvent.press(button('Try again'));
+    expect(field().props.value).toBe('');
+    expect(screen.queryByText('Wrong')).toBeNull();
+    answer('Kenya');
+    expect(screen.getByText('Right')).toBeOnTheScreen();
+    expect(onVerdict).toHaveBeenCalledTimes(2);
+  });
+
+  test('"Show answer" shows it and closes the field', () => {
+    const { onShowAnswer, onVerdict } = renderField(capital('Bolivia'));
+    answer('Xqzv');
+    fireEvent.press(button('Show answer'));
+    expect(onShowAnswer).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('It is Sucre')).toBeOnTheScreen();
+    expect(screen.getByText('Bolivia has two capitals: Sucre and La Paz')).toBeOnTheScreen();
+    expect(announce).toHaveBeenLastCalledWith(
+      'It is Sucre. Bolivia has two capitals: Sucre and La Paz',
+    );
+    expect(field()).toBeDisabled();
+    expect(noButton('Try again')).toBeNull();
+    answer('Sucre');
+    expect(onVerdict).toHaveBeenCalledTimes(1);
+  });
+
+  test('without retries offered, neither "Try again" nor "Show answer" is there', () => {
+    renderField(country('Kenya'), false);
+    answer('Xqzv');
+    expect(screen.getByText('Wrong')).toBeOnTheScreen();
+    expect(noButton('Try again')).toBeNull();
+    expect(noButton('Show answer')).toBeNull();
+  });
+
+  test('names that start like the wrong answer are suggested, and follow what is typed', () => {
+    renderField(country('Niger'));
+    answer('Nige');
+    expect(screen.getByText('Suggestions')).toBeOnTheScreen();
+    expect(button('Niger')).toBeOnTheScreen();
+    expect(button('Nigeria')).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'Nigeri');
+    expect(noButton('Niger')).toBeNull();
+    expect(button('Nigeria')).toBeOnTheScreen();
+  });
+});
+
+describe('suggestions on request', () => {
+  test('"Suggest" shows at most four names starting like what is typed', () => {
+    renderField(country('Malawi'));
+    fireEvent.changeText(field(), 'ma');
+    expect(screen.queryByText('Suggestions')).toBeNull();
+    fireEvent.press(button('Suggest'));
+    const names = screen
+      .getAllByRole('button')
+      .map((b) => String(b.props.accessibilityLabel))
+      .filter((name) => !['Check', 'Suggest'].includes(name));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.length).toBeLessThanOrEqual(4);
+    for (const name of names) expect(name.toLowerCase()).toMatch(/^ma/);
+  });
+
+  test('with nothing typed, it asks for the first letters', () => {
+    renderField(country('Malawi'));
+    fireEvent.press(button('Suggest'));
+    expect(screen.getByText('Type the first letters for suggestions')).toBeOnTheScreen();
+  });
+
+  test('picking a suggestion answers with it, marked as a suggestion used', () => {
+    const { onVerdict } = renderField(country('Nigeria'));
+    fireEvent.changeText(field(), 'Niger');
+    fireEvent.press(button('Suggest'));
+    fireEvent.press(button('Nigeria'));
+    expect(onVerdict).toHaveBeenCalledWith(expect.objectContaining({ kind: 'exact' }), true);
+    expect(screen.getByText('Right')).toBeOnTheScreen();
+    expect(field()).toBeDisabled();
+  });
+});
+
+describe('a field kept from one question to the next', () => {
+  test('starts empty for the new question, with no verdict and no suggestions', () => {
+    const onVerdict = jest.fn();
+    const props = { label: LABEL, answered: false, allowRetry: true, onVerdict };
+    render(<TypedAnswer {...props} expected={country('Kenya')} />);
+    answer('Xqzv');
+    expect(screen.getByText('Wrong')).toBeOnTheScreen();
+    screen.rerender(<TypedAnswer {...props} expected={country('Chad')} />);
+    expect(field().props.value).toBe('');
+    expect(screen.queryByText('Wrong')).toBeNull();
+    expect(screen.queryByText(/^(Suggestions|Type the first letters|No name starts)/)).toBeNull();
+    answer('Chad');
+    expect(screen.getByText('Right')).toBeOnTheScreen();
+  });
+});
+
+describe('a field already answered', () => {
+  test('is disabled and submits nothing', () => {
+    const onVerdict = jest.fn();
+    render(
+      <TypedAnswer expected={country('Kenya')} label={LABEL} answered onVerdict={onVerdict} />,
+    );
+    expect(field()).toBeDisabled();
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Kenya' } });
+    expect(onVerdict).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,331 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  capitalsOf,
+  type ExpectedAnswer,
+  foldText,
+  judgeAnswer,
+  suggestAnswers,
+  type Verdict,
+} from '../answers';
+import { colors } from '../base/theme';
+import { countryById } from '../data';
+import { announce } from './announce';
+import { focusOnWeb } from './focusOnWeb';
+import { dimWhilePressed } from './pressed';
+
+export type TypedAnswerProps = {
+  expected: ExpectedAnswer;
+  /**
+   * Called once per submitted answer with the verdict and whether a suggestion was used. A name
+   * that stands for several answers ("Congo") is not an answer: the field asks which, and this
+   * is not called. `typed` is the answer as given, for a review to show.
+   */
+  onVerdict: (verdict: Verdict, usedSuggestion: boolean, typed: string) => void;
+  /** The label of the field, e.g. "Your answer: the country" (spoken). */
+  label: string;
+  /** Disables the field once the card or question is answered. */
+  answered: boolean;
+  /** Whether "Show answer" and "Try again" are offered after a wrong answer (practice: yes). */
+  allowRetry?: boolean;
+  /** "Show answer" was pressed: the answer is shown and the field closes. */
+  onShowAnswer?: () => void;
+};
+
+/** Room for the longest name in the catalogue with a few letters to spare. */
+const MAX_LENGTH = 60;
+const SUGGESTIONS = 4;
+
+const isRight = (verdict: Verdict | null) =>
+  verdict?.kind === 'exact' || verdict?.kind === 'accepted';
+
+/**
+ * A field to type an answer in, with its verdict. Return (Enter) submits; an empty answer is not
+ * submitted. "Suggest", and any wrong answer, open up to four names that start like what is
+ * typed; picking one submits it. After a wrong answer the field stays open to type again, and
+ * with `allowRetry` "Try again" and "Show answer" are offered too. Put it in a scroll view with
+ * `keyboardShouldPersistTaps="handled"`, or on a phone the first tap on a suggestion only closes
+ * the keyboard.
+ */
+export function TypedAnswer({
+  expected,
+  onVerdict,
+  label,
+  answered,
+  allowRetry = false,
+  onShowAnswer,
+}: TypedAnswerProps) {
+  const field = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  // Counts the answers submitted, so that the same verdict twice is a new line, read out again.
+  const [tries, setTries] = useState(0);
+  // The last verdict, with the answer it was given on (the field may have changed since).
+  const [judged, setJudged] = useState<{ verdict: Verdict; typed: string } | null>(null);
+  const verdict = judged?.verdict ?? null;
+  const [suggesting, setSuggesting] = useState(false);
+  const [shown, setShown] = useState(false);
+  useWarmMatcher(expected.kind);
+  // A caller that keeps the field from one question to the next gets it empty for the new one.
+  const question = JSON.stringify(expected);
+  const [askedFor, setAskedFor] = useState(question);
+  if (askedFor !== question) {
+    setAskedFor(question);
+    setText('');
+    setJudged(null);
+    setSuggesting(false);
+    setShown(false);
+  }
+  // A right answer or the answer shown ends the card here, whatever the caller does next.
+  const closed = answered || shown || isRight(verdict);
+
+  const tell = (lines: string[]) => announce(lines.join('. '));
+
+  const submit = (typed: string, usedSuggestion: boolean) => {
+    if (closed || typed.trim() === '') return;
+    const result = judgeAnswer(typed, expected);
+    setJudged({ verdict: result, typed });
+    setTries((n) => n + 1);
+    tell(feedbackLines(result, typed, expected));
+    // In the browser the focus comes back to the field from "Check" or a suggestion, for the
+    // next try; a right answer leaves it to the caller (practice moves it to "Next").
+    if (!isRight(result)) focusOnWeb(field.current);
+    if (result.kind === 'ambiguous') return;
+    if (!isRight(result)) setSuggesting(true);
+    onVerdict(result, usedSuggestion, typed);
+  };
+
+  const suggest = () => {
+    setSuggesting(true);
+    focusOnWeb(field.current);
+  };
+
+  const tryAgain = () => {
+    setText('');
+    setJudged(null);
+    field.current?.focus();
+  };
+
+  const showAnswer = () => {
+    setShown(true);
+    tell(answerLines(expected));
+    onShowAnswer?.();
+  };
+
+  const wrong = verdict !== null && !isRight(verdict) && verdict.kind !== 'ambiguous';
+  const lines = shown
+    ? answerLines(expected)
+    : judged
+      ? feedbackLines(judged.verdict, judged.typed, expected)
+      : [];
+  const suggestions = suggesting && !closed ? suggestAnswers(text, expected.kind, SUGGESTIONS) : [];
+  return (
+    <View style={styles.box}>
+      <TextInput
+        ref={field}
+        style={[styles.field, closed && styles.closed]}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => submit(text, false)}
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: closed }}
+        editable={!closed}
+        placeholder="Type your answer"
+        placeholderTextColor={colors.gray}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="words"
+        autoComplete="off"
+        spellCheck={false}
+        importantForAutofill="no"
+        textContentType="none"
+        returnKeyType="done"
+        maxLength={MAX_LENGTH}
+        // Return keeps the field (and the keyboard) for another try: the phones read
+        // `submitBehavior`, the browser `blurOnSubmit`.
+        submitBehavior="submit"
+        blurOnSubmit={false}
+      />
+      {!closed && (
+        <View style={styles.row}>
+          <SmallButton title="Check" onPress={() => submit(text, false)} />
+          <SmallButton title="Suggest" onPress={suggest} />
+        </View>
+      )}
+      <View accessibilityLiveRegion="polite" style={styles.feedback}>
+        {lines.map((line) => (
+          <Text key={`${tries}:${line}`} style={styles.feedbackText}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      {wrong && allowRetry && !closed && (
+        <View style={styles.row}>
+          <SmallButton title="Try again" onPress={tryAgain} />
+          <SmallButton title="Show answer" onPress={showAnswer} />
+        </View>
+      )}
+      {suggesting && !closed && (
+        <View style={styles.suggestions}>
+          <Text style={styles.suggestionsTitle}>
+            {text.trim() === ''
+              ? 'Type the first letters for suggestions'
+              : suggestions.length > 0
+                ? 'Suggestions'
+                : 'No name starts like that'}
+          </Text>
+          {suggestions.map((name) => (
+            <Pressable
+              key={name}
+              style={dimWhilePressed(styles.suggestion)}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={() => {
+                setText(name);
+                submit(name, true);
+              }}
+            >
+              <Text style={styles.suggestionText}>{name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The matcher builds its tables of names on first use (a few hundred milliseconds on a slow
+ * phone): once the field has been painted, so that the cost lands before the first key rather
+ * than on it.
+ */
+function useWarmMatcher(kind: ExpectedAnswer['kind']) {
+  useEffect(() => {
+    let timeout: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timeout = setTimeout(() => suggestAnswers('a', kind, 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timeout);
+    };
+  }, [kind]);
+}
+
+function SmallButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      style={dimWhilePressed(styles.button)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const countryName = (id: number) => countryById(id)?.name ?? '';
+const possessive = (name: string) => (name.endsWith('s') ? `${name}'` : `${name}'s`);
+const numberWords = ['no', 'one', 'two', 'three', 'four', 'five'];
+
+/** "A, B and C". */
+function listed(names: string[], last: 'and' | 'or'): string {
+  return names.length < 2
+    ? names.join('')
+    : `${names.slice(0, -1).join(', ')} ${last} ${names[names.length - 1]}`;
+}
+
+/** "Bolivia has two capitals: Sucre and La Paz", where the country has several. */
+function severalCapitals(expected: ExpectedAnswer): string[] {
+  if (expected.kind !== 'capital') return [];
+  const capitals = capitalsOf(expected.countryId);
+  if (capitals.length < 2) return [];
+  const count = numberWords[capitals.length] ?? String(capitals.length);
+  return [`${countryName(expected.countryId)} has ${count} capitals: ${listed(capitals, 'and')}`];
+}
+
+/** The right answer, as "Show answer" gives it. */
+function answerLines(expected: ExpectedAnswer): string[] {
+  const name =
+    expected.kind === 'subRegion'
+      ? expected.name
+      : expected.kind === 'capital'
+        ? (capitalsOf(expected.countryId)[0] ?? '')
+        : countryName(expected.countryId);
+  return [`It is ${name}`, ...severalCapitals(expected)];
+}
+
+/** What the learner is told of a verdict on `typed`. */
+export function feedbackLines(verdict: Verdict, typed: string, expected: ExpectedAnswer): string[] {
+  switch (verdict.kind) {
+    case 'exact': {
+      // "Burma" is right: say the name it is known by here.
+      const same = foldText(verdict.shown) === foldText(typed);
+      return [same ? 'Right' : `Right: ${verdict.shown}`, ...severalCapitals(expected)];
+    }
+    case 'accepted':
+      return [`Almost: ${verdict.shown}`, ...severalCapitals(expected)];
+    case 'ambiguous':
+      return [`Which one: ${listed(verdict.options, 'or')}?`];
+    case 'wrong':
+      return ['Wrong'];
+    case 'other':
+      return [otherLine(verdict, expected)];
+  }
+}
+
+function otherLine(verdict: Extract<Verdict, { kind: 'other' }>, expected: ExpectedAnswer): string {
+  const sameCountry = 'countryId' in expected && verdict.countryId === expected.countryId;
+  if (verdict.what === 'subRegion') return `${verdict.shown} is another sub-region`;
+  if (verdict.what === 'capital') {
+    // Naming the country asked for would give the answer away.
+    if (sameCountry) return "That is its capital: the country's name is asked";
+    return `That is ${possessive(countryName(verdict.countryId ?? 0))} capital`;
+  }
+  if (sameCountry) return 'That is the country: its capital is asked';
+  return expected.kind === 'capital'
+    ? `${verdict.shown} is a country, not a capital`
+    : `${verdict.shown} is another country`;
+}
+
+const styles = StyleSheet.create({
+  box: { width: '80%', alignItems: 'stretch' },
+  field: {
+    backgroundColor: colors.white,
+    borderColor: colors.nearBlack,
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 18,
+    color: colors.nearBlack,
+  },
+  closed: { opacity: 0.7 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 10 },
+  button: {
+    backgroundColor: colors.nearBlack,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  buttonText: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
+  feedback: { marginTop: 10, alignItems: 'center' },
+  feedbackText: {
+    color: colors.nearBlack,
+    fontSize: 19,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  suggestions: { marginTop: 8, alignItems: 'stretch' },
+  suggestionsTitle: { color: colors.nearBlack, fontSize: 16, textAlign: 'center', marginBottom: 6 },
+  suggestion: {
+    backgroundColor: colors.nearBlack,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginBottom: 8,
+  },
+  suggestionText: { color: colors.cream, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+});
