@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../base/theme';
 import { whenFirstScreenPainted } from '../components/firstScreenPainted';
+import { setMatcherSource } from '../components/matcher';
 import { countryList } from '../data';
 import { setLocatorMapSource } from '../data/locatorMaps';
 import { loadDeviceProgress } from '../progress/load';
@@ -49,6 +50,8 @@ export const DetailsScreen = lazyScreen(
   () => import('../screens/DetailsScreen').then((m) => m.DetailsScreen),
   warmUpDetails,
 );
+// The typed-answer fields judge with the matcher that comes with the search screen.
+setMatcherSource(() => import('../screens/SearchScreen').then((m) => m.matcher));
 // The practice screen's Maps deck shows the locator maps that come with the details screen.
 setLocatorMapSource(() => import('../screens/DetailsScreen').then((m) => m.locatorMapOf));
 export const QuizScreen = lazyScreen(() =>

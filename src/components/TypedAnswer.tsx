@@ -1,18 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  capitalsOf,
-  type ExpectedAnswer,
-  foldText,
-  judgeAnswer,
-  suggestAnswers,
-  type Verdict,
-} from '../answers';
+import type { ExpectedAnswer, Verdict } from '../answers';
 import { colors } from '../base/theme';
 import { countryById } from '../data';
 import { announce } from './announce';
 import { focusOnWeb } from './focusOnWeb';
+import { type Matcher, useMatcher } from './matcher';
 import { dimWhilePressed } from './pressed';
 
 export type TypedAnswerProps = {
@@ -65,7 +59,8 @@ export function TypedAnswer({
   const verdict = judged?.verdict ?? null;
   const [suggesting, setSuggesting] = useState(false);
   const [shown, setShown] = useState(false);
-  useWarmMatcher(expected.kind);
+  const matcher = useMatcher();
+  useWarmMatcher(matcher, expected.kind);
   // A caller that keeps the field from one question to the next gets it empty for the new one.
   const question = JSON.stringify(expected);
   const [askedFor, setAskedFor] = useState(question);
@@ -82,11 +77,12 @@ export function TypedAnswer({
   const tell = (lines: string[]) => announce(lines.join('. '));
 
   const submit = (typed: string, usedSuggestion: boolean) => {
-    if (closed || typed.trim() === '') return;
-    const result = judgeAnswer(typed, expected);
+    // Without the matcher (a moment, in the browser) an answer cannot be judged yet.
+    if (closed || typed.trim() === '' || !matcher) return;
+    const result = matcher.judgeAnswer(typed, expected);
     setJudged({ verdict: result, typed });
     setTries((n) => n + 1);
-    tell(feedbackLines(result, typed, expected));
+    tell(feedbackLines(matcher, result, typed, expected));
     // In the browser the focus comes back to the field from "Check" or a suggestion, for the
     // next try; a right answer leaves it to the caller (practice moves it to "Next").
     if (!isRight(result)) focusOnWeb(field.current);
@@ -108,17 +104,22 @@ export function TypedAnswer({
 
   const showAnswer = () => {
     setShown(true);
-    tell(answerLines(expected));
+    tell(matcher ? answerLines(matcher, expected) : []);
     onShowAnswer?.();
   };
 
   const wrong = verdict !== null && !isRight(verdict) && verdict.kind !== 'ambiguous';
-  const lines = shown
-    ? answerLines(expected)
-    : judged
-      ? feedbackLines(judged.verdict, judged.typed, expected)
+  const lines = !matcher
+    ? []
+    : shown
+      ? answerLines(matcher, expected)
+      : judged
+        ? feedbackLines(matcher, judged.verdict, judged.typed, expected)
+        : [];
+  const suggestions =
+    suggesting && !closed && matcher
+      ? matcher.suggestAnswers(text, expected.kind, SUGGESTIONS)
       : [];
-  const suggestions = suggesting && !closed ? suggestAnswers(text, expected.kind, SUGGESTIONS) : [];
   return (
     <View style={styles.box}>
       <TextInput
@@ -199,17 +200,18 @@ export function TypedAnswer({
  * phone): once the field has been painted, so that the cost lands before the first key rather
  * than on it.
  */
-function useWarmMatcher(kind: ExpectedAnswer['kind']) {
+function useWarmMatcher(matcher: Matcher | null, kind: ExpectedAnswer['kind']) {
   useEffect(() => {
+    if (!matcher) return;
     let timeout: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timeout = setTimeout(() => suggestAnswers('a', kind, 1), 0);
+      timeout = setTimeout(() => matcher.suggestAnswers('a', kind, 1), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timeout);
     };
-  }, [kind]);
+  }, [matcher, kind]);
 }
 
 function SmallButton({ title, onPress }: { title: string; onPress: () => void }) {
@@ -237,35 +239,40 @@ function listed(names: string[], last: 'and' | 'or'): string {
 }
 
 /** "Bolivia has two capitals: Sucre and La Paz", where the country has several. */
-function severalCapitals(expected: ExpectedAnswer): string[] {
+function severalCapitals(matcher: Matcher, expected: ExpectedAnswer): string[] {
   if (expected.kind !== 'capital') return [];
-  const capitals = capitalsOf(expected.countryId);
+  const capitals = matcher.capitalsOf(expected.countryId);
   if (capitals.length < 2) return [];
   const count = numberWords[capitals.length] ?? String(capitals.length);
   return [`${countryName(expected.countryId)} has ${count} capitals: ${listed(capitals, 'and')}`];
 }
 
 /** The right answer, as "Show answer" gives it. */
-function answerLines(expected: ExpectedAnswer): string[] {
+function answerLines(matcher: Matcher, expected: ExpectedAnswer): string[] {
   const name =
     expected.kind === 'subRegion'
       ? expected.name
       : expected.kind === 'capital'
-        ? (capitalsOf(expected.countryId)[0] ?? '')
+        ? (matcher.capitalsOf(expected.countryId)[0] ?? '')
         : countryName(expected.countryId);
-  return [`It is ${name}`, ...severalCapitals(expected)];
+  return [`It is ${name}`, ...severalCapitals(matcher, expected)];
 }
 
 /** What the learner is told of a verdict on `typed`. */
-export function feedbackLines(verdict: Verdict, typed: string, expected: ExpectedAnswer): string[] {
+export function feedbackLines(
+  matcher: Matcher,
+  verdict: Verdict,
+  typed: string,
+  expected: ExpectedAnswer,
+): string[] {
   switch (verdict.kind) {
     case 'exact': {
       // "Burma" is right: say the name it is known by here.
-      const same = foldText(verdict.shown) === foldText(typed);
-      return [same ? 'Right' : `Right: ${verdict.shown}`, ...severalCapitals(expected)];
+      const same = matcher.foldText(verdict.shown) === matcher.foldText(typed);
+      return [same ? 'Right' : `Right: ${verdict.shown}`, ...severalCapitals(matcher, expected)];
     }
     case 'accepted':
-      return [`Almost: ${verdict.shown}`, ...severalCapitals(expected)];
+      return [`Almost: ${verdict.shown}`, ...severalCapitals(matcher, expected)];
     case 'ambiguous':
       return [`Which one: ${listed(verdict.options, 'or')}?`];
     case 'wrong':

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import * as answers from '../answers';
 import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
 import { EmptyListLine } from '../components/EmptyListLine';
@@ -18,6 +19,10 @@ import type { CountryListing } from '../data';
 import { addressQuery, createCatalogueSearch, QUERY_MAX_LENGTH } from '../search';
 import { CountryRow } from './CountryRow';
 import { ROW_HEIGHT } from './countryRowLayout';
+
+// The matcher of typed answers comes with this screen's chunk, which holds the other names it
+// reads; the shell hands it to the answer fields of the practice and quiz screens.
+export { answers as matcher };
 
 /** How long typing pauses before the route, and with it the web address, takes the query. */
 export const PARAMS_DELAY_MS = 300;
