@@ -2,7 +2,7 @@
  * `npm run bench`: prints one line per figure, each the median of several runs with min – max
  * and n, and the goal beside it. Expects the web build in dist/ (the npm script makes it first);
  * builds the two baselines (the reference page and the minimal list app) into temporary folders.
- * The map quiz's figures follow, from `map.ts`.
+ * The map quiz's figures follow, from `map.ts`, then typing's (answers and search), from `typing.ts`.
  * `npm run bench -- --lighthouse` adds five Lighthouse runs (mobile preset).
  */
 import { execFileSync } from 'node:child_process';
@@ -15,6 +15,7 @@ import { buildMinimal, buildReference } from './baselines';
 import { benchBrowser } from './browser';
 import { benchLighthouse } from './lighthouse';
 import { benchNode } from './node';
+import { benchTyping } from './typing';
 
 async function main() {
   const root = path.resolve(__dirname, '../..');
@@ -48,6 +49,7 @@ async function main() {
     stdio: 'inherit',
     env: { ...process.env, ATLAVIO_DIST: appDist },
   });
+  await benchTyping(appDist);
   if (process.argv.includes('--lighthouse')) await benchLighthouse(appDist);
   const [after1] = os.loadavg();
   console.log(`\nload average at the end: ${after1.toFixed(1)}`);
