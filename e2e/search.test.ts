@@ -97,6 +97,43 @@ describe('finding a country by typing', () => {
     assert.deepEqual(suite.app.foreignRequests, []);
   });
 
+  test('shortenings, other names and full-width letters find what a person means', async () => {
+    const { page } = suite.app;
+    await searchButton(page).click();
+    await field(page).waitFor();
+    const first = () =>
+      results(page)
+        .getByRole('button')
+        .first()
+        .evaluate((row) => row.getAttribute('aria-label')?.split(', ')[0]);
+    await page.keyboard.type('St. Lucia');
+    await eventually(page, first, 'Saint Lucia');
+    // The address keeps the query folded, as every later search reads it.
+    await page.waitForURL((url) => url.searchParams.get('q') === 'saint lucia');
+    assert.equal(await field(page).inputValue(), 'St. Lucia');
+
+    await field(page).fill('');
+    await page.keyboard.type('st vincent');
+    await eventually(page, first, 'Saint Vincent and the Grenadines');
+    await field(page).fill('');
+    await page.keyboard.type('uk');
+    await eventually(page, first, 'United Kingdom');
+    // Full-width letters, as an East Asian input method gives them.
+    await field(page).fill('');
+    await page.keyboard.insertText('ＵＳＡ');
+    await eventually(page, first, 'United States of America');
+
+    // The field takes no more than it can search by.
+    await field(page).fill('');
+    await page.keyboard.insertText('x'.repeat(200));
+    const kept = await field(page).inputValue();
+    assert.ok(kept.length < 200 && kept.length > 0, `kept ${kept.length} characters`);
+
+    await backControl(page).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
+    assert.deepEqual(suite.app.errors, []);
+  });
+
   test('an island found by its capital has no land borders, said in cream', async () => {
     const { page } = suite.app;
     await searchButton(page).click();

@@ -2,7 +2,7 @@
  * `npm run bench`: prints one line per figure, each the median of several runs with min – max
  * and n, and the goal beside it. Expects the web build in dist/ (the npm script makes it first);
  * builds the two baselines (the reference page and the minimal list app) into temporary folders.
- * The map quiz's figures follow, from `map.ts`.
+ * The map quiz's figures follow, from `map.ts`, then typing's (answers and search), from `typing.ts`.
  * `npm run bench -- --lighthouse` adds five Lighthouse runs (mobile preset).
  */
 import { execFileSync } from 'node:child_process';
@@ -15,6 +15,7 @@ import { buildMinimal, buildReference } from './baselines';
 import { benchBrowser } from './browser';
 import { benchLighthouse } from './lighthouse';
 import { benchNode } from './node';
+import { benchTyping } from './typing';
 
 async function main() {
   const root = path.resolve(__dirname, '../..');
@@ -43,7 +44,8 @@ async function main() {
     new Set(ids.map((c) => c.name)),
   );
   // The map quiz has a script of its own (it can be run alone); the same build serves it.
-  // ATLAVIO_BENCH_SECTIONS (see browser.ts) leaves it out unless it names `map`.
+  // ATLAVIO_BENCH_SECTIONS (see browser.ts) leaves it out unless it names `map`, and likewise
+  // the typing figures unless it names `typing`.
   const sections = process.env.ATLAVIO_BENCH_SECTIONS?.split(',');
   if (!sections || sections.includes('map')) {
     console.log('\nmap quiz');
@@ -52,6 +54,7 @@ async function main() {
       env: { ...process.env, ATLAVIO_DIST: appDist },
     });
   }
+  if (!sections || sections.includes('typing')) await benchTyping(appDist);
   if (process.argv.includes('--lighthouse')) {
     await benchLighthouse([
       { name: 'app', dist: appDist },
