@@ -37,12 +37,11 @@ type Entry = { text: string; owner?: Owner; ambiguous?: string[]; code?: boolean
  * Bare names that stand for more than one country. The sources give "Congo" to the Republic
  * alone, but a learner who types it may mean either; "Korea" names no record at all.
  */
-const bareNames: readonly { name: string; ids: readonly number[] }[] = [
-  { name: 'Congo', ids: [45, 44] },
-  { name: 'Korea', ids: [146, 182] },
+const bareNames: readonly { name: string; countries: readonly string[] }[] = [
+  { name: 'Congo', countries: ['Congo Republic', 'Democratic Republic Congo'] },
+  { name: 'Korea', countries: ['North Korea', 'South Korea'] },
 ];
 
-const countryName = new Map(countryList.map((c) => [c.id, c.name]));
 const capitalsById = new Map(capitalNames.map((c) => [c.id, c]));
 
 /** Every capital accepted for a country, its catalogue capital first (feedback names them all). */
@@ -90,9 +89,9 @@ function buildPool(entries: readonly Entry[]): Pool {
 }
 
 function buildPools(): Record<Kind, Pool> {
-  const bare: Entry[] = bareNames.map(({ name, ids }) => ({
+  const bare: Entry[] = bareNames.map(({ name, countries }) => ({
     text: name,
-    ambiguous: ids.map((id) => countryName.get(id) ?? ''),
+    ambiguous: [...countries],
   }));
   const capitalKeys = new Map(
     countryList.map((c) => [
