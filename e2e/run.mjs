@@ -28,15 +28,28 @@ const only = process.argv.slice(2);
 const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.ts'))).map(
   (f) => (f.startsWith('e2e/') ? f : join('e2e', f)),
 );
+// The two-builds update test waits on a service worker's hand-over between two tabs. Beside
+// three other browsers on a busy machine that hand-over has been seen to stall, never with the
+// test on its own: it runs after the others, alone.
+const alone = new Set(['e2e/update.test.ts']);
+const passes = [files.filter((f) => !alone.has(f)), files.filter((f) => alone.has(f))];
+
 // Asynchronous on purpose: the server lives in this process and must keep answering.
-const child = spawn(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, ATLAVIO_URL: `http://127.0.0.1:${port}` },
-  },
-);
-const status = await new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
+function run(batch) {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...batch],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, CHROMIUM_PATH: chromium, ATLAVIO_URL: `http://127.0.0.1:${port}` },
+    },
+  );
+  return new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
+}
+
+let status = 0;
+for (const batch of passes) {
+  if (batch.length > 0) status = (await run(batch)) || status;
+}
 server.close();
 process.exit(status);
