@@ -363,3 +363,17 @@ export function appForSuite(ready?: (app: AppPage) => Promise<unknown> | void) {
   });
   return suite;
 }
+
+/** Buttons and texts of the screen on top: off-screen tabs and stacks keep theirs in the page. */
+export const visible = (page: Page) => ({
+  button: (name: string | RegExp) =>
+    page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }),
+  text: (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }),
+});
+
+/** Opens the deck chooser from the Quiz tab. */
+export async function openPractice(page: Page): Promise<void> {
+  await openTab(page, 'Quiz');
+  await visible(page).button('Practice').click();
+  await page.getByRole('heading', { name: 'Choose a deck' }).filter({ visible: true }).waitFor();
+}

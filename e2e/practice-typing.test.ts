@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, backControl, eventually, openTab, seriousViolations } from './app';
+import {
+  appForSuite,
+  backControl,
+  eventually,
+  openPractice,
+  seriousViolations,
+  visible,
+} from './app';
 
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-typing';
 
@@ -25,12 +32,6 @@ const FIELD = 'Your answer: the country';
 // Noon, so that the day is the same calendar day in any time zone.
 const day1 = new Date(2026, 11, 1, 12);
 
-const visible = (page: Page) => ({
-  button: (name: string | RegExp) =>
-    page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }),
-  text: (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }),
-});
-
 /** The name of what has the keyboard's focus, as a screen reader would say it. */
 const focused = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
@@ -45,12 +46,6 @@ async function tabTo(page: Page, name: string) {
     if ((await focused(page)) === name) return;
   }
   assert.fail(`Tab never reached "${name}"; the focus is on "${await focused(page)}"`);
-}
-
-async function openPractice(page: Page) {
-  await openTab(page, 'Quiz');
-  await visible(page).button('Practice').click();
-  await page.getByRole('heading', { name: 'Choose a deck' }).filter({ visible: true }).waitFor();
 }
 
 describe('practising the flags by typing', () => {

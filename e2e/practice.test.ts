@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appForSuite, backControl, openTab, tabBarSettled } from './app';
+import { appForSuite, backControl, openPractice, openTab, tabBarSettled, visible } from './app';
 
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-progress';
 
@@ -27,12 +27,6 @@ const missed = new Set([2, 5, 8]);
 const day1 = new Date(2026, 11, 1, 12);
 const day2 = new Date(2026, 11, 2, 12);
 
-const visible = (page: Page) => ({
-  button: (name: string | RegExp) =>
-    page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }),
-  text: (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }),
-});
-
 /** A screenshot once `shown` has slid fully into the window (tabs and stacks animate). */
 async function shot(page: Page, shown: Locator, name: string) {
   await tabBarSettled(page);
@@ -48,12 +42,6 @@ async function shot(page: Page, shown: Locator, name: string) {
     { polling: 100 },
   );
   await page.screenshot({ path: `${shots}-${name}.png` });
-}
-
-async function openPractice(page: Page) {
-  await openTab(page, 'Quiz');
-  await visible(page).button('Practice').click();
-  await page.getByRole('heading', { name: 'Choose a deck' }).filter({ visible: true }).waitFor();
 }
 
 describe('practising the flags', () => {
