@@ -54,25 +54,17 @@ export async function openApp(
   const errors: string[] = [];
   const foreignRequests: string[] = [];
   const origin = new URL(url).origin;
-  const foreign = (url: string) =>
-    !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:');
-  if (serviceWorkers === 'block') {
-    // Everything off the page's origin is blocked, for every tab of the context (the store
-    // page that "Rate Us" opens too), but only the app's own page counts against it.
-    await context.route('**/*', (route) => {
-      const request = route.request();
-      if (!foreign(request.url())) return route.continue();
-      if (requestedBy(request) === page) foreignRequests.push(request.url());
-      return route.abort();
-    });
-  } else {
-    // With a worker running, a route holds the worker's own fetches too. The two-builds test
-    // was seen to stall that way: the new worker asked to take over and the old one, with work
-    // still open, never let it. Stray requests are only noted.
-    context.on('request', (request) => {
-      if (foreign(request.url())) foreignRequests.push(request.url());
-    });
-  }
+  // Everything off the page's origin is blocked, for every tab of the context (the store page
+  // that "Rate Us" opens too), but only the app's own page counts against it.
+  await context.route('**/*', (route) => {
+    const request = route.request();
+    const url = request.url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) {
+      return route.continue();
+    }
+    if (requestedBy(request) === page) foreignRequests.push(url);
+    return route.abort();
+  });
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
