@@ -10,6 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { type AppPage, launch, openApp } from './app';
+import { preloadedChunksLoaded } from './chunks';
 
 // The static server is plain JavaScript shared with `npm run web`.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -80,6 +81,24 @@ const list = (page: Page) => page.getByTestId('country-list');
 const updateLine = (page: Page) => page.getByText('A new version is ready', { exact: false });
 const reload = (page: Page) =>
   page.getByRole('button', { name: 'Reload to get the new version', exact: true });
+
+/** Waits until the page has fetched what it fetches after its first screen, and is quiet. */
+async function settled(page: Page) {
+  await preloadedChunksLoaded(page, dist);
+  await page.waitForFunction(
+    () => {
+      const quiet = window as Window & { lastFetches?: number; quietSince?: number };
+      const fetches = performance.getEntriesByType('resource').length;
+      if (quiet.lastFetches !== fetches) {
+        quiet.lastFetches = fetches;
+        quiet.quietSince = performance.now();
+      }
+      return performance.now() - (quiet.quietSince ?? 0) > 1000;
+    },
+    undefined,
+    { polling: 100, timeout: 60_000 },
+  );
+}
 
 async function firstRowBox(page: Page) {
   const box = await list(page).getByRole('button').first().boundingBox();
@@ -166,6 +185,10 @@ describe('a returning user is offered the new version', () => {
   });
 
   test('tapping Reload there loads build B in that tab alone', async () => {
+    // A person reads the line before tapping; by then the tab has fetched what it fetches after
+    // its first screen. Tapped sooner, those fetches start build A's worker again just as it
+    // stops to hand over, and a worker under the test's debugger then never stops by itself.
+    await settled(second);
     let firstTabLoads = 0;
     app.page.on('framenavigated', (frame) => {
       if (frame === app.page.mainFrame()) firstTabLoads++;
