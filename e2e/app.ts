@@ -85,7 +85,11 @@ export async function openApp(
   }
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    // An address the app shows as "Page not found" is served with a 404, which the browser
+    // reports for the page itself; any other failed load is still a fault.
+    const notFoundPage =
+      message.text().includes('status of 404') && message.location().url === page.url();
+    if (message.type() === 'error' && !notFoundPage) errors.push(`console: ${message.text()}`);
   });
   await page.goto(url);
   return { page, context, errors, foreignRequests };
