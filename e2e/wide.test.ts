@@ -137,6 +137,16 @@ for (const viewport of [
       assert.ok(Math.abs(first.y - second.y) < 1, 'the first two wonders stand in one row');
       assert.ok(second.x > first.x + first.width);
     });
+
+    test('the rivers, text cards, stay one column at the reading width', async () => {
+      const { page } = suite.app;
+      await page.goto(`${baseUrl}/more/rivers`);
+      const nile = await box(await onScreen(countryHeading(page, 'Nile')));
+      const amazon = await box(await onScreen(countryHeading(page, 'Amazon')));
+      assert.ok(amazon.y > nile.y + nile.height, 'the Amazon stands under the Nile');
+      const list = await box(page.getByTestId('rivers-list'));
+      assert.ok(list.width <= READING_MAX, `the list is ${list.width} wide`);
+    });
   });
 }
 

@@ -16,6 +16,8 @@ export type CardListProps<Item extends { id: number }> = {
   cadence: number;
   /** The card of one record. */
   renderCard: (item: Item) => ReactElement;
+  /** Picture cards flow into columns across a window wider than a phone; text cards stay one. */
+  columns?: boolean;
   testID?: string;
 };
 
@@ -24,11 +26,12 @@ export function CardList<Item extends { id: number }>({
   data,
   cadence,
   renderCard,
+  columns: flowing = false,
   testID,
 }: CardListProps<Item>) {
   // A phone shows one card under another; a wider window flows them into columns.
   const { size, width } = useLayout();
-  const columns = size === 'compact' ? 1 : columnsThatFit(width, CARD_MIN_WIDTH, 3);
+  const columns = !flowing || size === 'compact' ? 1 : columnsThatFit(width, CARD_MIN_WIDTH, 3);
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item, index }) => (
       // The slot sits inside the card's own row, so it scrolls and virtualises with it.
