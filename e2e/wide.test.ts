@@ -3,7 +3,16 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type AppPage, baseUrl, launch, onScreen, openApp, phoneViewport, settled } from './app';
+import {
+  type AppPage,
+  baseUrl,
+  launch,
+  offScreen,
+  onScreen,
+  openApp,
+  phoneViewport,
+  settled,
+} from './app';
 
 // The layout follows the window's width: a phone keeps its one column; a wide window shows the
 // country list beside a country, holds the other screens to a reading width and shows the
@@ -175,5 +184,29 @@ describe('a phone keeps its one column', () => {
     await page.goto(`${baseUrl}/quiz/play`);
     const hint = await box(await onScreen(page.getByRole('button', { name: /^Get hint/ })));
     assert.ok(hint.x + hint.width > phoneViewport.width - 30, 'the hint sits at the right edge');
+  });
+});
+
+describe('a window narrowed to a phone and widened again', () => {
+  const suite = windowAt({ width: 1440, height: 900 });
+
+  test('keeps the screen shown and the history beneath it', async () => {
+    const { page } = suite.app;
+    await row(page, 'Algeria').click();
+    await page.waitForURL(/\/countries\/algeria$/);
+    await onScreen(countryHeading(page, 'Algeria'));
+
+    await page.setViewportSize(phoneViewport);
+    await onScreen(countryHeading(page, 'Algeria'));
+    await settled(page);
+    assert.equal(await sideList(page).count(), 0);
+    assert.ok(await offScreen(page.getByRole('button', { name: /^Afghanistan,/ })));
+    await page.goBack();
+    await page.waitForURL(/\/countries$/);
+    await onScreen(page.getByRole('button', { name: /^Afghanistan,/ }));
+
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await onScreen(page.getByRole('heading', { name: 'Choose a country' }));
+    await onScreen(row(page, 'Afghanistan'));
   });
 });
