@@ -80,3 +80,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Gesture handler's own stand-ins for its native module; the map's gestures are driven in tests
 // with its jest utilities.
 require('react-native-gesture-handler/jestSetup');
+
+// React Native's test window is 750 points wide, which this app lays out as a tablet. The tests
+// here describe the phone layout, so they run in a phone's width; a test of a wider window sets
+// its own. The height stays the mock's.
+{
+  const { Dimensions } = require('react-native');
+  const { height, scale, fontScale } = Dimensions.get('window');
+  const phone = { width: 390, height, scale, fontScale };
+  Dimensions.set({ window: phone, screen: phone });
+}

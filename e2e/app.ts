@@ -22,6 +22,9 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 }
 
+/** The phone window every test opens unless it asks for another. */
+export const phoneViewport = { width: 390, height: 844 };
+
 export type AppPage = {
   page: Page;
   context: BrowserContext;
@@ -35,7 +38,8 @@ export type AppPage = {
  * Opens the app in a new context (a phone-sized window), watching for errors and stray requests.
  * The offline worker is blocked unless asked for: it would fetch every picture in every context.
  * `beforeLoad`, a script, runs in the page before the app's own. `url` is where the app is
- * served, for a test that serves builds of its own.
+ * served, for a test that serves builds of its own. `viewport` sizes the window (a phone's unless
+ * said).
  */
 export async function openApp(
   browser: Browser,
@@ -43,10 +47,16 @@ export async function openApp(
     serviceWorkers = 'block',
     beforeLoad,
     url = baseUrl,
-  }: { serviceWorkers?: 'allow' | 'block'; beforeLoad?: string; url?: string } = {},
+    viewport = phoneViewport,
+  }: {
+    serviceWorkers?: 'allow' | 'block';
+    beforeLoad?: string;
+    url?: string;
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     serviceWorkers,
   });
   if (beforeLoad) await context.addInitScript(beforeLoad);
@@ -67,7 +77,11 @@ export async function openApp(
   });
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    // An address the app shows as "Page not found" is served with a 404, which the browser
+    // reports for the page itself; any other failed load is still a fault.
+    const notFoundPage =
+      message.text().includes('status of 404') && message.location().url === page.url();
+    if (message.type() === 'error' && !notFoundPage) errors.push(`console: ${message.text()}`);
   });
   await page.goto(url);
   return { page, context, errors, foreignRequests };

@@ -1,9 +1,12 @@
 // Serves the static web build (dist/) on localhost. Page routes (paths without a file extension)
 // get index.html, so a reload on /countries/germany opens the app there; a missing file with an
-// extension is a 404, so a broken build shows up as one instead of as a page of HTML.
+// extension is a 404, so a broken build shows up as one instead of as a page of HTML. A page route
+// the app shows as "Page not found" (an address of no screen, a country it does not hold) gets
+// the page too, with a 404: the build lists the app's addresses in pages.json. A build without
+// that list has every page route answered as a page.
 import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,8 +45,9 @@ const fileLike = /\.[A-Za-z0-9]+$/;
 /** Starts a server for `root`; resolves with it once it listens. Port 0 picks a free port. */
 export async function serve(root, port, host = '127.0.0.1') {
   const base = await realpath(resolve(root));
+  const pages = await appPages(base);
   const server = createServer((req, res) => {
-    answer(base, req, res).catch((error) => {
+    answer(base, pages, req, res).catch((error) => {
       // A file that vanished or could not be read mid-answer: say so once, and keep serving.
       if (!res.headersSent) send(res, 500, 'Internal error');
       else res.destroy(error);
@@ -58,7 +62,30 @@ export async function serve(root, port, host = '127.0.0.1') {
   });
 }
 
-async function answer(base, req, res) {
+/** The app's page addresses from the build's list, or undefined when the build has none. */
+async function appPages(base) {
+  try {
+    return new Set(JSON.parse(await readFile(join(base, 'pages.json'), 'utf8')));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the app shows a screen of its own at `path`. It reads addresses in lower case and with
+ * accents folded, and a slash at the end names the same page.
+ */
+function isAppPage(pages, path) {
+  if (!pages) return true;
+  const folded = path
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/\/+$/, '');
+  return pages.has(folded);
+}
+
+async function answer(base, pages, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     return send(res, 405, 'Method not allowed');
@@ -72,7 +99,8 @@ async function answer(base, req, res) {
   const found = await fileInside(base, wanted);
   if (found) return sendFile(req, res, found, wanted);
   if (fileLike.test(wanted)) return send(res, 404, 'Not found');
-  return sendFile(req, res, join(base, 'index.html'), '/index.html');
+  const status = isAppPage(pages, wanted) ? 200 : 404;
+  return sendFile(req, res, join(base, 'index.html'), '/index.html', status);
 }
 
 /** The decoded path of a request target, or undefined when it is not a well-formed one. */
@@ -106,9 +134,9 @@ function within(base, path) {
   return path === base || path.startsWith(base + sep);
 }
 
-async function sendFile(req, res, file, name) {
+async function sendFile(req, res, file, name, status = 200) {
   const { size } = await stat(file);
-  res.writeHead(200, {
+  res.writeHead(status, {
     'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': size,
     'X-Content-Type-Options': 'nosniff',

@@ -166,3 +166,69 @@ test('loads as CommonJS through tsx, as the bench requires it', () => {
   );
   assert.equal(status, 0, stderr);
 });
+
+describe('with the build listing its page addresses', () => {
+  let listed;
+  let listedFolder;
+  before(async () => {
+    listedFolder = await mkdtemp(join(tmpdir(), 'atlavio-serve-pages-'));
+    await writeFile(join(listedFolder, 'index.html'), '<!DOCTYPE html><title>page</title>');
+    await writeFile(join(listedFolder, 'app.js'), 'console.log(1);');
+    await writeFile(
+      join(listedFolder, 'pages.json'),
+      JSON.stringify(['/countries', '/countries/germany', '/countries/curacao', '/quiz/play']),
+    );
+    listed = await serve(listedFolder, 0);
+  });
+  after(async () => {
+    listed?.close();
+    await rm(listedFolder, { recursive: true, force: true });
+  });
+
+  function getListed(path) {
+    const { port } = listed.address();
+    return new Promise((done, fail) => {
+      const req = request({ host: '127.0.0.1', port, path }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => done({ status: res.statusCode, headers: res.headers, body }));
+      });
+      req.on('error', fail);
+      req.end();
+    });
+  }
+
+  const cases = [
+    ['/', 200],
+    ['/countries', 200],
+    ['/countries/germany', 200],
+    // The app folds case and accents and takes a closing slash; so does the server.
+    ['/Countries/Germany', 200],
+    ['/countries/germany/', 200],
+    ['/countries/cura%C3%A7ao', 200],
+    ['/quiz/play?answers=typed', 200],
+    // Addresses the app shows as "Page not found".
+    ['/countries/atlantis', 404],
+    ['/nowhere', 404],
+    ['/quiz/play/more', 404],
+  ];
+  for (const [path, status] of cases) {
+    test(`${path} answers ${status} with the page`, async () => {
+      const answer = await getListed(path);
+      assert.equal(answer.status, status);
+      assert.equal(answer.headers['content-type'], 'text/html; charset=utf-8');
+      assert.equal(answer.body, '<!DOCTYPE html><title>page</title>');
+    });
+  }
+
+  test('a missing file is still a plain 404, not the page', async () => {
+    const answer = await getListed('/missing.js');
+    assert.equal(answer.status, 404);
+    assert.equal(answer.body, 'Not found');
+  });
+
+  test('the list itself is served as a file', async () => {
+    assert.equal((await getListed('/pages.json')).status, 200);
+  });
+});

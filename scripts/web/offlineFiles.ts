@@ -32,8 +32,9 @@ export const storedAtOnce = [
  */
 export const storedOnUse = /\/assets\/assets\/imgs\/.+\.(?:png|jpe?g|webp|gif|svg)$/;
 
-/** Never offered to the page: Expo's export record (for tools) and the worker itself. */
-export const notForThePage = ['metadata.json', 'sw.js'];
+/** Never offered to the page: Expo's export record (for tools), the web server's list of page
+ * addresses, and the worker itself. */
+export const notForThePage = ['metadata.json', 'pages.json', 'sw.js'];
 
 /**
  * The files of a build (paths relative to dist/) that the worker would keep neither at once

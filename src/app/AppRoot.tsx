@@ -9,15 +9,15 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, type ReactElement, startTransition, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../base/theme';
 import { initializeAds } from '../components/interstitial';
 import { UpdateLine } from '../components/UpdateLine';
-import { ListScreen } from '../screens/ListScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { countriesLayout, ListRoute, readingWidth } from './countriesSplit';
 import { documentTitle, linking } from './linking';
 import { keepMapResults } from './mapProgress';
 import { detailsOptions, headerStyle, navigationTheme, noHeader } from './navigationStyle';
@@ -50,6 +50,9 @@ import {
 // The whole route table: three tabs, each with its own stack. Every screen is one hop from here;
 // their web addresses are in `linking.ts`.
 
+/** A screen that spreads across the window, whatever its width. */
+const fullWidth = ({ children }: { children: ReactElement }) => children;
+
 const mapQuizOptions: NativeStackNavigationOptions = { title: 'Map Quiz' };
 
 const CountriesStack = createNativeStackNavigator<CountriesStackParamList>();
@@ -59,22 +62,30 @@ const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
 function CountriesTab() {
   return (
-    <CountriesStack.Navigator screenOptions={headerStyle}>
-      <CountriesStack.Screen name="List" component={ListScreen} options={noHeader} />
-      <CountriesStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
-      <CountriesStack.Screen name="Search" component={SearchScreen} options={{ title: 'Search' }} />
-      <CountriesStack.Screen
-        name="NotFound"
-        component={NotFoundScreen}
-        options={{ title: 'Not Found' }}
-      />
+    <CountriesStack.Navigator screenOptions={headerStyle} layout={countriesLayout}>
+      <CountriesStack.Screen name="List" component={ListRoute} options={noHeader} />
+      <CountriesStack.Group screenLayout={readingWidth}>
+        <CountriesStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
+        <CountriesStack.Screen
+          name="Search"
+          component={SearchScreen}
+          options={{ title: 'Search' }}
+        />
+        <CountriesStack.Screen
+          name="NotFound"
+          component={NotFoundScreen}
+          options={{ title: 'Not Found' }}
+        />
+      </CountriesStack.Group>
     </CountriesStack.Navigator>
   );
 }
 
 function QuizTab() {
   return (
-    <QuizStack.Navigator screenOptions={headerStyle}>
+    // Every quiz screen but the map, which is better for all the room it gets, reads at the
+    // reading width.
+    <QuizStack.Navigator screenOptions={headerStyle} screenLayout={readingWidth}>
       <QuizStack.Screen name="Quiz" component={QuizScreen} options={noHeader} />
       <QuizStack.Screen name="DoQuiz" component={DoQuizScreen} options={{ title: 'Quiz' }} />
       <QuizStack.Screen
@@ -88,7 +99,12 @@ function QuizTab() {
         options={{ title: 'Progress' }}
       />
       <QuizStack.Screen name="MapRegion" component={MapRegionScreen} options={mapQuizOptions} />
-      <QuizStack.Screen name="MapQuiz" component={MapQuizScreen} options={mapQuizOptions} />
+      <QuizStack.Screen
+        name="MapQuiz"
+        component={MapQuizScreen}
+        options={mapQuizOptions}
+        layout={fullWidth}
+      />
       <QuizStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
     </QuizStack.Navigator>
   );
@@ -96,8 +112,11 @@ function QuizTab() {
 
 function MoreTab() {
   return (
-    <MoreStack.Navigator screenOptions={headerStyle}>
-      <MoreStack.Screen name="More" component={MoreScreen} options={noHeader} />
+    // The galleries and the capitals flow into columns of their own across a wide window; the
+    // other screens read at the reading width.
+    <MoreStack.Navigator screenOptions={headerStyle} screenLayout={readingWidth}>
+      {/* The menu's buttons are narrow already; its picture fills the window behind them. */}
+      <MoreStack.Screen name="More" component={MoreScreen} options={noHeader} layout={fullWidth} />
       <MoreStack.Screen
         name="CoordTutorial"
         component={CoordTutorialScreen}
@@ -107,11 +126,13 @@ function MoreTab() {
         name="SevenWonders"
         component={SevenWondersScreen}
         options={{ title: 'Seven Wonders' }}
+        layout={fullWidth}
       />
       <MoreStack.Screen
         name="StrangePlaces"
         component={StrangePlacesScreen}
         options={{ title: 'Weird Places' }}
+        layout={fullWidth}
       />
       <MoreStack.Screen
         name="Calendar"
@@ -127,6 +148,7 @@ function MoreTab() {
         name="Capitals"
         component={CapitalsScreen}
         options={{ title: 'Capitals of the World' }}
+        layout={fullWidth}
       />
       <MoreStack.Screen
         name="Distance"

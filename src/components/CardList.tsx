@@ -1,11 +1,13 @@
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { columnsThatFit } from '../base/layout';
 import { colors } from '../base/theme';
 import { AdBanner } from './AdBanner';
 import { hasAdAfter } from './adUnits';
 import { keyboardScrollProps } from './keyboardScroll';
 import { keyById } from './longList';
+import { useLayout } from './useLayout';
 
 export type CardListProps<Item extends { id: number }> = {
   /** The records, shown in the order given and never re-sorted. */
@@ -14,6 +16,8 @@ export type CardListProps<Item extends { id: number }> = {
   cadence: number;
   /** The card of one record. */
   renderCard: (item: Item) => ReactElement;
+  /** Picture cards flow into columns across a window wider than a phone; text cards stay one. */
+  columns?: boolean;
   testID?: string;
 };
 
@@ -22,22 +26,29 @@ export function CardList<Item extends { id: number }>({
   data,
   cadence,
   renderCard,
+  columns: flowing = false,
   testID,
 }: CardListProps<Item>) {
+  // A phone shows one card under another; a wider window flows them into columns.
+  const { size, width } = useLayout();
+  const columns = !flowing || size === 'compact' ? 1 : columnsThatFit(width, CARD_MIN_WIDTH, 3);
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item, index }) => (
       // The slot sits inside the card's own row, so it scrolls and virtualises with it.
-      <View>
+      <View style={columns > 1 ? { width: `${100 / columns}%`, paddingHorizontal: 6 } : undefined}>
         {renderCard(item)}
         {hasAdAfter(index, cadence) ? <AdBanner type="mediumRectangle" style={styles.ad} /> : null}
       </View>
     ),
-    [cadence, renderCard],
+    [cadence, columns, renderCard],
   );
 
   return (
     <FlatList
       testID={testID}
+      // A list cannot change its number of columns in place; it is built anew for another.
+      key={columns}
+      numColumns={columns}
       // Cards hold nothing to tab to.
       {...keyboardScrollProps}
       style={styles.list}
@@ -48,6 +59,9 @@ export function CardList<Item extends { id: number }>({
     />
   );
 }
+
+/** The narrowest a card may be drawn in a column beside others. */
+const CARD_MIN_WIDTH = 340;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.cream },

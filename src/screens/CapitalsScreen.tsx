@@ -3,13 +3,17 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreScreenProps, MoreStackParamList } from '../app/routes';
+import { columnsThatFit } from '../base/layout';
 import { colors } from '../base/theme';
 import { longListTuning, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
 import { pressFeedback } from '../components/pressed';
+import { useLayout } from '../components/useLayout';
 import { type CountryListing, getCapitalsAZ } from '../data';
 
 export const CAPITAL_ROW_HEIGHT = 64;
 export const CAPITAL_SEPARATOR_HEIGHT = SEPARATOR_HEIGHT;
+/** The narrowest a column of capitals may be. */
+const CAPITAL_MIN_WIDTH = 320;
 
 type MoreStackNavigation = NativeStackNavigationProp<MoreStackParamList, 'Capitals'>;
 
@@ -33,15 +37,28 @@ export function CapitalsScreen({ navigation }: MoreScreenProps<'Capitals'>) {
     (country: CountryListing) => stack.navigate('Details', { country }),
     [stack],
   );
+  // A wider window flows the capitals into columns, read row by row; rows keep their height,
+  // so the offsets above count rows of capitals.
+  const { size, width } = useLayout();
+  const columns = size === 'compact' ? 1 : columnsThatFit(width, CAPITAL_MIN_WIDTH, 4);
   const renderItem = useCallback<ListRenderItem<CountryListing>>(
-    ({ item }) => <CapitalRow country={item} onPress={onPress} />,
-    [onPress],
+    ({ item }) =>
+      columns > 1 ? (
+        <View style={{ width: `${100 / columns}%` }}>
+          <CapitalRow country={item} onPress={onPress} />
+        </View>
+      ) : (
+        <CapitalRow country={item} onPress={onPress} />
+      ),
+    [columns, onPress],
   );
 
   return (
     <View style={styles.screen}>
       <FlatList
         testID="capitals-list"
+        key={columns}
+        numColumns={columns}
         data={countries}
         renderItem={renderItem}
         getItemLayout={getItemLayout}

@@ -11,6 +11,7 @@ import { Picture } from '../components/Picture';
 import { PracticeLine } from '../components/PracticeLine';
 import { dimWhilePressed } from '../components/pressed';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { useLayout } from '../components/useLayout';
 import {
   type Country,
   type CountryListing,
@@ -21,6 +22,9 @@ import {
 import { getCountryImage } from '../data/countryImages';
 import { getCountryFacts } from '../data/facts';
 import { countryRecord } from '../data/records';
+
+/** The size `scripts/pictures/locator.ts` draws every locator map at. */
+const LOCATOR_MAP_PIXELS = { width: 960, height: 540 };
 
 // Other screens that show a locator map reach this screen's copy of the table through the shell.
 export { getCountryImage as locatorMapOf };
@@ -96,6 +100,9 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
   // Below the statistics the screen starts under the bottom of a phone's first view: the band
   // and the facts come a frame later, so a tap shows the top of the screen sooner.
   const restShown = useAfterFirstPaint();
+  // A phone shows the map as a band across the screen; wider, the band would enlarge the map
+  // past its pixels and cut off the country's top and bottom, so it is shown whole instead.
+  const wholeMap = useLayout().size !== 'compact';
 
   return (
     // A page without neighbour flags holds nothing to tab to.
@@ -113,13 +120,13 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
       {countryImage ? (
         <Picture
           source={countryImage.img}
-          style={styles.photo}
-          fit="cover"
+          style={wholeMap ? styles.wholeMap : styles.photo}
+          fit={wholeMap ? 'contain' : 'cover'}
           label={`Map showing where ${country.name} lies`}
         />
       ) : (
         // Every record has a picture; should one go missing the layout still keeps its room.
-        <View style={[styles.photo, styles.noPhoto]} />
+        <View style={[wholeMap ? styles.wholeMap : styles.photo, styles.noPhoto]} />
       )}
 
       <Heading>Country Statistic</Heading>
@@ -219,6 +226,12 @@ const styles = StyleSheet.create({
   name: { color: colors.nearBlack, fontSize: 24, fontWeight: 'bold' },
   region: { color: colors.nearBlack, fontSize: 15, marginTop: 2 },
   photo: { width: '100%', height: 225 },
+  wholeMap: {
+    width: '100%',
+    maxWidth: LOCATOR_MAP_PIXELS.width,
+    aspectRatio: LOCATOR_MAP_PIXELS.width / LOCATOR_MAP_PIXELS.height,
+    alignSelf: 'center',
+  },
   noPhoto: { backgroundColor: colors.olive },
   statRow: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 6 },
   statBox: { flex: 1, margin: 4, borderRadius: 6, overflow: 'hidden' },

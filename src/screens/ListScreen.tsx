@@ -8,6 +8,7 @@ import { EmptyListLine } from '../components/EmptyListLine';
 import { useFirstScreenPainted } from '../components/firstScreenPainted';
 import { longListTuning, rowSeparator } from '../components/longList';
 import { SEARCH_BUTTON_CLEARANCE, SearchButton } from '../components/SearchButton';
+import { useLayout } from '../components/useLayout';
 import {
   type CountryListing,
   type FilterOption,
@@ -69,9 +70,18 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
     },
     [selectedSort],
   );
+  const { size } = useLayout();
+  // In a wide window the list stays in view beside the details: a row tapped there goes on top
+  // of the country shown, as a link would, and the one already shown is not added twice.
   const onPress = useCallback(
-    (country: CountryListing) => navigation.navigate('Details', { country }),
-    [navigation],
+    (country: CountryListing) => {
+      if (size !== 'wide') return navigation.navigate('Details', { country });
+      const { routes, index } = navigation.getState();
+      const shown = routes[index]?.params;
+      if (shown && 'country' in shown && shown.country === country) return;
+      navigation.push('Details', { country });
+    },
+    [navigation, size],
   );
   const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
   // Before the first screen is painted, only the rows in the window fetch their flags: the first

@@ -14,6 +14,7 @@ export function SevenWondersScreen() {
       data={wonders}
       cadence={WONDERS_AD_CADENCE}
       renderCard={renderWonder}
+      columns
     />
   );
 }

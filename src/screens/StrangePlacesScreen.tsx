@@ -13,6 +13,7 @@ export function StrangePlacesScreen() {
       testID="strange-places-list"
       data={strange}
       cadence={STRANGE_PLACES_AD_CADENCE}
+      columns
       renderCard={renderPlace}
     />
   );

@@ -1,0 +1,82 @@
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SIDE_LIST_WIDTH } from '../base/layout';
+import { colors } from '../base/theme';
+import { ReadingWidth } from '../components/ReadingWidth';
+import { useLayout } from '../components/useLayout';
+import { ListScreen } from '../screens/ListScreen';
+import { PickCountryScreen } from '../screens/PickCountryScreen';
+import type { CountriesScreenProps } from './routes';
+
+// In a wide window the Countries tab shows its list at the left and the stack beside it: the
+// list is drawn by the stack's layout, out of the stack, and stays put while countries are
+// pushed and popped on the right. The stack is the same one a phone has, so the addresses, the
+// history and Back and Forward are the same too; only its first screen, the list, is drawn at
+// the left instead, with a prompt in its place.
+
+type ListProps = CountriesScreenProps<'List'>;
+
+/** The stack's first route: the list on a phone, the prompt beside the list in a wide window. */
+export function ListRoute(props: ListProps) {
+  const { size } = useLayout();
+  return size === 'wide' ? <PickCountryScreen /> : <ListScreen {...props} />;
+}
+
+type LayoutArgs = {
+  state: StackNavigationState<ParamListBase>;
+  descriptors: Record<string, { navigation: unknown; route: unknown }>;
+  children: ReactNode;
+};
+
+/** The Countries stack's layout; a function the navigator calls, so the hooks live below it. */
+export function countriesLayout({ state, descriptors, children }: LayoutArgs): ReactElement {
+  // The list is the first route whenever the stack exists: links put it beneath every screen.
+  const list = descriptors[state.routes[0].key];
+  return <Split list={list as Pick<ListProps, 'navigation' | 'route'>}>{children}</Split>;
+}
+
+function Split({
+  list,
+  children,
+}: {
+  list: Pick<ListProps, 'navigation' | 'route'>;
+  children: ReactNode;
+}) {
+  const { size } = useLayout();
+  if (size !== 'wide') return children;
+  return (
+    <View style={styles.split}>
+      <View style={styles.list} testID="side-list">
+        {/* The list's own route and navigation, as if the stack had drawn it. */}
+        <NavigationContext.Provider value={list.navigation}>
+          <NavigationRouteContext.Provider value={list.route}>
+            <ListScreen navigation={list.navigation} route={list.route} />
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </View>
+      <View style={styles.stack}>{children}</View>
+    </View>
+  );
+}
+
+/** Screens held to the reading width in a window wider than a phone. */
+export const readingWidth = ({ children }: { children: ReactElement }): ReactElement => (
+  <ReadingWidth>{children}</ReadingWidth>
+);
+
+const styles = StyleSheet.create({
+  split: { flex: 1, flexDirection: 'row', backgroundColor: colors.cream },
+  list: {
+    width: SIDE_LIST_WIDTH,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: colors.separator,
+  },
+  stack: { flex: 1 },
+});

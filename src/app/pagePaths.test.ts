@@ -1,0 +1,49 @@
+import { linkingConfig, stateFromPath } from './linking';
+import { pagePaths } from './pagePaths';
+
+type Config = { path?: string; screens?: Record<string, string | Config> } | string;
+
+/** The addresses of the link table's screens that take no parameter. */
+function fixedPaths(config: Config, prefix: string): string[] {
+  if (typeof config === 'string') return [`${prefix}/${config}`.replace(/\/$/, '')];
+  const path = config.path === undefined ? prefix : `${prefix}/${config.path}`.replace(/\/$/, '');
+  if (path.includes(':')) return [];
+  if (!config.screens) return [path];
+  return Object.values(config.screens).flatMap((screen) => fixedPaths(screen, path));
+}
+
+const topScreen = (path: string) => {
+  let route = stateFromPath(path, linkingConfig)?.routes.at(-1);
+  while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+  return route?.name;
+};
+
+describe('the addresses the web server knows as pages', () => {
+  const paths = new Set(pagePaths());
+
+  test('each opens a screen of its own, never the not-found screen', () => {
+    const lost = [...paths].filter((path) => topScreen(path) === 'NotFound' || !topScreen(path));
+    expect(lost).toEqual([]);
+  });
+
+  test('every fixed address of the link table is among them, but the not-found screen', () => {
+    const fixed = fixedPaths(linkingConfig as Config, '').filter(
+      (p) => p !== '/countries/not-found',
+    );
+    expect(fixed.filter((path) => !paths.has(path))).toEqual([]);
+  });
+
+  test.each(['/countries/atlantis', '/nowhere', '/quiz/map/antarctica', '/more/capitals/mars'])(
+    '%s is not one, and the app shows it as not found',
+    (path) => {
+      expect(paths.has(path)).toBe(false);
+      expect(topScreen(path)).toBe('NotFound');
+    },
+  );
+
+  test('every country has its address on each tab that opens countries', () => {
+    expect(paths.has('/countries/germany')).toBe(true);
+    expect(paths.has('/quiz/country/united-kingdom')).toBe(true);
+    expect(paths.has('/more/capitals/japan')).toBe(true);
+  });
+});

@@ -1,0 +1,28 @@
+import { countryList } from '../data/countryList';
+import { countrySlug } from '../data/slugs';
+import { mapRegions } from '../map/regions';
+
+/**
+ * Every web address at which the app shows a screen of its own, in lower case; at any other it
+ * shows "Page not found". The build writes them out for the web server, which answers the others
+ * with a 404 (while still serving the page). A test holds this list to `linking.ts`.
+ */
+export function pagePaths(): string[] {
+  const slugs = countryList.map(countrySlug);
+  const more = ['coordinates', 'wonders', 'weird-places', 'calendars', 'rivers', 'capitals'];
+  return [
+    '/countries',
+    '/countries/search',
+    ...slugs.map((slug) => `/countries/${slug}`),
+    '/quiz',
+    '/quiz/play',
+    '/quiz/practice',
+    '/quiz/progress',
+    '/quiz/map',
+    ...mapRegions.map((region) => `/quiz/map/${region.toLowerCase()}`),
+    ...slugs.map((slug) => `/quiz/country/${slug}`),
+    '/more',
+    ...[...more, 'distance'].map((screen) => `/more/${screen}`),
+    ...slugs.map((slug) => `/more/capitals/${slug}`),
+  ];
+}

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../base/theme';
+
+/** Beside the country list, where a country's details show once one is chosen. */
+export function PickCountryScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Choose a country
+      </Text>
+      <Text style={styles.text}>
+        Tap a country in the list to see its statistics, its map and its neighbours here.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.cream,
+  },
+  heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
+  text: { color: colors.nearBlack, fontSize: 17, lineHeight: 24, textAlign: 'center' },
+});
