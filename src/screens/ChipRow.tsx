@@ -2,10 +2,19 @@ import { memo } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../base/theme';
+import { HitSlop } from '../components/HitSlop';
 import { pressFeedback } from '../components/pressed';
+import { slopToReach } from '../components/touchTarget';
 import type { ChipOption } from '../data';
 
 type Accent = 'sort' | 'filter';
+
+// A chip is drawn 28 points high at its full font size, wider than a fingertip: the touch
+// reaches above and below it. Its row leaves room for that much of it (the panel's 85 points
+// hold two rows of 42), and clips the rest.
+const CHIP_HEIGHT = 28;
+const chipSlop = slopToReach(CHIP_HEIGHT, CHIP_HEIGHT);
+const chipTouch = { top: chipSlop.top, bottom: chipSlop.bottom };
 
 export type ChipRowProps<K extends string> = {
   /** What the row chooses, read out for the row as a whole. */
@@ -69,8 +78,10 @@ const Chip = memo(function Chip({ option, selected, accent, fontSize, onSelect }
       accessibilityState={{ selected }}
       // The browser build reads selection from the ARIA prop only.
       aria-selected={selected}
+      hitSlop={chipTouch}
       onPress={() => onSelect(option)}
     >
+      <HitSlop slop={chipTouch} />
       <Animated.Text
         style={[styles.chipText, selected && styles.chipTextSelected, { fontSize }]}
         numberOfLines={1}
@@ -83,7 +94,7 @@ const Chip = memo(function Chip({ option, selected, accent, fontSize, onSelect }
 
 const styles = StyleSheet.create({
   chipRow: { flexGrow: 0 },
-  chipRowContent: { alignItems: 'center', paddingHorizontal: 6 },
+  chipRowContent: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 7 },
   chip: {
     backgroundColor: colors.cream,
     borderColor: colors.nearBlack,
