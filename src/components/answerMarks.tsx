@@ -49,5 +49,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   text: { flexShrink: 1, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   struck: { textDecorationLine: 'line-through' },
-  mark: { flexShrink: 0, marginLeft: 8 },
+  // A line a little lower than the name's, so the glyph (often from a fallback font with taller
+  // lines) never makes an answered option taller than it was in play.
+  mark: { flexShrink: 0, marginLeft: 8, lineHeight: 18 },
 });
