@@ -3,7 +3,16 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type AppPage, launch, onScreen, openApp, openPractice, openTab, visible } from './app';
+import {
+  type AppPage,
+  baseUrl,
+  launch,
+  onScreen,
+  openApp,
+  openPractice,
+  openTab,
+  visible,
+} from './app';
 
 // A fingertip covers about 44 × 44 points. Each small control is probed as a finger would meet
 // it: from its middle outwards, point by point, for as long as a tap there still lands on the
@@ -125,6 +134,15 @@ describe('small controls take a fingertip at 390 × 844', () => {
       entries.map((e) => e.name).join(' | '),
     );
     for (const { name, control } of entries) await assertTouch(control, name);
+    await app.context.close();
+  });
+
+  test('"Check" and "Suggest" under a typed answer', async () => {
+    app = await openApp(browser, { url: `${baseUrl}/quiz/play?answers=typed` });
+    const { page } = app;
+    for (const name of ['Check', 'Suggest']) {
+      await assertTouch(await onScreen(page.getByRole('button', { name, exact: true })), name);
+    }
     await app.context.close();
   });
 
