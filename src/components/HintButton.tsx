@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../base/theme';
 import { HitSlop } from './HitSlop';
 import { pressFeedback } from './pressed';
-import { slopToReach } from './touchTarget';
+import { MIN_TOUCH, slopToReach } from './touchTarget';
 
 // Drawn about 34 points high, its size a part of the question's header row: the touch reaches
 // above and below it rather than the row growing.
-const touch = slopToReach(44, 34);
+const touch = slopToReach(MIN_TOUCH, 34);
 
 export type HintButtonProps = {
   /** Once the hint is used or the question answered, the button stays shown but does nothing. */

@@ -4,17 +4,16 @@ import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { colors } from '../base/theme';
 import { HitSlop } from '../components/HitSlop';
 import { pressFeedback } from '../components/pressed';
-import { slopToReach } from '../components/touchTarget';
+import { MIN_TOUCH, slopToReach } from '../components/touchTarget';
 import type { ChipOption } from '../data';
 
 type Accent = 'sort' | 'filter';
 
-// A chip is drawn 28 points high at its full font size, wider than a fingertip: the touch
-// reaches above and below it. Its row leaves room for that much of it (the panel's 85 points
-// hold two rows of 42), and clips the rest.
+// At its full font size a chip is drawn 28 points high (and always wider than a fingertip):
+// its touch reaches above and below it. Its row leaves room for most of that (the panel's 85
+// points hold two rows of 42) and clips the rest, so the two rows never take each other's taps.
 const CHIP_HEIGHT = 28;
-const chipSlop = slopToReach(CHIP_HEIGHT, CHIP_HEIGHT);
-const chipTouch = { top: chipSlop.top, bottom: chipSlop.bottom };
+const chipTouch = slopToReach(MIN_TOUCH, CHIP_HEIGHT);
 
 export type ChipRowProps<K extends string> = {
   /** What the row chooses, read out for the row as a whole. */

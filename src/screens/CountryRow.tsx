@@ -5,7 +5,7 @@ import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { Picture } from '../components/Picture';
 import { pressFeedback } from '../components/pressed';
-import type { CountryListing, SortKey } from '../data';
+import { type CountryListing, type SortKey, SortKeys } from '../data';
 import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
 import { sortFigure } from './sortFigure';
 
@@ -25,7 +25,7 @@ export const CountryRow = memo(function CountryRow({
   country,
   adBelow,
   flagShown = true,
-  sortKey = 'az',
+  sortKey = SortKeys.alphabet,
   onPress,
 }: CountryRowProps) {
   const figure = sortFigure(country, sortKey);
