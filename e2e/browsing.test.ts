@@ -27,7 +27,7 @@ const chip = (page: Page, title: string) => page.getByRole('tab', { name: title,
 // At the top of the list the title line is folded to nothing (it is still read out), so it is
 // found whether or not it shows.
 const listTitle = (page: Page) =>
-  page.getByRole('heading', { name: / List$/, includeHidden: true });
+  page.getByRole('heading', { name: / List(, [a-z ]+ first)?$/, includeHidden: true });
 /** The list's title, read once the list is the screen on top. */
 const titleText = async (page: Page) => {
   await onScreen(list(page));
@@ -125,10 +125,19 @@ describe('browsing the countries', () => {
     const { page } = app;
     await titleText(page);
 
+    const rowHeight = (await row(page, 'Afghanistan').boundingBox())?.height;
     await chip(page, 'Population').click();
-    await titled(page, 'All Countries Population List');
+    await titled(page, 'All Countries Population List, largest first');
+    // The figure sorted by stands at the right of the row, which keeps its height.
+    const china = row(page, 'China');
+    await china.getByText('1.41 bn').waitFor();
+    assert.equal(
+      await china.getAttribute('aria-label'),
+      'China, Eastern Asia, Beijing, population 1.41 billion',
+    );
+    assert.equal((await china.boundingBox())?.height, rowHeight);
     await chip(page, 'Density').click();
-    await titled(page, 'All Countries Density List');
+    await titled(page, 'All Countries Density List, densest first');
     assert.equal(await chip(page, 'Density').getAttribute('aria-selected'), 'true');
     assert.equal(await chip(page, 'Alphabet').getAttribute('aria-selected'), 'false');
     // Equal density: after "Population" the more populous Vietnam comes first.
@@ -138,13 +147,13 @@ describe('browsing the countries', () => {
     await scrollListTo(page, 0);
     await chip(page, 'Africa').click();
     await chip(page, 'Top 40 Education').click();
-    await titled(page, 'Africa Top 40 Education List');
+    await titled(page, 'Africa Top 40 Education List, best first');
     await eventually(page, () => rows(page).count(), 0);
     // AdMob cannot run in a browser, so no slot keeps room under the list.
     assert.equal(await page.getByTestId('ad-slot-mediumRectangle').count(), 0);
 
     await chip(page, 'Oceania').click();
-    await titled(page, 'Oceania Top 40 Education List');
+    await titled(page, 'Oceania Top 40 Education List, best first');
     await eventually(page, () => rows(page).count(), 2);
     assert.equal(await page.getByTestId('ad-slot-largeBanner').count(), 0);
     assert.deepEqual(app.errors, []);
@@ -159,7 +168,7 @@ describe('browsing the countries', () => {
     const before = await scrollTop(list(page));
     assert.ok(before > 100);
     await chip(page, 'Area').click();
-    await titled(page, 'All Countries Area List');
+    await titled(page, 'All Countries Area List, largest first');
     assert.equal(await scrollTop(list(page)), before);
     await app.context.close();
   });

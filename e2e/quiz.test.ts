@@ -95,7 +95,8 @@ describe('playing the quiz', () => {
       assert.equal(labels.filter((l) => l.includes(', correct')).length, 1);
       assert.equal(labels.filter((l) => l.includes(', wrong')).length, 3);
       const pickedLabel = labels[texts.indexOf(picked)];
-      assert.equal(outcome === 'Correct Answer', pickedLabel.startsWith(`${picked}, correct`));
+      const verdict = outcome === 'Correct Answer' ? 'correct' : 'wrong';
+      assert.equal(pickedLabel, `${picked}, your answer, ${verdict}`);
       if (outcome === 'Correct Answer') right++;
       assert.equal(await hintButton(page).isDisabled(), true);
 

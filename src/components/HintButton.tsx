@@ -1,7 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../base/theme';
+import { HitSlop } from './HitSlop';
 import { pressFeedback } from './pressed';
+import { MIN_TOUCH, slopToReach } from './touchTarget';
+
+// Drawn about 34 points high, its size a part of the question's header row: the touch reaches
+// above and below it rather than the row growing.
+const touch = slopToReach(MIN_TOUCH, 34);
 
 export type HintButtonProps = {
   /** Once the hint is used or the question answered, the button stays shown but does nothing. */
@@ -22,8 +28,10 @@ export function HintButton({ disabled, onPress }: HintButtonProps) {
       accessibilityLabel="Get hint to remove 2 wrong answers"
       accessibilityState={{ disabled }}
       disabled={disabled}
+      hitSlop={touch}
       onPress={onPress}
     >
+      <HitSlop slop={touch} />
       <Text style={styles.text}>Get Hint</Text>
     </Pressable>
   );

@@ -10,6 +10,7 @@ import type { ProgressLibrary } from '../progress/load';
 import { getRandomInt } from '../quiz/random';
 import type { Random } from '../quiz/types';
 import { announce } from './announce';
+import { MarkedText, removedOption } from './answerMarks';
 import { focusOnWeb } from './focusOnWeb';
 import { HintButton } from './HintButton';
 import { dimWhilePressed } from './pressed';
@@ -233,6 +234,7 @@ type OptionButtonProps = {
 function OptionButton({ option, answered, chosen, removed, onPress }: OptionButtonProps) {
   const marked = answered && (option.isCorrect || chosen);
   const colour = marked ? (option.isCorrect ? colors.rightAnswer : colors.red) : colors.cream;
+  const mark = marked ? (option.isCorrect ? 'right' : 'wrong') : null;
   const label = [
     option.text,
     answered && option.isCorrect && 'right answer',
@@ -246,7 +248,7 @@ function OptionButton({ option, answered, chosen, removed, onPress }: OptionButt
     <Pressable
       style={({ pressed }) => [
         styles.option,
-        removed && styles.removed,
+        removed && removedOption,
         pressed && !disabled && styles.pressed,
       ]}
       accessibilityRole="button"
@@ -255,7 +257,7 @@ function OptionButton({ option, answered, chosen, removed, onPress }: OptionButt
       disabled={disabled}
       onPress={onPress}
     >
-      <Text style={[styles.optionText, { color: colour }]}>{option.text}</Text>
+      <MarkedText text={option.text} colour={colour} mark={mark} removed={removed} />
     </Pressable>
   );
 }
@@ -283,8 +285,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 10,
   },
-  removed: { opacity: 0.35 },
-  optionText: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   outcome: { fontSize: 19, fontWeight: 'bold', marginTop: 4, marginBottom: 4 },
   rightText: { color: colors.nearBlack },
   wrongText: { color: colors.nearBlack },

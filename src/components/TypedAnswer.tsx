@@ -8,6 +8,7 @@ import { announce } from './announce';
 import { focusOnWeb } from './focusOnWeb';
 import { type Matcher, useMatcher } from './matcher';
 import { dimWhilePressed } from './pressed';
+import { MIN_TOUCH } from './touchTarget';
 
 export type TypedAnswerProps = {
   expected: ExpectedAnswer;
@@ -313,6 +314,9 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: colors.nearBlack,
     borderRadius: 8,
+    // A fingertip's height, a few points more than the text and its padding.
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
   },

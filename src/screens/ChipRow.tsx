@@ -2,10 +2,18 @@ import { memo } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../base/theme';
+import { HitSlop } from '../components/HitSlop';
 import { pressFeedback } from '../components/pressed';
+import { MIN_TOUCH, slopToReach } from '../components/touchTarget';
 import type { ChipOption } from '../data';
 
 type Accent = 'sort' | 'filter';
+
+// At its full font size a chip is drawn 28 points high (and always wider than a fingertip):
+// its touch reaches above and below it. Its row leaves room for most of that (the panel's 85
+// points hold two rows of 42) and clips the rest, so the two rows never take each other's taps.
+const CHIP_HEIGHT = 28;
+const chipTouch = slopToReach(MIN_TOUCH, CHIP_HEIGHT);
 
 export type ChipRowProps<K extends string> = {
   /** What the row chooses, read out for the row as a whole. */
@@ -69,8 +77,10 @@ const Chip = memo(function Chip({ option, selected, accent, fontSize, onSelect }
       accessibilityState={{ selected }}
       // The browser build reads selection from the ARIA prop only.
       aria-selected={selected}
+      hitSlop={chipTouch}
       onPress={() => onSelect(option)}
     >
+      <HitSlop slop={chipTouch} />
       <Animated.Text
         style={[styles.chipText, selected && styles.chipTextSelected, { fontSize }]}
         numberOfLines={1}
@@ -83,7 +93,7 @@ const Chip = memo(function Chip({ option, selected, accent, fontSize, onSelect }
 
 const styles = StyleSheet.create({
   chipRow: { flexGrow: 0 },
-  chipRowContent: { alignItems: 'center', paddingHorizontal: 6 },
+  chipRowContent: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 7 },
   chip: {
     backgroundColor: colors.cream,
     borderColor: colors.nearBlack,

@@ -5,8 +5,9 @@ import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { Picture } from '../components/Picture';
 import { pressFeedback } from '../components/pressed';
-import type { CountryListing } from '../data';
+import { type CountryListing, type SortKey, SortKeys } from '../data';
 import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
+import { sortFigure } from './sortFigure';
 
 export type CountryRowProps = {
   country: CountryListing;
@@ -14,6 +15,8 @@ export type CountryRowProps = {
   adBelow: boolean;
   /** False leaves the flag's place empty, its picture not yet fetched. */
   flagShown?: boolean;
+  /** The list's order: any but the name order shows its figure at the right of the row. */
+  sortKey?: SortKey;
   onPress: (country: CountryListing) => void;
 };
 
@@ -22,14 +25,18 @@ export const CountryRow = memo(function CountryRow({
   country,
   adBelow,
   flagShown = true,
+  sortKey = SortKeys.alphabet,
   onPress,
 }: CountryRowProps) {
+  const figure = sortFigure(country, sortKey);
   const row = (
     <Pressable
       style={pressFeedback.rowUnderlay}
       accessibilityRole="button"
       // Voice control finds a row by what it shows: the name holds the three lines in order.
-      accessibilityLabel={`${country.name}, ${country.subRegion}, ${country.capital}`}
+      accessibilityLabel={[country.name, country.subRegion, country.capital, figure?.spoken]
+        .filter(Boolean)
+        .join(', ')}
       onPress={() => onPress(country)}
     >
       {({ pressed }) => (
@@ -50,9 +57,19 @@ export const CountryRow = memo(function CountryRow({
               {`${country.subRegion} `}
             </Text>
             <Text style={styles.capital} numberOfLines={1}>
-              {country.capital}
+              {figure ? `${country.capital} ` : country.capital}
             </Text>
           </View>
+          {figure && (
+            <View style={styles.figure}>
+              <Text style={styles.figureValue} numberOfLines={1}>
+                {`${figure.value} `}
+              </Text>
+              <Text style={styles.figureUnit} numberOfLines={1}>
+                {figure.unit}
+              </Text>
+            </View>
+          )}
         </View>
       )}
     </Pressable>
@@ -80,5 +97,9 @@ const styles = StyleSheet.create({
   subRegion: { color: colors.nearBlack, fontSize: 14, lineHeight: 18 },
   // Red on cream reaches the contrast of large text only: bold at 19 counts as large.
   capital: { color: colors.red, fontSize: 19, lineHeight: 22, fontWeight: 'bold' },
+  // Beside the text column, within the row's fixed height; the names give way, not the figure.
+  figure: { alignItems: 'flex-end', paddingRight: 12, maxWidth: 120 },
+  figureValue: { color: colors.nearBlack, fontSize: 17, lineHeight: 22, fontWeight: 'bold' },
+  figureUnit: { color: colors.nearBlack, fontSize: 13, lineHeight: 18 },
   rowAd: { height: ROW_AD_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
 });

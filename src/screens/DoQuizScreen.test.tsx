@@ -35,6 +35,14 @@ const optionButtons = () =>
 const optionLabels = () => optionButtons().map((b) => String(b.props.accessibilityLabel));
 const optionColours = () =>
   optionButtons().map((b) => StyleSheet.flatten(within(b).getByText(/./).props.style).color);
+/** Each option's texts as drawn: its name, then its mark (which only the eye reads). */
+const optionTexts = () =>
+  optionButtons().map((b) =>
+    within(b)
+      .getAllByText(/./, { includeHiddenElements: true })
+      .map((t) => String(t.props.children))
+      .join(' '),
+  );
 const banner = () => screen.getByTestId('answer-banner');
 const bannerText = () => within(banner()).queryByText(/./)?.props.children ?? '';
 const bannerOpacity = () => StyleSheet.flatten(banner().props.style).opacity as number;
@@ -116,8 +124,12 @@ describe('answering', () => {
     expect(optionColours()).toEqual(
       quiz[0].options.map((o) => (o.isCorrect ? colors.rightAnswer : colors.red)),
     );
+    const picked = right ? rightAt : wrongPlace(quiz, 1);
     expect(optionLabels()).toEqual(
-      quiz[0].options.map((o) => `${o.option}, ${o.isCorrect ? 'correct' : 'wrong'}`),
+      quiz[0].options.map(
+        (o, i) =>
+          `${o.option}, ${i === picked ? 'your answer, ' : ''}${o.isCorrect ? 'correct' : 'wrong'}`,
+      ),
     );
     expect(hintButton()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Next Question' })).toBeOnTheScreen();
@@ -155,6 +167,55 @@ describe('answering', () => {
     expect(bannerOpacity()).toBeGreaterThan(0);
     advance(1);
     expect(bannerOpacity()).toBe(0);
+  });
+});
+
+describe('right and wrong by more than colour', () => {
+  // The place picked on question 1, by what it was: the right option or the first wrong one.
+  test.each([
+    ['right', true],
+    ['wrong', false],
+  ])('a %s pick: a tick on the right option, a cross only on a wrong pick', (_, right) => {
+    const { quiz } = renderQuiz();
+    const picked = right ? rightPlace(quiz, 1) : wrongPlace(quiz, 1);
+    expect(optionTexts()).toEqual(quiz[0].options.map((o) => o.option));
+    press(optionButtons()[picked]);
+
+    expect(optionTexts()).toEqual(
+      quiz[0].options.map((o, i) =>
+        o.isCorrect ? `${o.option} ✓` : i === picked ? `${o.option} ✗` : o.option,
+      ),
+    );
+    // The marks are for the eye; the labels say the same in words.
+    expect(screen.getAllByText('✓', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryAllByText('✗', { includeHiddenElements: true })).toHaveLength(right ? 0 : 1);
+    // What a screen reader hears of the pick: which one it was, and whether it was right.
+    expect(screen.getByRole('button', { name: /, your answer, / })).toBe(optionButtons()[picked]);
+  });
+
+  test('a removed option fades and is struck through, with no mark, before and after the answer', () => {
+    const { quiz } = renderQuiz();
+    press(hintButton());
+    const removed = quiz[0].options.flatMap((o, i) =>
+      optionLabels()[i].endsWith('removed by the hint') ? [i] : [],
+    );
+    expect(removed).toHaveLength(2);
+    const looks = () =>
+      optionButtons().map((b) => ({
+        faded: (StyleSheet.flatten(b.props.style).opacity ?? 1) < 1,
+        struck:
+          StyleSheet.flatten(within(b).getByText(/./).props.style).textDecorationLine ===
+          'line-through',
+      }));
+    const expected = quiz[0].options.map((_, i) => ({
+      faded: removed.includes(i),
+      struck: removed.includes(i),
+    }));
+    expect(looks()).toEqual(expected);
+
+    press(optionButtons()[rightPlace(quiz, 1)]);
+    expect(looks()).toEqual(expected);
+    for (const i of removed) expect(optionTexts()[i]).toBe(quiz[0].options[i].option);
   });
 });
 

@@ -47,6 +47,7 @@ export function DoQuizScreen({ route }: Partial<QuizScreenProps<'DoQuiz'>> = {})
   useEffect(() => () => clearTimeout(resultTimer.current), []);
 
   const current = questions[questionNo - 1];
+  const given = review.given[questionNo - 1];
 
   const settle = (right: boolean, given: GivenAnswer) => {
     const outcome: BannerText = right ? 'Correct Answer' : 'Wrong Answer';
@@ -131,6 +132,7 @@ export function DoQuizScreen({ route }: Partial<QuizScreenProps<'DoQuiz'>> = {})
           key={questionNo}
           question={current}
           questionNo={questionNo}
+          chosen={typeof given === 'number' ? given : undefined}
           banner={<AnswerBanner text={banner} opacity={fade.opacity} />}
           onHint={showHint}
           onAnswer={answer}

@@ -10,6 +10,7 @@ import {
 import { colors } from '../base/theme';
 import { type FilterOption, filterOptions, type SortOption, sortOptions } from '../data';
 import { ChipRow } from './ChipRow';
+import { listTitle } from './sortFigure';
 
 /**
  * The collapsing header, each value driven by the one before it and clamped at both ends: the
@@ -140,7 +141,7 @@ export function ListHeader({
           numberOfLines={1}
           accessibilityRole="header"
         >
-          {`${selectedFilter.title} ${selectedSort.title} List`}
+          {listTitle(selectedFilter.title, selectedSort)}
         </Animated.Text>
       </Animated.View>
     </>

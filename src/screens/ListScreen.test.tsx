@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
 import type { Country } from '../data';
@@ -35,7 +36,7 @@ jest.mock('../data/countryList', () => {
     record({ name: 'Belize', region: 'Central America', subRegion: 'Caribbean', capital: 'Belmopan', density: 16.1 }),
     record({ name: 'Kenya', region: 'Africa', subRegion: 'Eastern Africa', capital: 'Nairobi', density: 94, hr: 3 }),
     record({ name: 'Fiji', region: 'Oceania', subRegion: 'Melanesia', capital: 'Suva', density: 49, ed: 2 }),
-    record({ name: 'Finland', capital: 'Helsinki', density: 18, ed: 1 }),
+    record({ name: 'Finland', capital: 'Helsinki', density: 18, ed: 1, totalArea: 338145 }),
   ];
   const filler = Array.from({ length: 35 }, (_, i) =>
     record({ name: `Zone ${String(i).padStart(2, '0')}` }),
@@ -86,6 +87,63 @@ const rowNames = () =>
     .map((row) => String(row.props.accessibilityLabel).split(',')[0]);
 const title = () => screen.getByRole('header');
 
+describe('a sorted list shows what it is sorted by', () => {
+  /** What a row shows, line by line as drawn: name, sub-region, capital, then any figure. */
+  const rowLines = (name: string) =>
+    within(screen.getByRole('button', { name: new RegExp(`^${name}, `) }))
+      .getAllByText(/./)
+      .map((t) => String(t.props.children).trim());
+
+  test.each([
+    ['Population', 'Vietnam', ['97 m', 'people'], 'population 97 million'],
+    ['Density', 'Vietnam', ['308', 'per km²'], '308 people per square kilometre'],
+    ['Area', 'Finland', ['338,145', 'km²'], 'area 338,145 square kilometres'],
+    ['Median Age', 'Kenya', ['30', 'years'], 'median age 30 years'],
+    ['Health System Performance', 'El Salvador', ['#1', 'rank'], 'health rank 1'],
+    ['Top 40 Education', 'Finland', ['#1', 'rank'], 'education rank 1'],
+  ])('"%s" puts the figure at the right of %s\'s row and says it', (sort, name, figure, spoken) => {
+    renderList();
+    fireEvent.press(chip(sort));
+    const [capital] = rowLines(name).slice(2);
+    expect(rowLines(name)).toEqual([name, expect.any(String), capital, ...figure]);
+    expect(screen.getByRole('button', { name: new RegExp(`^${name}, `) })).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(new RegExp(`, ${capital}, ${spoken}$`)),
+    );
+  });
+
+  test('back to "Alphabet", a row shows its three lines only, and reads as before', () => {
+    renderList();
+    fireEvent.press(chip('Median Age'));
+    fireEvent.press(chip('Alphabet'));
+    expect(title()).toHaveTextContent('All Countries Alphabet List');
+    expect(rowLines('Vietnam')).toEqual(['Vietnam', 'South-eastern Asia', 'Hanoi']);
+    expect(screen.getByRole('button', { name: 'Vietnam, South-eastern Asia, Hanoi' })).toBeTruthy();
+  });
+
+  test('the figure stands inside the row, which keeps its fixed height', () => {
+    renderList();
+    fireEvent.press(chip('Population'));
+    const row = screen.getByRole('button', { name: /^Vietnam, / });
+    // The row's one box of fixed height holds the flag, the lines and the figure alike.
+    const [box] = row.findAll(
+      (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.height === ROW_HEIGHT,
+    );
+    expect(within(box).getByText('people')).toBeOnTheScreen();
+    expect(within(box).getByText('Vietnam ')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Median Age', 'All Countries Median Age List, youngest first'],
+    ['Area', 'All Countries Area List, largest first'],
+    ['Alphabet', 'All Countries Alphabet List'],
+  ])('the title of "%s" says which way it runs: "%s"', (sort, expected) => {
+    renderList();
+    fireEvent.press(chip(sort));
+    expect(title()).toHaveTextContent(expected);
+  });
+});
+
 describe('chips and title', () => {
   test('the list opens on Alphabet and All Countries, all records by name', () => {
     renderList();
@@ -116,10 +174,10 @@ describe('chips and title', () => {
   });
 
   test.each([
-    ['Population', 'All Countries', 'All Countries Population List'],
-    ['Health System Performance', 'Europe', 'Europe Health System Performance List'],
-    ['Top 40 Education', 'Africa', 'Africa Top 40 Education List'],
-    ['Density', 'Americas', 'Americas Density List'],
+    ['Population', 'All Countries', 'All Countries Population List, largest first'],
+    ['Health System Performance', 'Europe', 'Europe Health System Performance List, best first'],
+    ['Top 40 Education', 'Africa', 'Africa Top 40 Education List, best first'],
+    ['Density', 'Americas', 'Americas Density List, densest first'],
   ])('"%s" with "%s" reads "%s"', (sort, filter, expected) => {
     renderList();
     fireEvent.press(chip(sort));
@@ -171,7 +229,7 @@ describe('the rows follow the chips', () => {
     fireEvent.press(chip('Top 40 Education'));
     fireEvent.press(chip('Africa'));
     expect(rowNames()).toEqual([]);
-    expect(title()).toHaveTextContent('Africa Top 40 Education List');
+    expect(title()).toHaveTextContent('Africa Top 40 Education List, best first');
     // The list area says why it is empty, as a status a screen reader reads out.
     expect(screen.getByRole('status')).toHaveTextContent('No country in this list');
     const banners = screen.getAllByTestId('banner-ad');

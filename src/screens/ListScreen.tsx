@@ -94,10 +94,11 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
         country={item}
         adBelow={hasRowAd(index)}
         flagShown={painted || index < rowsShown}
+        sortKey={selectedSort.key}
         onPress={onPress}
       />
     ),
-    [onPress, painted, rowsShown],
+    [onPress, painted, rowsShown, selectedSort.key],
   );
 
   return (

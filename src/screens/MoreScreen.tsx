@@ -8,6 +8,7 @@ import { ConfirmDialog } from '../components/ConfirmDialog';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
 import { rateApp } from '../components/rateApp';
+import { MIN_TOUCH } from '../components/touchTarget';
 import { useProgressEnvironment } from '../components/useProgress';
 import { loadDeviceProgress } from '../progress/load';
 
@@ -111,9 +112,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.cream,
     borderRadius: 6,
     minWidth: 240,
+    // A fingertip's height, a little more than the text and its padding alone.
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 20,
     paddingVertical: 10,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   entryText: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../base/theme';
+import { MarkedText, removedOption } from '../components/answerMarks';
 import { pressFeedback } from '../components/pressed';
 import type { QuizOption } from '../quiz';
 
@@ -8,11 +9,17 @@ type OptionButtonProps = {
   option: QuizOption;
   /** Whether the question has been answered: then every option shows whether it was right. */
   answered: boolean;
+  /** Whether this is the option the player tapped. */
+  chosen?: boolean;
   onPress: () => void;
 };
 
-/** One option of a question: cream in play, then green if right and red if not. */
-export function OptionButton({ option, answered, onPress }: OptionButtonProps) {
+/**
+ * One option of a question: cream in play, then green if right and red if not. The right one
+ * also carries a tick and a wrong pick a cross; an option the hint took stays red but fades and
+ * is struck through.
+ */
+export function OptionButton({ option, answered, chosen = false, onPress }: OptionButtonProps) {
   const textColour = answered
     ? option.isCorrect
       ? colors.rightAnswer
@@ -20,9 +27,11 @@ export function OptionButton({ option, answered, onPress }: OptionButtonProps) {
     : option.hide
       ? colors.red
       : colors.cream;
+  const mark = !answered ? null : option.isCorrect ? 'right' : chosen ? 'wrong' : null;
   // Colour alone tells a screen reader nothing, so the label carries the same news.
   const label = [
     option.option,
+    answered && chosen && 'your answer',
     answered && (option.isCorrect ? 'correct' : 'wrong'),
     option.hide && 'removed by the hint',
   ]
@@ -31,14 +40,18 @@ export function OptionButton({ option, answered, onPress }: OptionButtonProps) {
   const disabled = answered || option.hide;
   return (
     <Pressable
-      style={({ pressed }) => [styles.option, pressed && !disabled && pressFeedback.dimmed]}
+      style={({ pressed }) => [
+        styles.option,
+        option.hide && removedOption,
+        pressed && !disabled && pressFeedback.dimmed,
+      ]}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
     >
-      <Text style={[styles.optionText, { color: textColour }]}>{option.option}</Text>
+      <MarkedText text={option.option} colour={textColour} mark={mark} removed={option.hide} />
     </Pressable>
   );
 }
@@ -52,5 +65,4 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 10,
   },
-  optionText: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -14,6 +14,8 @@ export type QuestionViewProps = {
   question: QuizQuestion;
   /** The question's number, counting from 1. */
   questionNo: number;
+  /** The place of the option the player tapped, once one is; it carries the answer's mark. */
+  chosen?: number;
   /** The answer banner, shown between the number and the hint button. */
   banner: ReactNode;
   onHint: () => void;
@@ -28,6 +30,7 @@ export type QuestionViewProps = {
 export function QuestionView({
   question,
   questionNo,
+  chosen,
   banner,
   onHint,
   onAnswer,
@@ -56,6 +59,7 @@ export function QuestionView({
             key={i}
             option={option}
             answered={question.isAnswered}
+            chosen={chosen === i}
             onPress={() => onAnswer(option)}
           />
         ))

@@ -14,6 +14,7 @@ import * as answers from '../answers';
 import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
 import { EmptyListLine } from '../components/EmptyListLine';
+import { HitSlop } from '../components/HitSlop';
 import { keyById, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
 import type { CountryListing } from '../data';
 import { addressQuery, createCatalogueSearch, QUERY_MAX_LENGTH } from '../search';
@@ -28,6 +29,8 @@ export { answers as matcher };
 export const PARAMS_DELAY_MS = 300;
 /** Rows that fill a phone's screen under the field; the list adds the rest a frame later. */
 const FIRST_ROWS = 8;
+/** The clear button is drawn 36 points wide inside the field; its touch reaches past it. */
+const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 // Under the text column, clear of the flag, as in the list.
 const ResultSeparator = rowSeparator(85);
@@ -98,9 +101,10 @@ export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search
             style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
             accessibilityRole="button"
             accessibilityLabel="Clear search"
-            hitSlop={8}
+            hitSlop={CLEAR_SLOP}
             onPress={clear}
           >
+            <HitSlop slop={CLEAR_SLOP} />
             <Text style={styles.clearText}>×</Text>
           </Pressable>
         ) : null}
