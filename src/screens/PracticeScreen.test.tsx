@@ -392,7 +392,7 @@ describe('the Find on the map deck', () => {
     fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
   }
 
-  test('ten countries named, each given up or found, kept as the deck\'s own cards', async () => {
+  test("ten countries named, each given up or found, kept as the deck's own cards", async () => {
     const store = await renderPractice();
     press('Find on the map, 0 due, 10 new');
     for (let no = 1; no <= 10; no++) {
