@@ -131,6 +131,7 @@ function drawnCountry(
   const rings = polygons.flat();
   if (rings.length === 0) return null;
   const ringAreas = rings.map(ringArea);
+  const ringBoxes = rings.map(boxOf);
   // By ring, not by polygon: where the map's edge cuts a country (Russia), its parts on either
   // side come back as rings of one polygon. A hole is never larger than the ring around it.
   let largest = 0;
@@ -140,22 +141,26 @@ function drawnCountry(
   const anchor: Point = projection([info.latlng.lng, info.latlng.lat]) ?? rings[largest][0];
   // Islands far from the reference point (Kiribati's Kiritimati, across the map from Tarawa):
   // the map shows the piece where the ring is drawn instead.
-  const far = (ring: Ring) => {
-    const [x0, y0, x1, y1] = boxOf(ring);
+  const far = ([x0, y0, x1, y1]: Box) => {
     const dx = Math.max(x0 - anchor[0], 0, anchor[0] - x1);
     const dy = Math.max(y0 - anchor[1], 0, anchor[1] - y1);
     return Math.hypot(dx, dy) > Math.max(x1 - x0, y1 - y0);
   };
-  const shown = far(rings[largest])
-    ? rings.reduce((a, b) => (distanceToRing(anchor, b) < distanceToRing(anchor, a) ? b : a))
-    : rings[largest];
+  let shown = largest;
+  if (far(ringBoxes[largest])) {
+    let nearest = Infinity;
+    rings.forEach((ring, i) => {
+      const distance = distanceToRing(anchor, ring);
+      if (distance < nearest) [nearest, shown] = [distance, i];
+    });
+  }
   return {
     id: info.id,
     name: info.name,
     path: pathOf(rings),
     rings,
-    box: boxOfRings(rings),
-    mainBox: boxOf([...shown, anchor]),
+    box: unionOf(ringBoxes),
+    mainBox: unionOf([ringBoxes[shown], [anchor[0], anchor[1], anchor[0], anchor[1]]]),
     area: Math.max(
       0,
       ringAreas.reduce((a, b) => a + b, 0),
@@ -282,16 +287,26 @@ function projectedPolygons(
 // The path data comes from the rings already projected, rather than from a second pass of
 // geoPath over the same geometry.
 function pathOf(rings: Ring[]): string {
-  // A tenth of a map unit is about 4 km: finer than the outlines themselves.
-  const round = (n: number) => Math.round(n * 10) / 10;
   let d = '';
   for (const ring of rings) {
     for (let i = 0; i < ring.length; i++) {
-      d += `${i === 0 ? 'M' : 'L'}${round(ring[i][0])},${round(ring[i][1])}`;
+      d += `${i === 0 ? 'M' : 'L'}${tenths(ring[i][0])},${tenths(ring[i][1])}`;
     }
     d += 'Z';
   }
   return d;
+}
+
+/**
+ * `n` to a tenth of a map unit (about 4 km: finer than the outlines themselves), written as
+ * `Math.round(n * 10) / 10` would be, from whole numbers: turning a whole number into text is
+ * several times quicker than a fraction, and a map writes some 70,000 of them.
+ */
+function tenths(n: number): string {
+  const r = Math.round(n * 10);
+  const whole = Math.floor(Math.abs(r) / 10);
+  const tenth = Math.abs(r) - whole * 10;
+  return `${r < 0 ? '-' : ''}${whole}${tenth === 0 ? '' : `.${tenth}`}`;
 }
 
 /** How far `point` is from the nearest corner of `ring`'s outline, as a crow flies. */
@@ -301,18 +316,23 @@ function distanceToRing(point: Point, ring: Ring): number {
   return best;
 }
 
-function boxOfRings(rings: Ring[]): Box {
+function unionOf(boxes: Box[]): Box {
   let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-  for (const ring of rings) {
-    const [a, b, c, d] = boxOf(ring);
-    [x0, y0, x1, y1] = [Math.min(x0, a), Math.min(y0, b), Math.max(x1, c), Math.max(y1, d)];
+  for (const [a, b, c, d] of boxes) {
+    if (a < x0) x0 = a;
+    if (b < y0) y0 = b;
+    if (c > x1) x1 = c;
+    if (d > y1) y1 = d;
   }
   return [x0, y0, x1, y1];
 }
 
+// Indexed rather than destructured: it runs over every point of every map.
 function boxOf(points: Point[]): Box {
   let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-  for (const [x, y] of points) {
+  for (let i = 0; i < points.length; i++) {
+    const x = points[i][0];
+    const y = points[i][1];
     if (x < x0) x0 = x;
     if (x > x1) x1 = x;
     if (y < y0) y0 = y;
