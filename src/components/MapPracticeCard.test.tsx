@@ -122,3 +122,38 @@ describe('the region a card opens on', () => {
     expect(homeRegion(country(name).id)).toBe(region);
   });
 });
+
+describe('what a Find on the map card says', () => {
+  test('each miss and the find are said once, however often the card is drawn again', async () => {
+    const said = jest.spyOn(jest.requireActual('./announce'), 'announce');
+    const { onAnswer } = await renderCard();
+    tapOn('Germany');
+    screen.rerender(
+      <MapPracticeCard
+        lib={lib}
+        country={country('France')}
+        now={() => time}
+        position="Card 1 of 10"
+        onAnswer={onAnswer}
+        onNext={() => undefined}
+      />,
+    );
+    tapOn('France');
+    screen.rerender(
+      <MapPracticeCard
+        lib={lib}
+        country={country('France')}
+        now={() => time}
+        position="Card 1 of 10"
+        onAnswer={jest.fn()}
+        onNext={() => undefined}
+      />,
+    );
+    expect(said.mock.calls.map(([text]) => text)).toEqual([
+      'That is Germany. Try again',
+      'Right, France',
+    ]);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    said.mockRestore();
+  });
+});

@@ -60,15 +60,16 @@ export function MapPracticeCard({
   );
   const giveUp = () => setSearch((s) => (s.phase === 'looking' ? { ...s, phase: 'shown' } : s));
 
-  // Each step of the search is read out as it happens; its end is graded once.
-  const graded = useRef(false);
+  // Each step of the search is read out once, as it happens, and its end graded once: the
+  // screen draws again for other reasons (the answer stored), with the same search.
+  const seen = useRef<Search | null>(null);
   useEffect(() => {
+    if (seen.current === search) return;
+    seen.current = search;
     if (search.phase === 'looking') {
       if (search.tapped !== undefined) announce(`${missText(search.tapped)}. Try again`);
       return;
     }
-    if (graded.current) return;
-    graded.current = true;
     const found = search.phase === 'found';
     announce(found ? `Right, ${country.name}` : `${country.name} is here`);
     const elapsedMs = now() - (drawnAt.current ?? now());
