@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, backControl, openPractice, openTab, visible } from './app';
+import { appForSuite, backControl, openPractice, openTab, seriousViolations, visible } from './app';
 import { mapOf, settledView } from './map';
 
 // New cards come sovereign states first, the most populous first.
@@ -142,7 +142,10 @@ describe('practising Find on the map', () => {
         .waitFor();
       await text(`Find: ${name}`).waitFor();
       await mapOf(page).locator('path[aria-label]').first().waitFor();
-      if (no === 1) await page.screenshot({ path: `${shots}-map-card.png` });
+      if (no === 1) {
+        await page.screenshot({ path: `${shots}-map-card.png` });
+        assert.deepEqual(await seriousViolations(page), []);
+      }
       if (no === 2) {
         // A miss first: China, beside India on the same map, then India itself.
         await findOnMap(page, 'China', 'That is China. 2 tries left');
