@@ -104,10 +104,12 @@ describe('practising the flags', () => {
       .waitFor();
     await button('Bangladesh: missed 1 time').click();
     await page
-      .getByLabel('Last practice: Flags wrong, Capitals not practised, Maps not practised')
+      .getByLabel(
+        'Last practice: Flags wrong, Capitals not practised, Maps not practised, Find on the map not practised',
+      )
       .filter({ visible: true })
       .waitFor();
-    await text('Flag ✗ · Capital – · Map –').waitFor();
+    await text('Flag ✗ · Capital – · Map – · Find on map –').waitFor();
 
     await page.waitForURL((url) => url.pathname === '/quiz/country/bangladesh');
     await page.clock.setSystemTime(day2);

@@ -64,6 +64,8 @@ const mapComponents = [
   'src/components/WorldMap.tsx',
   'src/components/MapRoundResult.tsx',
   'src/components/useMapView.ts',
+  // Brings the map into the practice screen's own chunk, never the start-up scripts.
+  'src/components/MapPracticeCard.tsx',
 ];
 const mapScreens = ['src/screens/Map*Screen.tsx'];
 

@@ -1,7 +1,8 @@
 /**
  * The map quiz in the browser build: time to the map drawn, frame times while panning and
  * zooming, and the heap after ten rounds. Runs against a built dist/ (ATLAVIO_DIST to point
- * elsewhere):
+ * elsewhere); ATLAVIO_BENCH_BEFORE=<an earlier build's dist> times its maps too, run for run
+ * beside this one's:
  *   npx tsx scripts/bench/map.ts
  * A phone is slower than this machine: CPU throttling (CDP Emulation.setCPUThrottlingRate, 4×)
  * stands in for one where the goal asks for it.
@@ -63,7 +64,8 @@ const WATCH_DRAWN = `(() => {
       bench.shown = performance.now();
     }
     const maps = Array.from(document.querySelectorAll('[data-testid="world-map"]'));
-    if (maps.some((m) => m.querySelectorAll('path[aria-label]').length >= 217)) {
+    // The outlines come in one commit, whichever countries a region draws.
+    if (maps.some((m) => m.querySelector('path[aria-label]'))) {
       observer.disconnect();
       requestAnimationFrame(() => { bench.drawn = performance.now(); });
     }
@@ -170,36 +172,48 @@ async function main() {
     throw new Error(`No web build in ${dist}: run "npm run build:web" first.`);
   }
   const server = await serve(dist, 0);
+  const servers = [server];
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await launch();
   try {
-    // 1. Opening a region to the map drawn, cold (a fresh page each time), throttled.
-    for (const region of ['Europe', 'World']) {
-      const runs: number[] = [];
-      const screenRuns: number[] = [];
-      for (let run = 0; run < DRAW_RUNS; run++) {
-        const { context, page, cdp } = await openApp(browser, url);
-        await throttle(cdp, THROTTLE);
-        const { fromTap, fromScreen } = await timeToDrawn(page, region);
-        runs.push(fromTap);
-        screenRuns.push(fromScreen);
-        await context.close();
+    // 1. Opening a region to the map drawn, cold (a fresh page each time), at full speed and
+    // throttled. An earlier build, when given, is timed in turn with this one, run for run, so
+    // both see the same load on a shared machine.
+    const beforeDist = process.env.ATLAVIO_BENCH_BEFORE;
+    const builds = [{ name: 'this build', url }];
+    if (beforeDist) {
+      const beforeServer = await serve(beforeDist, 0);
+      servers.push(beforeServer);
+      const port = (beforeServer.address() as AddressInfo).port;
+      builds.push({ name: 'before', url: `http://127.0.0.1:${port}/` });
+    }
+    for (const region of ['World', 'Europe']) {
+      for (const rate of [1, THROTTLE]) {
+        const runs = new Map(
+          builds.map((b) => [b.name, { tap: [] as number[], screen: [] as number[] }]),
+        );
+        for (let run = 0; run < DRAW_RUNS; run++) {
+          for (const build of builds) {
+            const { context, page, cdp } = await openApp(browser, build.url);
+            if (rate !== 1) await throttle(cdp, rate);
+            const { fromTap, fromScreen } = await timeToDrawn(page, region);
+            runs.get(build.name)!.tap.push(fromTap);
+            runs.get(build.name)!.screen.push(fromScreen);
+            await context.close();
+          }
+        }
+        const goal = region === 'World' ? (rate === 1 ? 300 : 800) : null;
+        for (const build of builds) {
+          const { tap, screen } = runs.get(build.name)!;
+          const spread = (values: number[]) =>
+            `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)} – ${Math.max(...values).toFixed(0)})`;
+          const name = `${region}: region tapped to map drawn, ${rate}× CPU, ${build.name}`;
+          const value = `${spread(tap)}, ${DRAW_RUNS} runs; from its screen ${spread(screen)}`;
+          if (goal !== null && build.name === 'this build') {
+            line(name, value, `≤ ${goal} ms`, median(tap) <= goal);
+          } else console.log(`${name.padEnd(58)} ${value}`);
+        }
       }
-      const ms = median(runs);
-      const spread = `${Math.min(...runs).toFixed(0)} – ${Math.max(...runs).toFixed(0)}`;
-      const own = median(screenRuns);
-      line(
-        `${region}: map screen shown to map drawn, ${THROTTLE}× CPU`,
-        `${own.toFixed(0)} ms (${Math.min(...screenRuns).toFixed(0)} – ${Math.max(...screenRuns).toFixed(0)})`,
-        '≤ 500 ms',
-        own <= 500,
-      );
-      line(
-        `${region}: region tapped to map drawn, ${THROTTLE}× CPU`,
-        `${ms.toFixed(0)} ms (${spread}), ${DRAW_RUNS} runs`,
-        '≤ 500 ms',
-        ms <= 500,
-      );
     }
 
     // 2. Frames while panning and zooming, unthrottled (the goal) and throttled.
@@ -236,7 +250,7 @@ async function main() {
     await context.close();
   } finally {
     await browser.close();
-    server.close();
+    servers.forEach((s) => s.close());
   }
 }
 

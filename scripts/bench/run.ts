@@ -51,6 +51,7 @@ async function main() {
     console.log('\nmap quiz');
     execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'map.ts')], {
       stdio: 'inherit',
+      // ATLAVIO_BENCH_BEFORE passes on: the maps of the earlier build are timed beside these.
       env: { ...process.env, ATLAVIO_DIST: appDist },
     });
   }

@@ -40,10 +40,20 @@ describe('the practice line of a country', () => {
         ),
       ),
     );
-    const line = screen.getByText('Flag ✓ · Capital ✗ · Map –');
+    const line = screen.getByText('Flag ✓ · Capital ✗ · Map – · Find on map –');
     expect(line).toHaveProp(
       'accessibilityLabel',
-      'Last practice: Flags right, Capitals wrong, Maps not practised',
+      'Last practice: Flags right, Capitals wrong, Maps not practised, Find on the map not practised',
+    );
+  });
+
+  test('shows a country found on the map', async () => {
+    const store = await renderLine();
+    act(() => store.update((d) => recordPractice(d, 'locate', KENYA, Rating.Hard, true, 0)));
+    const line = screen.getByText('Flag – · Capital – · Map – · Find on map ✓');
+    expect(line).toHaveProp(
+      'accessibilityLabel',
+      'Last practice: Flags not practised, Capitals not practised, Maps not practised, Find on the map right',
     );
   });
 });

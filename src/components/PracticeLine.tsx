@@ -4,11 +4,16 @@ import { colors } from '../base/theme';
 import type { CountryLine, Deck } from '../progress';
 import { useProgress } from './useProgress';
 
-const deckWords = { flags: 'Flag', capitals: 'Capital', maps: 'Map' } as const;
+const deckWords = {
+  flags: 'Flag',
+  capitals: 'Capital',
+  maps: 'Map',
+  locate: 'Find on map',
+} as const;
 const marks = { right: '✓', wrong: '✗', unpractised: '–' } as const;
 const spoken = { right: 'right', wrong: 'wrong', unpractised: 'not practised' } as const;
 
-/** "Flag ✓ · Capital ✗ · Map –": how the last practice of each deck went. */
+/** "Flag ✓ · Capital ✗ · Map – · Find on map –": how the last practice of each deck went. */
 export function practiceLineText(line: CountryLine): string {
   return line.map(({ deck, state }) => `${deckWords[deck]} ${marks[state]}`).join(' · ');
 }

@@ -44,3 +44,39 @@ describe('what the map zooms to when it shows a country', () => {
     expect(missed).toEqual([]);
   });
 });
+
+describe('a region played draws its own countries and those around it', () => {
+  const europeIds = new Set(regionCountries('Europe').map((c) => c.id));
+  const europe = projectWorld(topology, regionFrames.Europe, countryTable, { inPlay: europeIds });
+  const whole = projectWorld(topology, regionFrames.Europe, countryTable);
+  const drawn = new Set(europe.countries.map((c) => c.name));
+
+  test('every country of the region is drawn', () => {
+    const missing = regionCountries('Europe').filter((c) => !europe.byId.has(c.id));
+    expect(missing.map((c) => c.name)).toEqual([]);
+  });
+
+  test.each(['Morocco', 'Turkey', 'Egypt', 'Kazakhstan', 'Greenland'])(
+    '%s, in sight of Europe, is drawn around it',
+    (name) => expect(drawn.has(name)).toBe(true),
+  );
+
+  test.each(['Australia', 'Brazil', 'Japan', 'South Africa', 'Fiji'])(
+    '%s, far from Europe, is left out',
+    (name) => expect(drawn.has(name)).toBe(false),
+  );
+
+  test('each country drawn is drawn exactly as in the whole map', () => {
+    for (const country of europe.countries) {
+      expect(country.path).toBe(whole.byId.get(country.id)?.path);
+    }
+    expect(europe.home).toEqual(whole.home);
+    expect([europe.width, europe.height]).toEqual([whole.width, whole.height]);
+  });
+
+  test('World draws every country', () => {
+    const ids = new Set(countryTable.map((c) => c.id));
+    const world = projectWorld(topology, regionFrames.World, countryTable, { inPlay: ids });
+    expect(world.countries).toHaveLength(worldMap.countries.length);
+  });
+});

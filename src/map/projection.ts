@@ -1,5 +1,5 @@
 import { geoEqualEarth, type GeoProjection, geoStream } from 'd3-geo';
-import { feature, transform } from 'topojson-client';
+import { feature } from 'topojson-client';
 
 import type { LngLatBox, RegionFrame } from './regions';
 
@@ -63,23 +63,38 @@ type TopoGeometry = {
   arcs?: number[][] | number[][][];
 };
 
+export type ProjectOptions = {
+  /**
+   * The countries the round is played on. When given, only they are projected, with the others
+   * that reach into the region's frame grown by `AROUND_SHARE` of its size on every side: what
+   * the map shows around the region. When absent, every country is.
+   */
+  inPlay?: ReadonlySet<number>;
+};
+
+/** How far past a region's frame, as a share of its larger side, its neighbours are drawn. */
+export const AROUND_SHARE = 0.25;
+
 /**
- * Projects every outline of the topology once, through the region's projection. Borders are
- * shared arcs in the topology, so each arc is projected once for both its countries; only an
- * outline that crosses the map's edge goes through d3's clipping stream, which cuts it there.
+ * Projects the outlines of the topology through the region's projection. Borders are shared arcs
+ * in the topology, so each arc is projected once for both its countries, and only when a country
+ * drawn uses it; only an outline that crosses the map's edge goes through d3's clipping stream,
+ * which cuts it there.
  */
 export function projectWorld(
   topology: Topology,
   frame: RegionFrame,
   countries: readonly CountryInfo[],
+  { inPlay }: ProjectOptions = {},
 ): ProjectedWorld {
   const projection = regionProjection(frame);
   const sphere = projectedPolygons(projection, { type: 'Sphere' });
   const [, , width, height] = boxOf(sphere.flat(2));
-  const arcs = projectArcs(topology, projection, frame.centreLng);
+  const arcs = topologyArcs(topology, projection, frame.centreLng);
   const geometries = (topology.objects.countries as unknown as { geometries: TopoGeometry[] })
     .geometries;
   const infoById = new Map(countries.map((c) => [c.id, c]));
+  const around = inPlay ? aroundFrame(frame) : null;
   const projected: MapCountry[] = [];
   for (const geometry of geometries) {
     const info = infoById.get(Number(geometry.id));
@@ -87,43 +102,13 @@ export function projectWorld(
     const pieces = (
       geometry.type === 'Polygon' ? [geometry.arcs] : (geometry.arcs ?? [])
     ) as number[][][];
-    const crosses = pieces.some((rings) =>
-      rings.some((ring) => ring.some((a) => arcs.crosses[a < 0 ? ~a : a])),
-    );
+    if (around && !inPlay?.has(info.id) && !arcs.reaches(pieces, around)) continue;
+    const crosses = pieces.some((rings) => rings.some((ring) => ring.some(arcs.crosses)));
     const polygons = crosses
       ? projectedPolygons(projection, feature(topology, geometry as never) as never)
       : pieces.map((rings) => rings.map((ring) => joinArcs(arcs.points, ring)));
-    const rings = polygons.flat();
-    if (rings.length === 0) continue;
-    const areas = polygons.map((p) => p.reduce((sum, ring) => sum + ringArea(ring), 0));
-    // By ring, not by polygon: where the map's edge cuts a country (Russia), its parts on either
-    // side come back as rings of one polygon. A hole is never larger than the ring around it.
-    const largest = rings.reduce((a, b) => (Math.abs(ringArea(b)) > Math.abs(ringArea(a)) ? b : a));
-    const anchor: Point = projection([info.latlng.lng, info.latlng.lat]) ?? largest[0];
-    // Islands far from the reference point (Kiribati's Kiritimati, across the map from Tarawa):
-    // the map shows the piece where the ring is drawn instead.
-    const far = (ring: Ring) => {
-      const [x0, y0, x1, y1] = boxOf(ring);
-      const dx = Math.max(x0 - anchor[0], 0, anchor[0] - x1);
-      const dy = Math.max(y0 - anchor[1], 0, anchor[1] - y1);
-      return Math.hypot(dx, dy) > Math.max(x1 - x0, y1 - y0);
-    };
-    const shown = far(largest)
-      ? rings.reduce((a, b) => (distanceToRing(anchor, b) < distanceToRing(anchor, a) ? b : a))
-      : largest;
-    projected.push({
-      id: info.id,
-      name: info.name,
-      path: pathOf(rings),
-      rings,
-      box: boxOf(rings.flat()),
-      mainBox: boxOf([...shown, anchor]),
-      area: Math.max(
-        0,
-        areas.reduce((a, b) => a + b, 0),
-      ),
-      anchor,
-    });
+    const country = drawnCountry(info, polygons, projection);
+    if (country) projected.push(country);
   }
   return {
     width,
@@ -137,41 +122,144 @@ export function projectWorld(
   };
 }
 
-/** Every arc of the topology projected, and whether it crosses the map's edge (the meridian
- * opposite the centre), where a straight line between two projected points would be wrong. */
-function projectArcs(topology: Topology, projection: GeoProjection, centreLng: number) {
-  const decode = transform(topology.transform as never) as unknown as (
-    p: number[],
-    i: number,
-  ) => number[];
-  const points: Ring[] = [];
-  const crosses: boolean[] = [];
+/** One country from its projected polygons; null when nothing of it is left on the map. */
+function drawnCountry(
+  info: CountryInfo,
+  polygons: Ring[][],
+  projection: GeoProjection,
+): MapCountry | null {
+  const rings = polygons.flat();
+  if (rings.length === 0) return null;
+  const ringAreas = rings.map(ringArea);
+  const ringBoxes = rings.map(boxOf);
+  // By ring, not by polygon: where the map's edge cuts a country (Russia), its parts on either
+  // side come back as rings of one polygon. A hole is never larger than the ring around it.
+  let largest = 0;
+  for (let i = 1; i < rings.length; i++) {
+    if (Math.abs(ringAreas[i]) > Math.abs(ringAreas[largest])) largest = i;
+  }
+  const anchor: Point = projection([info.latlng.lng, info.latlng.lat]) ?? rings[largest][0];
+  // Islands far from the reference point (Kiribati's Kiritimati, across the map from Tarawa):
+  // the map shows the piece where the ring is drawn instead.
+  const far = ([x0, y0, x1, y1]: Box) => {
+    const dx = Math.max(x0 - anchor[0], 0, anchor[0] - x1);
+    const dy = Math.max(y0 - anchor[1], 0, anchor[1] - y1);
+    return Math.hypot(dx, dy) > Math.max(x1 - x0, y1 - y0);
+  };
+  let shown = largest;
+  if (far(ringBoxes[largest])) {
+    let nearest = Infinity;
+    rings.forEach((ring, i) => {
+      const distance = distanceToRing(anchor, ring);
+      if (distance < nearest) [nearest, shown] = [distance, i];
+    });
+  }
+  return {
+    id: info.id,
+    name: info.name,
+    path: pathOf(rings),
+    rings,
+    box: unionOf(ringBoxes),
+    mainBox: unionOf([ringBoxes[shown], [anchor[0], anchor[1], anchor[0], anchor[1]]]),
+    area: Math.max(
+      0,
+      ringAreas.reduce((a, b) => a + b, 0),
+    ),
+    anchor,
+  };
+}
+
+/** West, south, east, north, with longitudes counted from the map's centre (−180 to 180). */
+type SideBox = readonly [number, number, number, number];
+
+/** The region's frame grown by `AROUND_SHARE` of its larger side, from the map's centre. */
+function aroundFrame(frame: RegionFrame): SideBox {
+  const [w, s, e, n] = frame.box;
+  const margin = Math.max(e - w, n - s) * AROUND_SHARE;
+  return [w - frame.centreLng - margin, s - margin, e - frame.centreLng + margin, n + margin];
+}
+
+/**
+ * The topology's arcs, decoded once into degrees (cheap: the sums of the stored steps), and
+ * projected one by one when a country drawn asks for them (the costly part).
+ */
+function topologyArcs(topology: Topology, projection: GeoProjection, centreLng: number) {
+  const { scale, translate } = topology.transform as unknown as {
+    scale: [number, number];
+    translate: [number, number];
+  };
+  const stored = topology.arcs as number[][][];
   const side = (lng: number) => ((((lng - centreLng + 540) % 360) + 360) % 360) - 180;
-  for (const arc of topology.arcs as number[][][]) {
-    const ring: Ring = [];
-    let crossing = false;
+  const degrees: Float64Array[] = [];
+  // Per arc: west, south, east, north, counted from the centre, and whether it crosses the
+  // map's edge (the meridian opposite the centre), where a straight line between two projected
+  // points would be wrong.
+  const boxes: SideBox[] = [];
+  const crossing: boolean[] = [];
+  for (const arc of stored) {
+    const out = new Float64Array(arc.length * 2);
+    let [qx, qy] = [0, 0];
+    let [w, s, e, n] = [Infinity, Infinity, -Infinity, -Infinity];
+    let crosses = false;
     let last = NaN;
     for (let i = 0; i < arc.length; i++) {
-      const [lng, lat] = decode(arc[i], i);
-      const s = side(lng);
-      if (Math.abs(s - last) > 180 || Math.abs(s) > 179.999) crossing = true;
-      last = s;
-      const xy = projection([lng, lat]);
+      qx += arc[i][0];
+      qy += arc[i][1];
+      const lng = qx * scale[0] + translate[0];
+      const lat = qy * scale[1] + translate[1];
+      out[2 * i] = lng;
+      out[2 * i + 1] = lat;
+      const x = side(lng);
+      if (Math.abs(x - last) > 180 || Math.abs(x) > 179.999) crosses = true;
+      last = x;
+      if (x < w) w = x;
+      if (x > e) e = x;
+      if (lat < s) s = lat;
+      if (lat > n) n = lat;
+    }
+    degrees.push(out);
+    boxes.push([w, s, e, n]);
+    crossing.push(crosses);
+  }
+  const projected: (Ring | undefined)[] = [];
+  const points = (index: number): Ring => {
+    let ring = projected[index];
+    if (ring) return ring;
+    ring = [];
+    const arc = degrees[index];
+    for (let i = 0; i < arc.length; i += 2) {
+      const xy = projection([arc[i], arc[i + 1]]);
       if (xy) ring.push([xy[0], xy[1]]);
     }
-    points.push(ring);
-    crosses.push(crossing);
-  }
-  return { points, crosses };
+    projected[index] = ring;
+    return ring;
+  };
+  const arcIndex = (a: number) => (a < 0 ? ~a : a);
+  return {
+    points,
+    crosses: (a: number) => crossing[arcIndex(a)],
+    /** Whether any arc of the outline reaches into `box`. */
+    reaches: (pieces: number[][][], [w, s, e, n]: SideBox) =>
+      pieces.some((rings) =>
+        rings.some((ring) =>
+          ring.some((a) => {
+            const [aw, as, ae, an] = boxes[arcIndex(a)];
+            return aw <= e && ae >= w && as <= n && an >= s;
+          }),
+        ),
+      ),
+  };
 }
 
 /** A ring from its arcs, as TopoJSON stores it: a negative index is the arc run backwards. */
-function joinArcs(arcs: Ring[], indices: number[]): Ring {
+function joinArcs(points: (index: number) => Ring, indices: number[]): Ring {
   const ring: Ring = [];
   for (const index of indices) {
-    const arc = index < 0 ? [...arcs[~index]].reverse() : arcs[index];
+    const arc = points(index < 0 ? ~index : index);
     // Each arc starts where the one before it ended.
-    for (let i = ring.length > 0 ? 1 : 0; i < arc.length; i++) ring.push(arc[i]);
+    const skip = ring.length > 0 ? 1 : 0;
+    if (index < 0) for (let i = arc.length - 1 - skip; i >= 0; i--) ring.push(arc[i]);
+    else for (let i = skip; i < arc.length; i++) ring.push(arc[i]);
   }
   return ring;
 }
@@ -199,11 +287,26 @@ function projectedPolygons(
 // The path data comes from the rings already projected, rather than from a second pass of
 // geoPath over the same geometry.
 function pathOf(rings: Ring[]): string {
-  // A tenth of a map unit is about 4 km: finer than the outlines themselves.
-  const round = (n: number) => Math.round(n * 10) / 10;
-  return rings
-    .map((ring) => `M${ring.map(([x, y]) => `${round(x)},${round(y)}`).join('L')}Z`)
-    .join('');
+  let d = '';
+  for (const ring of rings) {
+    for (let i = 0; i < ring.length; i++) {
+      d += `${i === 0 ? 'M' : 'L'}${tenths(ring[i][0])},${tenths(ring[i][1])}`;
+    }
+    d += 'Z';
+  }
+  return d;
+}
+
+/**
+ * `n` to a tenth of a map unit (about 4 km: finer than the outlines themselves), written as
+ * `Math.round(n * 10) / 10` would be, from whole numbers: turning a whole number into text is
+ * several times quicker than a fraction, and a map writes some 70,000 of them.
+ */
+function tenths(n: number): string {
+  const r = Math.round(n * 10);
+  const whole = Math.floor(Math.abs(r) / 10);
+  const tenth = Math.abs(r) - whole * 10;
+  return `${r < 0 ? '-' : ''}${whole}${tenth === 0 ? '' : `.${tenth}`}`;
 }
 
 /** How far `point` is from the nearest corner of `ring`'s outline, as a crow flies. */
@@ -213,9 +316,23 @@ function distanceToRing(point: Point, ring: Ring): number {
   return best;
 }
 
+function unionOf(boxes: Box[]): Box {
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const [a, b, c, d] of boxes) {
+    if (a < x0) x0 = a;
+    if (b < y0) y0 = b;
+    if (c > x1) x1 = c;
+    if (d > y1) y1 = d;
+  }
+  return [x0, y0, x1, y1];
+}
+
+// Indexed rather than destructured: it runs over every point of every map.
 function boxOf(points: Point[]): Box {
   let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-  for (const [x, y] of points) {
+  for (let i = 0; i < points.length; i++) {
+    const x = points[i][0];
+    const y = points[i][1];
     if (x < x0) x0 = x;
     if (x > x1) x1 = x;
     if (y < y0) y0 = y;

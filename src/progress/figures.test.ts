@@ -21,7 +21,7 @@ function card(stability: number, due: number, lastRight = true): StoredCard {
 }
 
 // A learner a week into practice: two flags (one mastered), one capital missed, one map due
-// tomorrow.
+// tomorrow, one country found on the map.
 const fixture: ProgressData = {
   ...emptyProgress(),
   cards: {
@@ -29,6 +29,7 @@ const fixture: ProgressData = {
     [`flags:${id('France')}`]: card(2, now - 1000),
     [`capitals:${id('Kenya')}`]: card(0.5, now + 3600_000, false),
     [`maps:${id('Chile')}`]: card(25, now + DAY),
+    [`locate:${id('France')}`]: card(1, now + 2 * DAY),
   },
   misses: { [id('Kenya')]: 3, [id('France')]: 1, [id('Chile')]: 3, [id('Fiji')]: 0 },
   practiceDays: ['2026-12-05', '2026-12-07', '2026-12-08', '2026-12-09', '2026-12-10'],
@@ -41,6 +42,7 @@ describe('figures from a fixture store', () => {
     ['flags', 2, 1, 1],
     ['capitals', 1, 1, 0],
     ['maps', 1, 0, 1],
+    ['locate', 1, 0, 0],
   ])('deck %s: %i learned, %i due today, %i mastered', (deck, learned, dueToday, mastered) => {
     expect(figures.decks.find((d) => d.deck === deck)).toEqual({
       deck,
@@ -50,14 +52,14 @@ describe('figures from a fixture store', () => {
     });
   });
 
-  test('each continent counts its mastered cards out of three decks of its countries', () => {
+  test('each continent counts its mastered cards out of four decks of its countries', () => {
     const africa = figures.continents.find((c) => c.continent === 'Africa')!;
     const africans = filterAfrica(countryList).length;
-    expect(africa).toEqual({ continent: 'Africa', mastered: 1, cards: africans * 3 });
+    expect(africa).toEqual({ continent: 'Africa', mastered: 1, cards: africans * 4 });
     expect(figures.continents.find((c) => c.continent === 'Americas')?.mastered).toBe(1);
     expect(figures.continents.find((c) => c.continent === 'Europe')?.mastered).toBe(0);
     // Every record but Belize, which the list's continent chips leave out too.
-    expect(figures.continents.reduce((n, c) => n + c.cards, 0)).toBe((countryList.length - 1) * 3);
+    expect(figures.continents.reduce((n, c) => n + c.cards, 0)).toBe((countryList.length - 1) * 4);
   });
 
   test('the streak counts back from today to the first gap', () => {
@@ -87,8 +89,9 @@ describe('figures from a fixture store', () => {
 
 describe("one country's practice line", () => {
   test.each([
-    ['Kenya', ['right', 'wrong', 'unpractised']],
-    ['Chile', ['unpractised', 'unpractised', 'right']],
+    ['Kenya', ['right', 'wrong', 'unpractised', 'unpractised']],
+    ['Chile', ['unpractised', 'unpractised', 'right', 'unpractised']],
+    ['France', ['right', 'unpractised', 'unpractised', 'right']],
   ])('%s reads %j', (name, states) => {
     expect(countryPractice(fixture, id(name))?.map((e) => e.state)).toEqual(states);
   });

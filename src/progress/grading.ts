@@ -52,3 +52,33 @@ export function gradeAnswer({
   if (elapsedMs < EASY_UNDER_MS) return Rating.Easy;
   return Rating.Good;
 }
+
+/** Taps a "Find on the map" card takes before it shows the country itself. */
+export const MAP_FIND_TRIES = 3;
+
+/** How a "Find on the map" card went: found at the first tap, found after misses, or not. */
+export type MapFind = {
+  /** Taps on another country or at sea before the right one, or before giving up. */
+  misses: number;
+  found: boolean;
+  /** From the map drawn to the tap that found it. */
+  elapsedMs: number;
+};
+
+/**
+ * A country looked for on the map, as the grade the scheduler takes. Finding a country means
+ * panning and zooming to it, which takes longer than picking a name, so only a slow search
+ * lowers a first-tap find.
+ *
+ * | the search                           | grade |
+ * | ------------------------------------ | ----- |
+ * | not found (or the learner asked)     | Again |
+ * | found after a miss                   | Hard  |
+ * | found at the first tap, over 8 s     | Good  |
+ * | found at the first tap, within 8 s   | Easy  |
+ */
+export function gradeMapFind({ misses, found, elapsedMs }: MapFind): PracticeGrade {
+  if (!found) return Rating.Again;
+  if (misses > 0) return Rating.Hard;
+  return elapsedMs > HARD_OVER_MS ? Rating.Good : Rating.Easy;
+}

@@ -9,8 +9,8 @@ export type {
   ProgressFigures,
 } from './figures';
 export { countryPractice, MASTERED_STABILITY_DAYS, progressFigures } from './figures';
-export type { Answer, PracticeGrade } from './grading';
-export { EASY_UNDER_MS, gradeAnswer, HARD_OVER_MS } from './grading';
+export type { Answer, MapFind, PracticeGrade } from './grading';
+export { EASY_UNDER_MS, gradeAnswer, gradeMapFind, HARD_OVER_MS, MAP_FIND_TRIES } from './grading';
 export type { PracticeOption, SessionCard } from './practice';
 export {
   answerText,

@@ -7,6 +7,7 @@ import {
   type Deck,
   emptyProgress,
   gradeAnswer,
+  gradeMapFind,
   learningOrder,
   NEW_CARDS_PER_DAY,
   practiceOptions,
@@ -19,6 +20,21 @@ import { territoryIds } from './territories';
 const DAY = 86_400_000;
 // Noon, so a day forward or back never crosses into a third day in any time zone of the runner.
 const start = new Date(2026, 11, 1, 12).getTime();
+
+describe('grading a country looked for on the map', () => {
+  test.each([
+    { misses: 0, found: true, elapsedMs: 0, grade: Rating.Easy },
+    { misses: 0, found: true, elapsedMs: 8000, grade: Rating.Easy },
+    { misses: 0, found: true, elapsedMs: 8001, grade: Rating.Good },
+    { misses: 1, found: true, elapsedMs: 1000, grade: Rating.Hard },
+    { misses: 2, found: true, elapsedMs: 30000, grade: Rating.Hard },
+    { misses: 3, found: false, elapsedMs: 5000, grade: Rating.Again },
+    // Shown on asking, before any tap.
+    { misses: 0, found: false, elapsedMs: 1000, grade: Rating.Again },
+  ])('$misses misses, found $found, in $elapsedMs ms: grade $grade', ({ grade, ...find }) => {
+    expect(gradeMapFind(find)).toBe(grade);
+  });
+});
 
 describe('grading what the learner did', () => {
   test.each([

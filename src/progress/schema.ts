@@ -1,14 +1,18 @@
 // What the device keeps between runs, and the check every read goes through. The stored JSON is
 // only trusted once it has the exact shape below; anything else is set aside by the store.
 
-/** The three practice decks; the stored names are these words. */
-export const Decks = ['flags', 'capitals', 'maps'] as const;
+/**
+ * The four practice decks; the stored names are these words. `locate` names a country to be
+ * found on the map, where `maps` shows the map and asks for the name.
+ */
+export const Decks = ['flags', 'capitals', 'maps', 'locate'] as const;
 export type Deck = (typeof Decks)[number];
 /** How each deck is named on screen. */
 export const deckTitles: Record<Deck, string> = {
   flags: 'Flags',
   capitals: 'Capitals',
   maps: 'Maps',
+  locate: 'Find on the map',
 };
 
 /** How practice cards are answered: by picking one of four options, or by typing the answer. */
@@ -56,7 +60,7 @@ export type MapResult = {
 };
 
 export type ProgressData = {
-  version: 1;
+  version: typeof SCHEMA_VERSION;
   /** Keyed by `cardKey(deck, countryId)`. */
   cards: Record<string, StoredCard>;
   /** Finished quizzes, oldest first, at most `MAX_QUIZZES`. */
@@ -74,13 +78,18 @@ export type ProgressData = {
   answerBy?: AnswerBy;
 };
 
-export const SCHEMA_VERSION = 1;
+/**
+ * 2 since the `locate` deck: a copy that holds its cards would be set aside as unreadable by an
+ * app of version 1, which knows only three decks, where as a newer copy it is left alone.
+ * A copy of version 1 has the same shape and is read as it is.
+ */
+export const SCHEMA_VERSION = 2;
 export const MAX_QUIZZES = 100;
 export const MAX_DAYS = 400;
 
 export function emptyProgress(): ProgressData {
   return {
-    version: 1,
+    version: SCHEMA_VERSION,
     cards: {},
     quizzes: [],
     bestScore: null,
@@ -192,12 +201,13 @@ export function readProgress(text: string): ReadResult {
     return {
       ok: false,
       reason: 'newer',
-      data: fits ? ({ ...value, version: 1 } as ProgressData) : null,
+      data: fits ? ({ ...value, version: SCHEMA_VERSION } as ProgressData) : null,
     };
   }
-  if (version !== SCHEMA_VERSION) return { ok: false, reason: 'shape' };
+  if (version !== 1 && version !== SCHEMA_VERSION) return { ok: false, reason: 'shape' };
+  // Version 1 differs only in the decks it knows, so its copy is this version's as it stands.
   return hasShape(value)
-    ? { ok: true, data: value as ProgressData }
+    ? { ok: true, data: { ...value, version: SCHEMA_VERSION } as ProgressData }
     : { ok: false, reason: 'shape' };
 }
 

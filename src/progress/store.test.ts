@@ -28,7 +28,7 @@ describe('reading what the device holds', () => {
   test.each([
     ['corrupt JSON', '{"version":1,"cards":'],
     ['not an object', '[1,2,3]'],
-    ['no version', valid.replace('"version":1,', '')],
+    ['no version', valid.replace('"version":2,', '')],
     [
       'a card of the wrong shape',
       valid.replace('"cards":{}', '"cards":{"flags:1":{"due":"soon"}}'),
@@ -37,7 +37,7 @@ describe('reading what the device holds', () => {
     ['a score above ten', valid.replace('"score":1', '"score":11')],
     ['a miss count that is not a number', valid.replace('"misses":{}', '"misses":{"5":"x"}')],
     ['a practice day that is no date', valid.replace('"practiceDays":[]', '"practiceDays":[3]')],
-    ['a version below one', valid.replace('"version":1', '"version":0')],
+    ['a version below one', valid.replace('"version":2', '"version":0')],
   ])('%s is moved aside under the backup key and the store starts afresh', async (_, text) => {
     const storage = memoryStorage({ [STORE_KEY]: text });
     const timers = manualTimers();
@@ -144,11 +144,71 @@ describe('writing in batches', () => {
   });
 });
 
+describe('a copy from before the Find on the map deck', () => {
+  // Written by version 1 of the store, as it stood: three decks, no way of answering.
+  const card = {
+    due: 1_800_000_000_000,
+    stability: 4.2,
+    difficulty: 5.1,
+    elapsedDays: 2,
+    scheduledDays: 4,
+    learningSteps: 0,
+    reps: 3,
+    lapses: 1,
+    state: 2 as const,
+    lastReview: 1_799_600_000_000,
+    introduced: '2026-11-20',
+    lastRight: false,
+  };
+  const v1 = {
+    version: 1,
+    cards: { 'flags:12': card, 'capitals:12': card, 'maps:40': { ...card, lastRight: true } },
+    quizzes: [{ at: 1_000, score: 1, questions: [{ countryId: 12, kind: 2, right: true }] }],
+    bestScore: 1,
+    misses: { '12': 2 },
+    maps: { '40': { answers: 2, right: 1, lastRight: true, at: 5_000 } },
+    practiceDays: ['2026-11-20', '2026-11-22'],
+  };
+
+  test('is read with everything in it, and written back whole as the new version', async () => {
+    const storage = memoryStorage({ [STORE_KEY]: JSON.stringify(v1) });
+    const store = createProgressStore(storage, manualTimers());
+    await store.load();
+    expect(store.notice()).toBeNull();
+    expect(store.get()).toEqual({ ...v1, version: 2 });
+    expect(storage.items.has(BACKUP_KEY)).toBe(false);
+
+    store.update(withOneQuiz);
+    await store.flush();
+    const written = JSON.parse(storage.items.get(STORE_KEY) ?? '{}');
+    expect(written.version).toBe(2);
+    expect(written.cards).toEqual(v1.cards);
+    expect(written.practiceDays).toEqual(v1.practiceDays);
+    expect(written.quizzes).toHaveLength(2);
+  });
+
+  test('its cards take a Find on the map card beside them', async () => {
+    const storage = memoryStorage({ [STORE_KEY]: JSON.stringify(v1) });
+    const store = createProgressStore(storage, manualTimers());
+    await store.load();
+    store.update((d) => ({ ...d, cards: { ...d.cards, 'locate:12': card } }));
+    await store.flush();
+    const again = createProgressStore(storage, manualTimers());
+    await again.load();
+    expect(Object.keys(again.get().cards).sort()).toEqual([
+      'capitals:12',
+      'flags:12',
+      'locate:12',
+      'maps:40',
+    ]);
+  });
+});
+
 describe('data the app cannot read is never destroyed', () => {
   const saved = JSON.stringify(withOneQuiz(emptyProgress()));
 
   test('a copy from a newer version is shown as it is, changed in memory only, never written', async () => {
-    const newer = saved.replace('"version":1', '"version":2');
+    const newer = saved.replace('"version":2', '"version":3');
     const storage = memoryStorage({ [STORE_KEY]: newer });
     const timers = manualTimers();
     const store = createProgressStore(storage, timers);

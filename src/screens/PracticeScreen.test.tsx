@@ -20,6 +20,9 @@ import * as lib from '../progress/runtime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { PracticeScreen } from './PracticeScreen';
 
+let mockScreenReader: boolean | null = false;
+jest.mock('../components/useScreenReader', () => ({ useScreenReader: () => mockScreenReader }));
+
 const Stack = createNativeStackNavigator();
 const DAY = 86_400_000;
 const start = new Date(2026, 11, 1, 12).getTime();
@@ -62,6 +65,7 @@ describe('choosing a deck', () => {
       'Flags, 0 due, 10 new',
       'Capitals, 0 due, 10 new',
       'Maps, 0 due, 10 new',
+      'Find on the map, 0 due, 10 new',
     ]);
   });
 });
@@ -373,5 +377,64 @@ describe('progress that could not be read', () => {
     expect(screen.getByRole('button', { name: 'Flags, 0 due, 10 new' })).toBeTruthy();
     await act(async () => press('OK'));
     expect(screen.queryByText(notice)).toBeNull();
+  });
+});
+
+describe('the Find on the map deck', () => {
+  afterEach(() => {
+    mockScreenReader = false;
+  });
+
+  /** The card's map, once loaded, given the size a phone would. */
+  async function mapShown() {
+    await act(async () => {});
+    const map = await screen.findByTestId('world-map');
+    fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  }
+
+  test("ten countries named, each given up or found, kept as the deck's own cards", async () => {
+    const store = await renderPractice();
+    press('Find on the map, 0 due, 10 new');
+    for (let no = 1; no <= 10; no++) {
+      expect(screen.getByRole('header', { name: `Card ${no} of 10` })).toBeOnTheScreen();
+      expect(screen.getByText(`Find: ${learningOrder[no - 1].name}`)).toBeOnTheScreen();
+      await mapShown();
+      press('Show me');
+      expect(screen.getByText(`${learningOrder[no - 1].name} is here`)).toBeOnTheScreen();
+      press('Next');
+    }
+    expect(screen.getByText(/^0 reviewed, 10 new, next review in 1 day$/)).toBeOnTheScreen();
+    const cards = store.get().cards;
+    expect(Object.keys(cards).filter((k) => k.startsWith('locate:'))).toHaveLength(10);
+    expect(cards[`locate:${china.id}`]).toEqual(
+      recordPractice(emptyProgress(), 'locate', china.id, Rating.Again, false, start).cards[
+        `locate:${china.id}`
+      ],
+    );
+    // The other decks are untouched.
+    expect(Object.keys(cards).every((k) => k.startsWith('locate:'))).toBe(true);
+    press('Back to the decks');
+    expect(screen.getByRole('button', { name: 'Find on the map, Done for today' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Maps, 0 due, 10 new' })).toBeEnabled();
+  });
+
+  test('with a screen reader on, the Maps deck is offered in its place', async () => {
+    mockScreenReader = true;
+    await renderPractice();
+    expect(screen.queryByRole('button', { name: /^Find on the map/ })).toBeNull();
+    expect(screen.getByText(/which a screen reader cannot show/)).toBeOnTheScreen();
+    press('Practise Maps');
+    expect(screen.getByText('Card 1 of 10')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Map to identify' })).toBeOnTheScreen();
+  });
+
+  test('where a screen reader cannot be told, the deck is there and says what it needs', async () => {
+    mockScreenReader = null;
+    await renderPractice();
+    const deck = screen.getByRole('button', { name: 'Find on the map, 0 due, 10 new' });
+    expect(deck).toHaveProp(
+      'accessibilityHint',
+      'Needs you to see the map; the Maps deck works with a screen reader',
+    );
   });
 });

@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../base/theme';
+import { MapDeckNote, MapPracticeCard } from '../components/MapPracticeCard';
 import { PracticeCard } from '../components/PracticeCard';
 import { ProgressNotice } from '../components/ProgressNotice';
 import { quizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
 import { useFlushOnLeave, useProgress } from '../components/useProgress';
+import { useScreenReader } from '../components/useScreenReader';
 import { countryById, type CountryListing } from '../data';
 import { loadLocatorMaps, type LocatorMapLookup } from '../data/locatorMaps';
 import type { AnswerBy, Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
@@ -83,6 +85,19 @@ export function PracticeScreen() {
           fresh: s.fresh + Number(card.isNew),
         },
     );
+  if (card.deck === 'locate') {
+    return (
+      <MapPracticeCard
+        key={`${session.index}-${card.countryId}`}
+        lib={lib}
+        country={countryById(card.countryId) as CountryListing}
+        now={now}
+        position={`Card ${session.index + 1} of ${session.cards.length}`}
+        onAnswer={onAnswer}
+        onNext={onNext}
+      />
+    );
+  }
   return (
     // Taps on a typed card's buttons and suggestions act even while the keyboard is up.
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
@@ -154,6 +169,7 @@ type DeckChooserProps = {
 
 function DeckChooser({ lib, data, now, onChoose, onAnswerBy }: DeckChooserProps) {
   const { deckLearned, deckTitles, dueCards, newCardsLeft } = lib;
+  const screenReader = useScreenReader();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ProgressNotice style={styles.notice} />
@@ -162,6 +178,10 @@ function DeckChooser({ lib, data, now, onChoose, onAnswerBy }: DeckChooserProps)
       </Text>
       <AnswerByChoice by={lib.answerByOf(data)} onChange={onAnswerBy} />
       {lib.Decks.map((deck) => {
+        // The map is no use to a screen reader: its users are pointed to the Maps deck.
+        if (deck === 'locate' && screenReader === true) {
+          return <MapDeckNote key={deck} onMaps={() => onChoose('maps')} />;
+        }
         const due = dueCards(data, deck, now).length;
         const fresh = newCardsLeft(data, deck, now);
         const disabled = due + fresh === 0;
@@ -180,6 +200,7 @@ function DeckChooser({ lib, data, now, onChoose, onAnswerBy }: DeckChooserProps)
             ]}
             accessibilityRole="button"
             accessibilityLabel={`${deckTitles[deck]}, ${line}`}
+            accessibilityHint={deck === 'locate' ? MAP_DECK_HINT : undefined}
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => onChoose(deck)}
@@ -193,6 +214,9 @@ function DeckChooser({ lib, data, now, onChoose, onAnswerBy }: DeckChooserProps)
     </ScrollView>
   );
 }
+
+// The browser cannot tell whether a screen reader is on, so the deck says it to one that is.
+const MAP_DECK_HINT = 'Needs you to see the map; the Maps deck works with a screen reader';
 
 const answerWays: { by: AnswerBy; title: string; note: string }[] = [
   { by: 'choosing', title: 'Choose', note: 'Pick each answer from four.' },
