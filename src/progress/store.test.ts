@@ -36,7 +36,11 @@ describe('reading what the device holds', () => {
     ['a card of an unknown deck', valid.replace('"cards":{}', '"cards":{"songs:1":{}}')],
     ['a score above ten', valid.replace('"score":1', '"score":11')],
     ['a miss count that is not a number', valid.replace('"misses":{}', '"misses":{"5":"x"}')],
-    ['a practice day that is no date', valid.replace('"practiceDays":[]', '"practiceDays":[3]')],
+    [
+      'a practice day that is no date',
+      valid.replace(/"practiceDays":\[[^\]]*\]/, '"practiceDays":[3]'),
+    ],
+    ['a deck miss of no card', valid.replace('"misses":{}', '"misses":{},"deckMisses":{"x":1}')],
     ['a version below one', valid.replace('"version":1', '"version":0')],
   ])('%s is moved aside under the backup key and the store starts afresh', async (_, text) => {
     const storage = memoryStorage({ [STORE_KEY]: text });
