@@ -150,7 +150,7 @@ function MissedRow({ country, answer, view, picture, onPress }: MissedRowProps) 
       {picture !== undefined && (
         <Image
           source={picture}
-          style={[styles.picture, { aspectRatio: view.aspect ?? 1 }]}
+          style={[styles.picture, { width: PICTURE_HEIGHT * (view.aspect ?? 1) }]}
           resizeMode="contain"
         />
       )}
@@ -161,6 +161,8 @@ function MissedRow({ country, answer, view, picture, onPress }: MissedRowProps) 
     </Pressable>
   );
 }
+
+const PICTURE_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
@@ -180,7 +182,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     gap: 12,
   },
-  picture: { height: 40 },
+  picture: { height: PICTURE_HEIGHT },
   rowText: { flexShrink: 1 },
   rowNote: { color: colors.cream, fontSize: 14 },
   answer: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
