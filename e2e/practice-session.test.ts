@@ -52,6 +52,20 @@ describe('a session has its own address, above the deck chooser', () => {
   });
 });
 
+describe('an address of a deck there is not', () => {
+  test('gives way to the deck chooser at its own address', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.goto(new URL('/quiz/practice/songs', page.url()).href);
+    await page.getByRole('heading', { name: 'Choose a deck' }).filter({ visible: true }).waitFor();
+    await page.waitForURL((url) => url.pathname === '/quiz/practice');
+    // The chooser stands once: Back leaves Practice.
+    await backControl(page).filter({ visible: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/quiz');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
+
 type Box = { name: string; top: number; bottom: number; left: number; right: number };
 
 /** Where `locator`'s elements are drawn, named for the failure message. */

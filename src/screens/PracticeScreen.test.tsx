@@ -34,15 +34,20 @@ const china = learningOrder[0];
 let time = start;
 const now = () => time;
 
-async function renderPractice(store?: ProgressStore) {
+/** The practice screens over `store`; `deck` opens a session of it, as its address would. */
+async function renderPractice(store?: ProgressStore, deck?: string) {
   const progress = store ?? createProgressStore(memoryStorage(), manualTimers());
   await progress.load();
   render(
     <ProgressContext.Provider value={{ lib, store: progress, now }}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator initialRouteName={deck === undefined ? 'Practice' : 'PracticeSession'}>
           <Stack.Screen name="Practice" component={PracticeScreen} />
-          <Stack.Screen name="PracticeSession" component={PracticeScreen} />
+          <Stack.Screen
+            name="PracticeSession"
+            component={PracticeScreen}
+            initialParams={deck === undefined ? undefined : { deck }}
+          />
           <Stack.Screen name="Details" component={DetailsStub} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -76,6 +81,20 @@ describe('choosing a deck', () => {
       'Capitals, 0 due, 10 new',
       'Maps, 0 due, 10 new',
     ]);
+  });
+});
+
+describe('a session opened by its address', () => {
+  test('of a deck, it starts at the first card', async () => {
+    await renderPractice(undefined, 'capitals');
+    expect(screen.getByText(`What is the capital of ${china.name}?`)).toBeOnTheScreen();
+    expect(screen.getByText('Card 1 of 10')).toBeOnTheScreen();
+  });
+
+  test('of no deck there is, it gives way to the deck chooser', async () => {
+    await renderPractice(undefined, 'songs');
+    expect(await screen.findByRole('header', { name: 'Choose a deck' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^Card /)).toBeNull();
   });
 });
 
