@@ -85,6 +85,9 @@ describe('a walk through every screen', () => {
       .click();
     await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
     await audit('practice card answered');
+    // Back from a session comes to the deck chooser first.
+    await back(page);
+    await page.getByRole('heading', { name: 'Choose a deck' }).filter({ visible: true }).waitFor();
     await back(page);
     await page.getByRole('button', { name: 'Progress', exact: true }).click();
     await page.getByRole('heading', { name: 'Missed most' }).waitFor();

@@ -69,9 +69,12 @@ describe('practising the flags by typing', () => {
     await button('Flags, 0 due, 10 new').click();
 
     /** Waits for card `no`, with the focus in its field, ready for the keyboard. */
-    const cardShown = async (no: number) => {
+    const cardShown = async (no: number, again = false) => {
       await page
-        .getByRole('heading', { name: `Card ${no} of 10`, exact: true })
+        .getByRole('heading', {
+          name: `Card ${no} of 10${again ? ', once more' : ''}`,
+          exact: true,
+        })
         .filter({ visible: true })
         .waitFor();
       await focusIsOn(page, FIELD);
@@ -143,7 +146,13 @@ describe('practising the flags by typing', () => {
       await next();
     }
 
-    await text(/^0 reviewed, 10 new, next review in \d+ days?$/).waitFor();
+    // The last card, shown the answer, comes back at once; right this time, the session ends.
+    await cardShown(10, true);
+    await answer('mexico');
+    await verdict('Right').waitFor();
+    await next();
+    await text('9 of 10 right on the first try').waitFor();
+    await button('Flag of Mexico').waitFor();
     await button('Back to the decks').click();
     await button('Flags, Done for today').waitFor();
     // Leaving the screen writes the answers at once; the address follows a moment later.
@@ -156,7 +165,7 @@ describe('practising the flags by typing', () => {
     await eventually(page, () => typeWay.getAttribute('aria-checked'), 'true');
     await backControl(page).filter({ visible: true }).first().click();
     await button('Progress').click();
-    await button('Mexico: missed 1 time').waitFor();
+    await button('Mexico, Flags: missed 1 time').waitFor();
     assert.deepEqual(errors, []);
   });
 });

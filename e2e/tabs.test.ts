@@ -36,8 +36,8 @@ async function openPractice(page: Page) {
 }
 
 /**
- * Starts the deck, answers its first card with the first option offered, and goes back to the
- * quiz start, which leaves the session there.
+ * Starts the deck, answers its first card right (China's flag, or Beijing), and goes back to the
+ * quiz start, past the deck chooser, which leaves the session there.
  */
 async function answerFirstCard(page: Page, deck: 'Flags' | 'Capitals') {
   await (
@@ -45,10 +45,13 @@ async function answerFirstCard(page: Page, deck: 'Flags' | 'Capitals') {
   ).click();
   const heading = await onScreen(page.getByRole('heading', { name: 'Card 1 of 10', exact: true }));
   const card = heading.locator('xpath=../..');
-  await card.getByRole('button').filter({ hasNotText: 'Get Hint' }).first().click();
-  await onScreen(page.getByText(/^(Right|Wrong: it is .+)$/));
+  const right = deck === 'Flags' ? 'China' : 'Beijing';
+  await card.getByRole('button', { name: right, exact: true }).click();
+  await onScreen(page.getByText('Right', { exact: true }));
   await onScreen(visibleButton(page, 'Next'));
   // Leaving the screen writes the answer at once.
+  await backControl(page).filter({ visible: true }).first().click();
+  await onScreen(page.getByRole('heading', { name: 'Choose a deck' }));
   await backControl(page).filter({ visible: true }).first().click();
   await onScreen(visibleButton(page, 'Practice'));
 }

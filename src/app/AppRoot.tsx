@@ -94,6 +94,11 @@ function QuizTab() {
         options={{ title: 'Practice' }}
       />
       <QuizStack.Screen
+        name="PracticeSession"
+        component={PracticeScreen}
+        options={{ title: 'Practice' }}
+      />
+      <QuizStack.Screen
         name="Progress"
         component={ProgressScreen}
         options={{ title: 'Progress' }}

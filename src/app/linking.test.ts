@@ -27,6 +27,8 @@ describe('every screen has one readable address', () => {
     ['/quiz', 'Quiz', ['Quiz']],
     ['/quiz/play', 'Quiz', ['Quiz', 'DoQuiz']],
     ['/quiz/practice', 'Quiz', ['Quiz', 'Practice']],
+    // A session stands on the deck chooser, where Back in the middle of it returns.
+    ['/quiz/practice/capitals', 'Quiz', ['Quiz', 'Practice', 'PracticeSession']],
     ['/quiz/progress', 'Quiz', ['Quiz', 'Progress']],
     ['/quiz/country/germany', 'Quiz', ['Quiz', 'Details']],
     ['/quiz/map', 'Quiz', ['Quiz', 'MapRegion']],

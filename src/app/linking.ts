@@ -49,6 +49,7 @@ export const linkingConfig = {
         Quiz: '',
         DoQuiz: 'play',
         Practice: 'practice',
+        PracticeSession: 'practice/:deck',
         Progress: 'progress',
         MapRegion: 'map',
         MapQuiz: { path: 'map/:region', ...regionParam },
@@ -80,7 +81,7 @@ export const linkingConfig = {
  */
 const beneath: Record<string, Record<string, string>> = {
   More: { Details: 'Capitals' },
-  Quiz: { MapQuiz: 'MapRegion' },
+  Quiz: { MapQuiz: 'MapRegion', PracticeSession: 'Practice' },
 };
 
 type LinkState = NonNullable<ReturnType<typeof defaultStateFromPath>>;

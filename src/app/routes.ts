@@ -30,6 +30,8 @@ export type QuizStackParamList = {
   Quiz: undefined;
   DoQuiz: DoQuizParams;
   Practice: undefined;
+  /** A session of one deck, by its stored name; an address may name any, which the screen checks. */
+  PracticeSession: { deck: string };
   Progress: undefined;
   MapRegion: undefined;
   MapQuiz: { region: MapRegion };

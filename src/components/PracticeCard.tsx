@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Verdict } from '../answers';
 import { colors } from '../base/theme';
@@ -80,9 +80,10 @@ function ChosenCard({
 
   const hintDisabled = answered || removed.length > 0;
   const right = answered && options[chosen].isCorrect;
+  const compact = deck === 'maps';
   return (
-    <View style={styles.card}>
-      <View style={styles.top}>
+    <View style={[styles.card, compact && styles.cardCompact]}>
+      <View style={[styles.top, compact && styles.topCompact]}>
         <Text style={styles.position} accessibilityRole="header">
           {position}
         </Text>
@@ -96,6 +97,7 @@ function ChosenCard({
           answered={answered}
           chosen={chosen === i}
           removed={removed.includes(i)}
+          compact={compact}
           onPress={() => answer(i)}
         />
       ))}
@@ -200,22 +202,44 @@ function Prompt({
       </View>
     );
   }
-  const picture = deck === 'flags' ? country.flag : locatorMap;
+  if (deck === 'maps') return <MapPrompt locatorMap={locatorMap} />;
   return (
     <View style={quizPanel}>
-      {picture !== undefined && (
+      <Image
+        source={country.flag}
+        style={styles.flag}
+        resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        // The country's name would give the answer away.
+        accessibilityLabel="Flag to identify"
+      />
+      <Text style={styles.promptText}>Whose flag is this?</Text>
+    </View>
+  );
+}
+
+/**
+ * The locator map across the panel, at most a quarter of the window high, so that on a phone the
+ * map, the four options and the verdict all stand in the window at once.
+ */
+function MapPrompt({ locatorMap }: { locatorMap?: ImageAsset }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[quizPanel, styles.panelCompact]}>
+      {locatorMap !== undefined && (
         <Image
-          source={picture}
-          style={deck === 'flags' ? styles.flag : styles.map}
+          // Without the picture's own pixel size, which the browser build would draw it at.
+          source={typeof locatorMap === 'number' ? locatorMap : { uri: locatorMap.uri }}
+          style={[styles.map, { maxHeight: Math.round(height / 4) }]}
           resizeMode="contain"
           accessible
           accessibilityRole="image"
-          // The country's name would give the answer away.
-          accessibilityLabel={deck === 'flags' ? 'Flag to identify' : 'Map to identify'}
+          accessibilityLabel="Map to identify"
         />
       )}
-      <Text style={styles.promptText}>
-        {deck === 'flags' ? 'Whose flag is this?' : 'Which country is marked on the map?'}
+      <Text style={[styles.promptText, styles.promptCompact]}>
+        Which country is marked on the map?
       </Text>
     </View>
   );
@@ -228,10 +252,12 @@ type OptionButtonProps = {
   chosen: boolean;
   /** Taken out of play by the hint. */
   removed: boolean;
+  /** Drawn lower, for a card whose picture takes much of the height. */
+  compact: boolean;
   onPress: () => void;
 };
 
-function OptionButton({ option, answered, chosen, removed, onPress }: OptionButtonProps) {
+function OptionButton({ option, answered, chosen, removed, compact, onPress }: OptionButtonProps) {
   const marked = answered && (option.isCorrect || chosen);
   const colour = marked ? (option.isCorrect ? colors.rightAnswer : colors.red) : colors.cream;
   const mark = marked ? (option.isCorrect ? 'right' : 'wrong') : null;
@@ -248,6 +274,7 @@ function OptionButton({ option, answered, chosen, removed, onPress }: OptionButt
     <Pressable
       style={({ pressed }) => [
         styles.option,
+        compact && styles.optionCompact,
         removed && removedOption,
         pressed && !disabled && styles.pressed,
       ]}
@@ -275,7 +302,13 @@ const styles = StyleSheet.create({
   position: { color: colors.nearBlack, fontSize: 17, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
   flag: { width: 160, height: 110, marginBottom: 12 },
-  map: { width: '100%', aspectRatio: 600 / 338, marginBottom: 12 },
+  map: { width: '100%', aspectRatio: 600 / 338, marginBottom: 8 },
+  // The map card's spacing, a little tighter throughout.
+  cardCompact: { paddingVertical: 8 },
+  topCompact: { marginBottom: 6 },
+  panelCompact: { padding: 10, marginBottom: 10 },
+  promptCompact: { fontSize: 16, lineHeight: 20 },
+  optionCompact: { paddingVertical: 10, marginBottom: 8 },
   promptText: { color: colors.cream, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   option: {
     width: '80%',

@@ -1,11 +1,18 @@
+import { Rating } from 'ts-fsrs';
+
 import { countryList } from '../data';
 import { filterAfrica } from '../data/catalogue';
 import {
   countryPractice,
   emptyProgress,
+  isKnown,
+  isLearned,
+  learningOrder,
+  type PracticeGrade,
   type ProgressData,
   progressFigures,
   quizScores,
+  recordPractice,
   recordQuiz,
   type StoredCard,
   withMapAnswer,
@@ -17,7 +24,8 @@ const DAY = 86_400_000;
 const id = (name: string) => countryList.find((c) => c.name === name)!.id;
 
 function card(stability: number, due: number, lastRight = true): StoredCard {
-  return storedCard({ due, stability, lastReview: now - DAY, lastRight });
+  const scheduledDays = Math.round((due - (now - DAY)) / DAY);
+  return storedCard({ due, stability, lastReview: now - DAY, lastRight, scheduledDays });
 }
 
 // A learner a week into practice: two flags (one mastered), one capital missed, one map due
@@ -38,24 +46,29 @@ const fixture: ProgressData = {
 describe('figures from a fixture store', () => {
   const figures = progressFigures(fixture, now);
 
+  // The missed capital is not learned; only Kenya's flag, ten days off, is known.
   test.each([
-    ['flags', 2, 1, 1],
-    ['capitals', 1, 1, 0],
-    ['maps', 1, 0, 1],
-    ['locate', 1, 0, 0],
-  ])('deck %s: %i learned, %i due today, %i mastered', (deck, learned, dueToday, mastered) => {
-    expect(figures.decks.find((d) => d.deck === deck)).toEqual({
-      deck,
-      learned,
-      dueToday,
-      mastered,
-    });
-  });
+    ['flags', 2, 1, 1, 1],
+    ['capitals', 0, 0, 1, 0],
+    ['maps', 1, 0, 0, 1],
+    ['locate', 1, 0, 0, 0],
+  ])(
+    'deck %s: %i learned, %i known, %i due today, %i mastered',
+    (deck, learned, known, dueToday, mastered) => {
+      expect(figures.decks.find((d) => d.deck === deck)).toEqual({
+        deck,
+        learned,
+        known,
+        dueToday,
+        mastered,
+      });
+    },
+  );
 
   test('each continent counts its mastered cards out of four decks of its countries', () => {
     const africa = figures.continents.find((c) => c.continent === 'Africa')!;
     const africans = filterAfrica(countryList).length;
-    expect(africa).toEqual({ continent: 'Africa', mastered: 1, cards: africans * 4 });
+    expect(africa).toEqual({ continent: 'Africa', known: 1, mastered: 1, cards: africans * 4 });
     expect(figures.continents.find((c) => c.continent === 'Americas')?.mastered).toBe(1);
     expect(figures.continents.find((c) => c.continent === 'Europe')?.mastered).toBe(0);
     // Every record but Belize, which the list's continent chips leave out too.
@@ -77,6 +90,8 @@ describe('figures from a fixture store', () => {
       ['Kenya', 3],
       ['France', 1],
     ]);
+    // Kept before misses were kept by deck: of no deck.
+    expect(figures.mostMissed.every((m) => m.deck === null)).toBe(true);
   });
 
   test('an empty store gives zeros everywhere and no missed countries', () => {
@@ -119,5 +134,116 @@ describe('quiz and map results', () => {
     );
     expect(after.maps[id('Chad')]).toEqual({ answers: 3, right: 2, lastRight: true, at: now + 2 });
     expect(after.misses[id('Chad')]).toBe(1);
+  });
+});
+
+describe('"learned" and "known" as practice makes them', () => {
+  const china = learningOrder[0];
+  const answer = (data: ProgressData, grade: PracticeGrade, right: boolean, at: number) =>
+    recordPractice(data, 'flags', china.id, grade, right, at);
+  const flags = (data: ProgressData, at: number) =>
+    progressFigures(data, at).decks.find((d) => d.deck === 'flags')!;
+
+  type Case = {
+    what: string;
+    grade: PracticeGrade;
+    right: boolean;
+    learned: number;
+    known: number;
+  };
+  test.each<Case>([
+    {
+      what: 'a new card missed',
+      grade: Rating.Again,
+      right: false,
+      learned: 0,
+      known: 0,
+    },
+    {
+      what: 'a new card right, due in days',
+      grade: Rating.Good,
+      right: true,
+      learned: 1,
+      known: 0,
+    },
+    // Easy puts the first review more than a week away.
+    { what: 'a new card known cold', grade: Rating.Easy, right: true, learned: 1, known: 1 },
+  ])('$what: $learned learned, $known known', ({ grade, right, learned, known }) => {
+    const after = answer(emptyProgress(), grade, right, now);
+    expect(flags(after, now)).toMatchObject({ learned, known });
+  });
+
+  test('a card right twice is known within days of meeting it, long before it is mastered', () => {
+    const first = answer(emptyProgress(), Rating.Good, true, now);
+    const due = first.cards[`flags:${china.id}`].due;
+    expect(due - now).toBeLessThan(7 * DAY);
+    const second = answer(first, Rating.Good, true, due);
+    expect(flags(second, due)).toMatchObject({ learned: 1, known: 1, mastered: 0 });
+  });
+
+  test('a learned card missed at its review is learned no longer, until answered right again', () => {
+    const first = answer(emptyProgress(), Rating.Good, true, now);
+    const due = first.cards[`flags:${china.id}`].due;
+    const missed = answer(first, Rating.Again, false, due);
+    expect(flags(missed, due)).toMatchObject({ learned: 0, known: 0 });
+    const later = missed.cards[`flags:${china.id}`].due;
+    expect(flags(answer(missed, Rating.Good, true, later), later).learned).toBe(1);
+  });
+
+  test.each([
+    { scheduledDays: 6, lastRight: true, known: false },
+    { scheduledDays: 7, lastRight: true, known: true },
+    { scheduledDays: 30, lastRight: false, known: false },
+  ])('next review $scheduledDays days on, last right $lastRight: known $known', (c) => {
+    const stored = storedCard({ due: now, scheduledDays: c.scheduledDays, lastRight: c.lastRight });
+    expect(isKnown(stored)).toBe(c.known);
+  });
+
+  test('a card seen but never graded into review is not learned', () => {
+    expect(isLearned(storedCard({ due: now, state: 0 }))).toBe(false);
+  });
+});
+
+describe('the most missed, by deck', () => {
+  test('practice misses name their deck; the rest, from quizzes, name none', () => {
+    const kenya = id('Kenya');
+    let data = emptyProgress();
+    data = recordPractice(data, 'flags', kenya, Rating.Again, false, now);
+    data = recordPractice(data, 'capitals', kenya, Rating.Again, false, now);
+    data = recordPractice(data, 'capitals', kenya, Rating.Again, false, now + DAY);
+    data = recordQuiz(data, [{ countryId: kenya, kind: 1, right: false }], now);
+    expect(progressFigures(data, now).mostMissed.map((m) => [m.deck, m.misses])).toEqual([
+      ['capitals', 2],
+      ['flags', 1],
+      [null, 1],
+    ]);
+    expect(data.misses[kenya]).toBe(4);
+  });
+});
+
+describe('the streak counts every kind of round', () => {
+  const at = (daysAgo: number) => now - daysAgo * DAY;
+  const quiz = (data: ProgressData, when: number) =>
+    recordQuiz(data, [{ countryId: id('Peru'), kind: 2, right: true }], when);
+
+  test('a finished quiz alone makes a day of the streak', () => {
+    expect(progressFigures(quiz(emptyProgress(), now), now).streak).toBe(1);
+  });
+
+  test('practice, a quiz and a map answer on three days in a row make three', () => {
+    let data = recordPractice(emptyProgress(), 'flags', id('Peru'), Rating.Good, true, at(2));
+    data = quiz(data, at(1));
+    data = withMapAnswer(data, id('Chad'), false, at(0));
+    expect(data.practiceDays).toHaveLength(3);
+    expect(progressFigures(data, now).streak).toBe(3);
+  });
+
+  test('quizzes kept before they were noted as days still count', () => {
+    const before: ProgressData = {
+      ...emptyProgress(),
+      quizzes: [at(1), at(0)].map((when) => ({ at: when, score: 0, questions: [] })),
+      practiceDays: [],
+    };
+    expect(progressFigures(before, now).streak).toBe(2);
   });
 });

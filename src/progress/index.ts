@@ -8,7 +8,14 @@ export type {
   MissedCountry,
   ProgressFigures,
 } from './figures';
-export { countryPractice, MASTERED_STABILITY_DAYS, progressFigures } from './figures';
+export {
+  countryPractice,
+  isKnown,
+  isLearned,
+  KNOWN_INTERVAL_DAYS,
+  MASTERED_STABILITY_DAYS,
+  progressFigures,
+} from './figures';
 export type { Answer, MapFind, PracticeGrade } from './grading';
 export { EASY_UNDER_MS, gradeAnswer, gradeMapFind, HARD_OVER_MS, MAP_FIND_TRIES } from './grading';
 export type { PracticeOption, SessionCard } from './practice';
@@ -24,6 +31,7 @@ export {
   nextDue,
   practiceOptions,
   recordPractice,
+  withActiveDay,
 } from './practice';
 export type { FinishedQuestion } from './records';
 export {
@@ -43,6 +51,8 @@ export {
   SCHEMA_VERSION,
   withAnswerBy,
 } from './schema';
+export type { PracticeRun, RunTurn } from './session';
+export { afterAnswer, ASK_AGAIN_AFTER, currentTurn, runScore, startRun } from './session';
 export type { KeyValueStorage, ProgressStore, StoreNotice, StoreOptions, Timers } from './store';
 export {
   BACKUP_KEY,

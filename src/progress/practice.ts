@@ -139,10 +139,11 @@ export function recordPractice(
   const wallNow = toWallClock(now);
   const before = stored ? toCard(stored, wallNow) : createEmptyCard(new Date(wallNow));
   const { card } = scheduler.next(before, new Date(wallNow), grade);
+  const counted = withActiveDay(withMiss(data, countryId, right), now);
   return {
-    ...withMiss(data, countryId, right),
+    ...counted,
     cards: { ...data.cards, [key]: fromCard(card, now, stored?.introduced ?? today, right) },
-    practiceDays: withDay(data.practiceDays, today),
+    ...(!right && { deckMisses: { ...data.deckMisses, [key]: (data.deckMisses?.[key] ?? 0) + 1 } }),
   };
 }
 
@@ -152,9 +153,14 @@ export function withMiss(data: ProgressData, countryId: number, right: boolean):
   return { ...data, misses: { ...data.misses, [countryId]: (data.misses[countryId] ?? 0) + 1 } };
 }
 
-function withDay(days: string[], today: string): string[] {
-  if (days[days.length - 1] === today) return days;
-  return [...days, today].slice(-MAX_DAYS);
+/** `data` with the day of `now` noted as one with an answer, which is what a streak counts. */
+export function withActiveDay(data: ProgressData, now: number): ProgressData {
+  const today = localDay(now);
+  const days = data.practiceDays;
+  if (days.includes(today)) return data;
+  // Kept in order, though an answer timed on another tab's clock may come late.
+  const practiceDays = [...days, today].sort().slice(-MAX_DAYS);
+  return { ...data, practiceDays };
 }
 
 /** The earliest moment a card falls due, of `deck` or of any deck; null with no cards. */

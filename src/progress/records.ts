@@ -1,4 +1,4 @@
-import { withMiss } from './practice';
+import { withActiveDay, withMiss } from './practice';
 import { MAX_QUIZZES, type ProgressData, type QuizKind, type QuizRecord } from './schema';
 
 export type FinishedQuestion = { countryId: number; kind: QuizKind; right: boolean };
@@ -29,7 +29,7 @@ export function recordFinishedQuiz(
   const score = questions.filter((q) => q.right).length;
   const quiz: QuizRecord = { at: now, score, questions: questions.map((q) => ({ ...q })) };
   return {
-    ...data,
+    ...withActiveDay(data, now),
     quizzes: [...data.quizzes, quiz].slice(-MAX_QUIZZES),
     bestScore: Math.max(score, data.bestScore ?? 0),
   };
@@ -50,7 +50,7 @@ export function withMapAnswer(
 ): ProgressData {
   const before = data.maps[countryId] ?? { answers: 0, right: 0 };
   return {
-    ...withMiss(data, countryId, right),
+    ...withActiveDay(withMiss(data, countryId, right), now),
     maps: {
       ...data.maps,
       [countryId]: {

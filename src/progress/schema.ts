@@ -68,8 +68,16 @@ export type ProgressData = {
   bestScore: number | null;
   /** Wrong answers per country id, over practice, quizzes and map quizzes. */
   misses: Record<string, number>;
+  /**
+   * The practice share of `misses`, by card (`cardKey`), so a miss can be told by its deck.
+   * Absent in copies from before it was kept; their misses are then of no deck known.
+   */
+  deckMisses?: Record<string, number>;
   maps: Record<string, MapResult>;
-  /** Days with practice (local `YYYY-MM-DD`), newest last, at most `MAX_DAYS`. */
+  /**
+   * Days with any practice, quiz or map-quiz answer (local `YYYY-MM-DD`), newest last, at most
+   * `MAX_DAYS`. Named for the practice it first counted; copies from then hold practice days only.
+   */
   practiceDays: string[];
   /**
    * How the learner last chose to answer on the deck chooser. Absent in copies from before
@@ -218,6 +226,8 @@ function hasShape(value: Record<string, unknown>): boolean {
     value.quizzes.every(isQuiz) &&
     (value.bestScore === null || isCount(value.bestScore)) &&
     isRecordOf(value.misses, isCount, isIdKey) &&
+    (value.deckMisses === undefined ||
+      isRecordOf(value.deckMisses, isCount, (k) => parseCardKey(k) !== null)) &&
     isRecordOf(value.maps, isMapResult, isIdKey) &&
     Array.isArray(value.practiceDays) &&
     value.practiceDays.every(isDay)

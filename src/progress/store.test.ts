@@ -36,7 +36,11 @@ describe('reading what the device holds', () => {
     ['a card of an unknown deck', valid.replace('"cards":{}', '"cards":{"songs:1":{}}')],
     ['a score above ten', valid.replace('"score":1', '"score":11')],
     ['a miss count that is not a number', valid.replace('"misses":{}', '"misses":{"5":"x"}')],
-    ['a practice day that is no date', valid.replace('"practiceDays":[]', '"practiceDays":[3]')],
+    [
+      'a practice day that is no date',
+      valid.replace(/"practiceDays":\[[^\]]*\]/, '"practiceDays":[3]'),
+    ],
+    ['a deck miss of no card', valid.replace('"misses":{}', '"misses":{},"deckMisses":{"x":1}')],
     ['a version below one', valid.replace('"version":2', '"version":0')],
   ])('%s is moved aside under the backup key and the store starts afresh', async (_, text) => {
     const storage = memoryStorage({ [STORE_KEY]: text });
@@ -183,7 +187,8 @@ describe('a copy from before the Find on the map deck', () => {
     const written = JSON.parse(storage.items.get(STORE_KEY) ?? '{}');
     expect(written.version).toBe(2);
     expect(written.cards).toEqual(v1.cards);
-    expect(written.practiceDays).toEqual(v1.practiceDays);
+    // The quiz just played adds its own day.
+    expect(written.practiceDays).toEqual(expect.arrayContaining(v1.practiceDays));
     expect(written.quizzes).toHaveLength(2);
   });
 

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Rating } from 'ts-fsrs';
 
+import type { DetailsScreenProps, QuizStackParamList } from '../app/routes';
 import { ProgressContext } from '../components/useProgress';
 import {
   createProgressStore,
@@ -23,7 +25,11 @@ import { PracticeScreen } from './PracticeScreen';
 let mockScreenReader: boolean | null = false;
 jest.mock('../components/useScreenReader', () => ({ useScreenReader: () => mockScreenReader }));
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<QuizStackParamList>();
+
+function DetailsStub({ route }: DetailsScreenProps) {
+  return <Text>{`Details of ${route.params.country.name}`}</Text>;
+}
 const DAY = 86_400_000;
 const start = new Date(2026, 11, 1, 12).getTime();
 const china = learningOrder[0];
@@ -31,14 +37,21 @@ const china = learningOrder[0];
 let time = start;
 const now = () => time;
 
-async function renderPractice(store?: ProgressStore) {
+/** The practice screens over `store`; `deck` opens a session of it, as its address would. */
+async function renderPractice(store?: ProgressStore, deck?: string) {
   const progress = store ?? createProgressStore(memoryStorage(), manualTimers());
   await progress.load();
   render(
     <ProgressContext.Provider value={{ lib, store: progress, now }}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator initialRouteName={deck === undefined ? 'Practice' : 'PracticeSession'}>
           <Stack.Screen name="Practice" component={PracticeScreen} />
+          <Stack.Screen
+            name="PracticeSession"
+            component={PracticeScreen}
+            initialParams={deck === undefined ? undefined : { deck }}
+          />
+          <Stack.Screen name="Details" component={DetailsStub} />
         </Stack.Navigator>
       </NavigationContainer>
     </ProgressContext.Provider>,
@@ -48,6 +61,11 @@ async function renderPractice(store?: ProgressStore) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Opens a deck's session, and lets its locator maps arrive. */
+async function chooseDeck(name: string) {
+  press(name);
+  await act(async () => {});
+}
 const optionLabels = () =>
   screen
     .getAllByRole('button')
@@ -67,6 +85,20 @@ describe('choosing a deck', () => {
       'Maps, 0 due, 10 new',
       'Find on the map, 0 due, 10 new',
     ]);
+  });
+});
+
+describe('a session opened by its address', () => {
+  test('of a deck, it starts at the first card', async () => {
+    await renderPractice(undefined, 'capitals');
+    expect(screen.getByText(`What is the capital of ${china.name}?`)).toBeOnTheScreen();
+    expect(screen.getByText('Card 1 of 10')).toBeOnTheScreen();
+  });
+
+  test('of no deck there is, it gives way to the deck chooser', async () => {
+    await renderPractice(undefined, 'songs');
+    expect(await screen.findByRole('header', { name: 'Choose a deck' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^Card /)).toBeNull();
   });
 });
 
@@ -104,7 +136,7 @@ describe('a deck nearly or fully learned', () => {
   test('the new cards offered are only those not yet learned', async () => {
     const allButThree = learningOrder.slice(0, -3);
     await renderPractice(await storeWith(allButThree, () => learned(start + 4 * DAY)));
-    press('Flags, 0 due, 3 new');
+    await chooseDeck('Flags, 0 due, 3 new');
     expect(screen.getByText('Card 1 of 3')).toBeOnTheScreen();
   });
 
@@ -132,7 +164,7 @@ describe('a deck nearly or fully learned', () => {
     await renderPractice(
       await storeWith(learningOrder, (i) => learned(start + (i < 2 ? -DAY : 4 * DAY))),
     );
-    press('Flags, 2 due, 0 new');
+    await chooseDeck('Flags, 2 due, 0 new');
     expect(screen.getByText('Card 1 of 2')).toBeOnTheScreen();
   });
 });
@@ -146,7 +178,7 @@ describe('answers to cards the scheduler could not take as stored', () => {
   ])('$what: the answer is taken and the card planned ahead', async ({ card }) => {
     const store = await storeWith([china], () => card);
     await renderPractice(store);
-    press('Flags, 1 due, 10 new');
+    await chooseDeck('Flags, 1 due, 10 new');
     press(china.name);
     expect(screen.getByText('Right')).toBeOnTheScreen();
     press('Next');
@@ -158,7 +190,7 @@ describe('answers to cards the scheduler could not take as stored', () => {
 describe('a session', () => {
   test('the first card is the most populous state, with four options', async () => {
     await renderPractice();
-    press('Flags, 0 due, 10 new');
+    await chooseDeck('Flags, 0 due, 10 new');
     expect(screen.getByText('Card 1 of 10')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Flag to identify' })).toBeOnTheScreen();
     expect(optionLabels()).toHaveLength(4);
@@ -167,14 +199,14 @@ describe('a session', () => {
 
   test("a capital card asks for the capital by the country's name", async () => {
     await renderPractice();
-    press('Capitals, 0 due, 10 new');
+    await chooseDeck('Capitals, 0 due, 10 new');
     expect(screen.getByText(`What is the capital of ${china.name}?`)).toBeOnTheScreen();
     expect(optionLabels()).toContain(china.capital);
   });
 
   test('a right answer after the hint is graded Hard and marks the right option', async () => {
     const store = await renderPractice();
-    press('Flags, 0 due, 10 new');
+    await chooseDeck('Flags, 0 due, 10 new');
     press('Get hint to remove 2 wrong answers');
     const removed = optionLabels().filter((l) => l.endsWith('removed by the hint'));
     expect(removed).toHaveLength(2);
@@ -192,7 +224,7 @@ describe('a session', () => {
 
   test('a wrong answer names the right one and is graded Again', async () => {
     const store = await renderPractice();
-    press('Flags, 0 due, 10 new');
+    await chooseDeck('Flags, 0 due, 10 new');
     const wrong = optionLabels().find((l) => l !== china.name)!;
     press(wrong);
     expect(screen.getByText(`Wrong: it is ${china.name}`)).toBeOnTheScreen();
@@ -204,7 +236,7 @@ describe('a session', () => {
 
   test('ten answers end in the summary, and the deck is done for the day', async () => {
     await renderPractice();
-    press('Maps, 0 due, 10 new');
+    await chooseDeck('Maps, 0 due, 10 new');
     for (let no = 1; no <= 10; no++) {
       expect(screen.getByText(`Card ${no} of 10`)).toBeOnTheScreen();
       expect(screen.getByRole('image', { name: 'Map to identify' })).toBeOnTheScreen();
@@ -213,15 +245,17 @@ describe('a session', () => {
       press(learningOrder[no - 1].name);
       press('Next');
     }
-    expect(screen.getByText(/^0 reviewed, 10 new, next review in \d+ days$/)).toBeOnTheScreen();
+    expect(screen.getByText('10 of 10 right on the first try')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Missed' })).toBeNull();
+    expect(screen.getByText(/^Next review in \d+ days$/)).toBeOnTheScreen();
     press('Back to the decks');
-    const done = screen.getByRole('button', { name: 'Maps, Done for today' });
+    const done = await screen.findByRole('button', { name: 'Maps, Done for today' });
     expect(done).toBeDisabled();
     fireEvent.press(done);
     expect(screen.queryByText(/^Card /)).toBeNull();
   });
 
-  test('on a later day the reviews due come first and count as reviewed', async () => {
+  test('on a later day the reviews due come first and count in the score', async () => {
     const store = createProgressStore(memoryStorage(), manualTimers());
     await store.load();
     store.update((d) =>
@@ -232,7 +266,7 @@ describe('a session', () => {
     );
     time = start + 86_400_000;
     await renderPractice(store);
-    press('Flags, 2 due, 10 new');
+    await chooseDeck('Flags, 2 due, 10 new');
     expect(screen.getByText('Card 1 of 12')).toBeOnTheScreen();
     press(learningOrder[0].name);
     press('Next');
@@ -243,7 +277,97 @@ describe('a session', () => {
       press(learningOrder[no - 1].name);
       press('Next');
     }
-    expect(screen.getByText(/^2 reviewed, 10 new, next review in \d+ days?$/)).toBeOnTheScreen();
+    expect(screen.getByText('12 of 12 right on the first try')).toBeOnTheScreen();
+  });
+});
+
+describe('a card missed in a session', () => {
+  /** Answers the card shown: its right option, or the first wrong one. */
+  const answerShown = (deck: Deck, right: boolean) => {
+    const heading = String(screen.getByText(/^Card \d+ of \d+/).props.children);
+    const no = Number(/^Card (\d+)/.exec(heading)![1]);
+    const country = learningOrder[no - 1];
+    const text = deck === 'capitals' ? country.capital : country.name;
+    time += 5000;
+    press(right ? text : optionLabels().find((l) => l !== text)!);
+    press('Next');
+    return heading;
+  };
+
+  test('comes back three cards on until right, and is graded on its first answer only', async () => {
+    const store = await renderPractice();
+    await chooseDeck('Flags, 0 due, 10 new');
+    const shown = [answerShown('flags', false)];
+    const missedAs = store.get().cards[`flags:${china.id}`];
+    expect(missedAs).toEqual(
+      recordPractice(emptyProgress(), 'flags', china.id, Rating.Again, false, time).cards[
+        `flags:${china.id}`
+      ],
+    );
+    for (let i = 0; i < 3; i++) shown.push(answerShown('flags', true));
+    expect(screen.getByText('Card 1 of 10, once more')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Flag to identify' })).toBeOnTheScreen();
+    // Wrong once more: not graded, not counted, and back again three cards on.
+    shown.push(answerShown('flags', false));
+    for (let i = 0; i < 3; i++) shown.push(answerShown('flags', true));
+    shown.push(answerShown('flags', true));
+    expect(store.get().cards[`flags:${china.id}`]).toEqual(missedAs);
+    expect(store.get().misses).toEqual({ [china.id]: 1 });
+    while (screen.queryByText(/^Card \d+ of 10/)) shown.push(answerShown('flags', true));
+    expect(shown).toEqual([
+      'Card 1 of 10',
+      'Card 2 of 10',
+      'Card 3 of 10',
+      'Card 4 of 10',
+      'Card 1 of 10, once more',
+      'Card 5 of 10',
+      'Card 6 of 10',
+      'Card 7 of 10',
+      'Card 1 of 10, once more',
+      'Card 8 of 10',
+      'Card 9 of 10',
+      'Card 10 of 10',
+    ]);
+    expect(screen.getByText('9 of 10 right on the first try')).toBeOnTheScreen();
+    expect(Object.keys(store.get().cards)).toHaveLength(10);
+  });
+
+  test.each([
+    { deck: 'flags' as const, label: `Flag of ${china.name}`, texts: [china.name] },
+    {
+      deck: 'capitals' as const,
+      label: `${china.capital}, the capital of ${china.name}`,
+      texts: [`Capital of ${china.name}`, china.capital],
+    },
+    { deck: 'maps' as const, label: `Map of ${china.name}`, texts: [china.name] },
+  ])('$deck: the end lists it with its right answer, opening its details', async (c) => {
+    await renderPractice();
+    await chooseDeck(`${lib.deckTitles[c.deck]}, 0 due, 10 new`);
+    answerShown(c.deck, false);
+    // India, the second card, is missed too, and right when it comes back.
+    answerShown(c.deck, false);
+    while (screen.queryByText(/^Card \d+ of 10/)) answerShown(c.deck, true);
+    expect(screen.getByText('8 of 10 right on the first try')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Missed' })).toBeOnTheScreen();
+    const rows = screen.getAllByRole('button').filter((b) => b.props.accessibilityHint);
+    expect(rows.map((b) => b.props.accessibilityHint)).toEqual([
+      `Opens the details of ${china.name}`,
+      `Opens the details of ${learningOrder[1].name}`,
+    ]);
+    const row = screen.getByRole('button', { name: c.label });
+    for (const text of c.texts) expect(within(row).getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(/^Next review in 1 day$/)).toBeOnTheScreen();
+    fireEvent.press(row);
+    expect(await screen.findByText(`Details of ${china.name}`)).toBeOnTheScreen();
+  });
+
+  test('"Back to the decks" from the end comes back to the chooser', async () => {
+    await renderPractice();
+    await chooseDeck('Capitals, 0 due, 10 new');
+    while (screen.queryByText(/^Card \d+ of 10/)) answerShown('capitals', true);
+    expect(screen.queryByRole('header', { name: 'Missed' })).toBeNull();
+    press('Back to the decks');
+    expect(await screen.findByRole('button', { name: 'Capitals, Done for today' })).toBeDisabled();
   });
 });
 
@@ -281,7 +405,7 @@ describe('answering by typing', () => {
   ])('$deck: ten typed answers, from the first card to the summary', async ({ deck, answers }) => {
     const store = await renderPractice();
     fireEvent.press(way('Type'));
-    press(`${lib.deckTitles[deck]}, 0 due, 10 new`);
+    await chooseDeck(`${lib.deckTitles[deck]}, 0 due, 10 new`);
     for (let no = 1; no <= 10; no++) {
       expect(screen.getByText(`Card ${no} of 10`)).toBeOnTheScreen();
       // No options to pick from, and no hint that takes options away.
@@ -293,7 +417,7 @@ describe('answering by typing', () => {
       expect(screen.getByText('Right')).toBeOnTheScreen();
       press('Next');
     }
-    expect(screen.getByText(/^0 reviewed, 10 new, next review in \d+ days$/)).toBeOnTheScreen();
+    expect(screen.getByText('10 of 10 right on the first try')).toBeOnTheScreen();
     expect(Object.keys(store.get().cards)).toHaveLength(10);
     expect(store.get().misses).toEqual({});
   });
@@ -301,7 +425,7 @@ describe('answering by typing', () => {
   test('a typed right answer grades above the same answer chosen as quickly', async () => {
     const store = await renderPractice();
     fireEvent.press(way('Type'));
-    press('Flags, 0 due, 10 new');
+    await chooseDeck('Flags, 0 due, 10 new');
     time = start + 5000;
     type('flags', 'China');
     // Chosen in five seconds it would be Good.
@@ -336,7 +460,7 @@ describe('answering by typing', () => {
   ])('a right answer with $how grades as hinted', async ({ answer, says }) => {
     const store = await renderPractice();
     fireEvent.press(way('Type'));
-    press('Flags, 0 due, 10 new');
+    await chooseDeck('Flags, 0 due, 10 new');
     time = start + 1000;
     answer();
     expect(screen.getByText(says)).toBeOnTheScreen();
@@ -347,7 +471,7 @@ describe('answering by typing', () => {
   test('"Show answer" after a wrong answer names it, grades Again and counts a miss', async () => {
     const store = await renderPractice();
     fireEvent.press(way('Type'));
-    press('Capitals, 0 due, 10 new');
+    await chooseDeck('Capitals, 0 due, 10 new');
     type('capitals', 'Shanghai');
     expect(screen.getByText('Wrong')).toBeOnTheScreen();
     // Nothing is kept while the learner may still try again.
@@ -362,7 +486,7 @@ describe('answering by typing', () => {
 
   test('with "Choose", as at first, a card offers four options and no field', async () => {
     await renderPractice();
-    press('Flags, 0 due, 10 new');
+    await chooseDeck('Flags, 0 due, 10 new');
     expect(optionLabels()).toContain(china.name);
     expect(screen.queryByLabelText('Your answer: the country')).toBeNull();
   });
@@ -392,10 +516,10 @@ describe('the Find on the map deck', () => {
     fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
   }
 
-  test("ten countries named, each given up or found, kept as the deck's own cards", async () => {
+  test("countries named, each given up, kept as the deck's own cards and asked once more", async () => {
     const store = await renderPractice();
-    press('Find on the map, 0 due, 10 new');
-    for (let no = 1; no <= 10; no++) {
+    await chooseDeck('Find on the map, 0 due, 10 new');
+    for (let no = 1; no <= 4; no++) {
       expect(screen.getByRole('header', { name: `Card ${no} of 10` })).toBeOnTheScreen();
       expect(screen.getByText(`Find: ${learningOrder[no - 1].name}`)).toBeOnTheScreen();
       await mapShown();
@@ -403,9 +527,11 @@ describe('the Find on the map deck', () => {
       expect(screen.getByText(`${learningOrder[no - 1].name} is here`)).toBeOnTheScreen();
       press('Next');
     }
-    expect(screen.getByText(/^0 reviewed, 10 new, next review in 1 day$/)).toBeOnTheScreen();
+    // The first one given up comes back three cards on; only its first answer was kept.
+    expect(screen.getByRole('header', { name: 'Card 1 of 10, once more' })).toBeOnTheScreen();
+    expect(screen.getByText(`Find: ${learningOrder[0].name}`)).toBeOnTheScreen();
     const cards = store.get().cards;
-    expect(Object.keys(cards).filter((k) => k.startsWith('locate:'))).toHaveLength(10);
+    expect(Object.keys(cards).filter((k) => k.startsWith('locate:'))).toHaveLength(4);
     expect(cards[`locate:${china.id}`]).toEqual(
       recordPractice(emptyProgress(), 'locate', china.id, Rating.Again, false, start).cards[
         `locate:${china.id}`
@@ -413,9 +539,6 @@ describe('the Find on the map deck', () => {
     );
     // The other decks are untouched.
     expect(Object.keys(cards).every((k) => k.startsWith('locate:'))).toBe(true);
-    press('Back to the decks');
-    expect(screen.getByRole('button', { name: 'Find on the map, Done for today' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Maps, 0 due, 10 new' })).toBeEnabled();
   });
 
   test('with a screen reader on, the Maps deck is offered in its place', async () => {
@@ -423,7 +546,7 @@ describe('the Find on the map deck', () => {
     await renderPractice();
     expect(screen.queryByRole('button', { name: /^Find on the map/ })).toBeNull();
     expect(screen.getByText(/which a screen reader cannot show/)).toBeOnTheScreen();
-    press('Practise Maps');
+    await chooseDeck('Practise Maps');
     expect(screen.getByText('Card 1 of 10')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Map to identify' })).toBeOnTheScreen();
   });

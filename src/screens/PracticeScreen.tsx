@@ -1,120 +1,75 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../base/theme';
-import { MapDeckNote, MapPracticeCard } from '../components/MapPracticeCard';
-import { PracticeCard } from '../components/PracticeCard';
+import { MapDeckNote } from '../components/MapPracticeCard';
 import { ProgressNotice } from '../components/ProgressNotice';
-import { quizPanel } from '../components/quizPanel';
-import { RedButton } from '../components/RedButton';
 import { useFlushOnLeave, useProgress } from '../components/useProgress';
 import { useScreenReader } from '../components/useScreenReader';
-import { countryById, type CountryListing } from '../data';
 import { loadLocatorMaps, type LocatorMapLookup } from '../data/locatorMaps';
-import type { AnswerBy, Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
+import type { AnswerBy, Deck, ProgressData } from '../progress';
 import type { ProgressLibrary } from '../progress/load';
-import type { Random } from '../quiz';
-import { seededRandom } from '../quiz/seededRandom';
+import { type MissedView, PracticeSession } from './PracticeSession';
 
-type Session = {
-  deck: Deck;
-  /** Kept for the whole session, as the deck chooser said when it began. */
-  by: AnswerBy;
-  cards: SessionCard[];
-  /** The card shown, counting from 0; the summary once it reaches the end. */
-  index: number;
-  reviewed: number;
-  fresh: number;
-  random: Random;
+type Props = NativeStackScreenProps<QuizStackParamList, 'Practice' | 'PracticeSession'>;
+
+/**
+ * How each deck's missed cards are shown at the end of a session: the picture or words it asked
+ * by. A deck is one entry here and one in the progress's list of decks.
+ */
+const missedViews: Record<Deck, MissedView> = {
+  flags: { label: (c) => `Flag of ${c.name}`, picture: (c) => c.flag, aspect: 3 / 2 },
+  capitals: {
+    label: (c) => `${c.capital}, the capital of ${c.name}`,
+    note: (c) => `Capital of ${c.name}`,
+  },
+  maps: { label: (c) => `Map of ${c.name}`, picture: (_, map) => map, aspect: 600 / 338 },
+  locate: { label: (c) => `${c.name} on the map`, picture: (_, map) => map, aspect: 600 / 338 },
 };
 
-// A little past 200 lines: the session, the deck chooser it starts from and the summary it ends
-// on are three states of one screen, each small, and read best beside the state they share.
-
-export function PracticeScreen() {
+/**
+ * The deck chooser at `Practice`; a session of one deck at `PracticeSession` above it, so Back
+ * in the middle of one comes to the chooser, and a session has an address of its own.
+ */
+export function PracticeScreen({ navigation, route }: Props) {
   const progress = useProgress();
   const locatorMapOf = useLocatorMaps();
   useFlushOnLeave();
-  const [session, setSession] = useState<Session | null>(null);
+  const asked = route.params?.deck;
+  const deck = progress?.lib.Decks.find((d) => d === asked);
+  // An address may name a deck there is not: its chooser, beneath, is the nearest sound place.
+  const unknownDeck = progress !== null && asked !== undefined && deck === undefined;
+  useEffect(() => {
+    if (unknownDeck) navigation.popTo('Practice');
+  }, [unknownDeck, navigation]);
 
   if (!progress) return <View style={styles.screen} />;
   const { lib, store, now, data } = progress;
 
-  if (!session) {
-    const begin = (deck: Deck) =>
-      setSession({
-        deck,
-        by: lib.answerByOf(data),
-        cards: lib.buildSession(data, deck, now()),
-        index: 0,
-        reviewed: 0,
-        fresh: 0,
-        // Seeded from the clock, so a test that fixes the clock sees the same options.
-        random: seededRandom(now()),
-      });
+  if (deck === undefined) {
     const answerBy = (by: AnswerBy) => store.update((d) => lib.withAnswerBy(d, by));
-    return <DeckChooser lib={lib} data={data} now={now()} onChoose={begin} onAnswerBy={answerBy} />;
-  }
-
-  const card = session.cards[session.index];
-  if (!card) {
     return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <View style={quizPanel}>
-          <Text style={styles.panelTitle} accessibilityRole="header">
-            {`${lib.deckTitles[session.deck]}: session done`}
-          </Text>
-          <Text style={styles.panelText} accessibilityLiveRegion="polite">
-            {summaryLine(lib, session, data, now())}
-          </Text>
-        </View>
-        <RedButton title="Back to the decks" onPress={() => setSession(null)} />
-      </ScrollView>
-    );
-  }
-
-  const onAnswer = (grade: PracticeGrade, right: boolean) =>
-    store.update((d) => lib.recordPractice(d, card.deck, card.countryId, grade, right, now()));
-  const onNext = () =>
-    setSession(
-      (s) =>
-        s && {
-          ...s,
-          index: s.index + 1,
-          reviewed: s.reviewed + Number(!card.isNew),
-          fresh: s.fresh + Number(card.isNew),
-        },
-    );
-  if (card.deck === 'locate') {
-    return (
-      <MapPracticeCard
-        key={`${session.index}-${card.countryId}`}
+      <DeckChooser
         lib={lib}
-        country={countryById(card.countryId) as CountryListing}
-        now={now}
-        position={`Card ${session.index + 1} of ${session.cards.length}`}
-        onAnswer={onAnswer}
-        onNext={onNext}
+        data={data}
+        now={now()}
+        onChoose={(chosen) => navigation.push('PracticeSession', { deck: chosen })}
+        onAnswerBy={answerBy}
       />
     );
   }
   return (
-    // Taps on a typed card's buttons and suggestions act even while the keyboard is up.
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <PracticeCard
-        key={`${session.index}-${card.countryId}`}
-        lib={lib}
-        deck={card.deck}
-        country={countryById(card.countryId) as CountryListing}
-        locatorMap={card.deck === 'maps' ? locatorMapOf?.(card.countryId)?.img : undefined}
-        random={session.random}
-        now={now}
-        position={`Card ${session.index + 1} of ${session.cards.length}`}
-        by={session.by}
-        onAnswer={onAnswer}
-        onNext={onNext}
-      />
-    </ScrollView>
+    <PracticeSession
+      deck={deck}
+      progress={progress}
+      locatorMapOf={(id) => locatorMapOf?.(id)?.img}
+      missedView={missedViews[deck]}
+      nextReview={capitalised(nextReviewText(lib, data, now(), deck))}
+      onDetails={(country) => navigation.push('Details', { country })}
+      onDone={() => navigation.goBack()}
+    />
   );
 }
 
@@ -147,16 +102,6 @@ export function nextReviewText(
   const days = lib.daysBetween(now, due);
   if (days <= 0) return 'next review today';
   return `next review in ${days} ${days === 1 ? 'day' : 'days'}`;
-}
-
-/** "12 reviewed, 5 new, next review in 2 days". */
-export function summaryLine(
-  lib: ProgressLibrary,
-  counts: { reviewed: number; fresh: number },
-  data: ProgressData,
-  now: number,
-): string {
-  return `${counts.reviewed} reviewed, ${counts.fresh} new, ${nextReviewText(lib, data, now)}`;
 }
 
 type DeckChooserProps = {
@@ -294,6 +239,4 @@ const styles = StyleSheet.create({
   wayNote: { color: colors.nearBlack, fontSize: 15, marginTop: 6, textAlign: 'center' },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
-  panelTitle: { color: colors.cream, fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
-  panelText: { color: colors.cream, fontSize: 18, lineHeight: 26, textAlign: 'center' },
 });

@@ -25,7 +25,7 @@ const lateEvening = new Date(2026, 11, 1, 23, 59).getTime();
 const nextMorning = new Date(2026, 11, 2, 8).getTime();
 const morningAfter = new Date(2026, 11, 3, 8).getTime();
 
-const dueToday = (count: number) => `Flags: 2 learned, ${count} due today, 0 mastered`;
+const dueToday = (count: number) => `Flags: 2 learned, 0 known, ${count} due today, 0 mastered`;
 
 async function renderScreen(store: ProgressStore, now: () => number) {
   await store.load();
@@ -147,5 +147,33 @@ describe('telling the learner what became of progress that could not be read', (
     expect(screen.getByRole('header', { name: 'Decks' })).toBeTruthy();
     expect(screen.queryByText(unreadableNotice)).toBeNull();
     expect(screen.queryByText(newerNotice)).toBeNull();
+  });
+});
+
+describe('what the figures say', () => {
+  test('after a quiz and a missed flag today: the streak, the deck of the miss, nothing learned', async () => {
+    const at = new Date(2026, 11, 1, 12).getTime();
+    const peru = learningOrder.find((c) => c.name === 'Peru')!;
+    const store = createProgressStore(memoryStorage(), manualTimers());
+    await store.load();
+    store.update((d) =>
+      lib.recordPractice(
+        lib.recordQuiz(d, [{ countryId: peru.id, kind: 1, right: false }], at),
+        'flags',
+        peru.id,
+        lib.gradeAnswer({ right: false, hinted: false, elapsedMs: 4000 }),
+        false,
+        at,
+      ),
+    );
+    await renderScreen(store, () => at);
+    expect(screen.getByLabelText('Days in a row: 1 day')).toBeOnTheScreen();
+    expect(screen.getByText(/any practice, quiz or map quiz/)).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('Flags: 0 learned, 0 known, 0 due today, 0 mastered'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Peru, Flags: missed 1 time' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Peru, Quizzes: missed 1 time' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Americas: 0% known, 0% mastered')).toBeOnTheScreen();
   });
 });

@@ -24,7 +24,8 @@ export function ProgressScreen({ navigation }: Props) {
     [data, lib, today],
   );
   if (!figures || !lib) return <View style={styles.screen} />;
-  const { deckTitles, MASTERED_STABILITY_DAYS } = lib;
+  const { deckTitles, KNOWN_INTERVAL_DAYS, MASTERED_STABILITY_DAYS } = lib;
+  const percent = (part: number, of: number) => `${Math.round((100 * part) / of)}%`;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -34,11 +35,15 @@ export function ProgressScreen({ navigation }: Props) {
           <Line
             key={d.deck}
             label={deckTitles[d.deck]}
-            value={`${d.learned} learned, ${d.dueToday} due today, ${d.mastered} mastered`}
+            value={`${d.learned} learned, ${d.known} known, ${d.dueToday} due today, ${d.mastered} mastered`}
           />
         ))}
         <Text style={styles.note}>
-          {`Mastered: remembered for more than ${MASTERED_STABILITY_DAYS} days.`}
+          {[
+            'Learned: answered right at its last review.',
+            `Known: next review ${KNOWN_INTERVAL_DAYS} days or more away.`,
+            `Mastered: remembered for more than ${MASTERED_STABILITY_DAYS} days.`,
+          ].join('\n')}
         </Text>
       </Section>
       <Section title="Continents">
@@ -46,7 +51,7 @@ export function ProgressScreen({ navigation }: Props) {
           <Line
             key={c.continent}
             label={c.continent}
-            value={`${Math.round((100 * c.mastered) / c.cards)}% mastered`}
+            value={`${percent(c.known, c.cards)} known, ${percent(c.mastered, c.cards)} mastered`}
           />
         ))}
       </Section>
@@ -55,22 +60,25 @@ export function ProgressScreen({ navigation }: Props) {
           label="Days in a row"
           value={`${figures.streak} ${figures.streak === 1 ? 'day' : 'days'}`}
         />
+        <Text style={styles.note}>A day counts with any practice, quiz or map quiz answered.</Text>
       </Section>
       <Section title="Missed most">
         {figures.mostMissed.length === 0 ? (
           <Text style={styles.note}>No misses yet.</Text>
         ) : (
-          figures.mostMissed.map(({ country, misses }) => (
+          figures.mostMissed.map(({ country, deck, misses }) => (
             <Pressable
-              key={country.id}
+              key={`${country.id}-${deck}`}
               style={dimWhilePressed(styles.line)}
               accessibilityRole="button"
-              accessibilityLabel={`${country.name}: missed ${misses} ${misses === 1 ? 'time' : 'times'}`}
+              accessibilityLabel={`${country.name}, ${deck ? deckTitles[deck] : 'Quizzes'}: missed ${misses} ${misses === 1 ? 'time' : 'times'}`}
               accessibilityHint={`Opens the details of ${country.name}`}
               onPress={() => navigation.push('Details', { country })}
             >
               <Text style={styles.label}>{country.name}</Text>
-              <Text style={styles.value}>{`missed ${misses}×`}</Text>
+              <Text style={styles.value}>
+                {`${deck ? deckTitles[deck] : 'Quizzes'}: missed ${misses}×`}
+              </Text>
             </Pressable>
           ))
         )}

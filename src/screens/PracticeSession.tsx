@@ -1,0 +1,205 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../base/theme';
+import { MapPracticeCard } from '../components/MapPracticeCard';
+import { PracticeCard } from '../components/PracticeCard';
+import { dimWhilePressed } from '../components/pressed';
+import { quizPanel } from '../components/quizPanel';
+import { RedButton } from '../components/RedButton';
+import { countryById, type CountryListing } from '../data';
+import type { ImageAsset } from '../data/types';
+import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
+import type { ProgressEnvironment } from '../progress/load';
+import { seededRandom } from '../quiz/seededRandom';
+
+/** How a deck's missed card is shown at the end: what a screen reader names, and its picture. */
+export type MissedView = {
+  label: (country: CountryListing) => string;
+  /** The picture the card asked about, if it had one; a text prompt shows as `note`. */
+  picture?: (country: CountryListing, locatorMap?: ImageAsset) => ImageAsset | undefined;
+  /** The picture's width over its height. */
+  aspect?: number;
+  note?: (country: CountryListing) => string;
+};
+
+type SessionProps = {
+  deck: Deck;
+  progress: ProgressEnvironment & { data: ProgressData };
+  /** The locator map of a country, once the table has come. */
+  locatorMapOf?: (countryId: number) => ImageAsset | undefined;
+  missedView: MissedView;
+  onDetails: (country: CountryListing) => void;
+  onDone: () => void;
+  /** "Next review in 2 days", for the deck, from the progress as it is now. */
+  nextReview: string;
+};
+
+/**
+ * One session of a deck: its cards one by one, each missed one again a few cards on until it is
+ * answered right, then how it went. Only a card's first answer is graded and kept.
+ */
+export function PracticeSession(props: SessionProps) {
+  const { deck, progress, locatorMapOf } = props;
+  const { lib, store, now } = progress;
+  const [run, setRun] = useState(() => lib.startRun(lib.buildSession(progress.data, deck, now())));
+  // Kept for the whole session, as the deck chooser said when it began.
+  const [by] = useState(() => lib.answerByOf(progress.data));
+  // Seeded from the clock, so a test that fixes the clock sees the same options.
+  const [random] = useState(() => seededRandom(now()));
+  const lastRight = useRef(true);
+
+  const turn = lib.currentTurn(run);
+  if (!turn) return <SessionEnd {...props} score={lib.runScore(run)} />;
+
+  const { card, index, again } = turn;
+  const onAnswer = (grade: PracticeGrade, right: boolean) => {
+    lastRight.current = right;
+    if (again) return;
+    store.update((d) => lib.recordPractice(d, card.deck, card.countryId, grade, right, now()));
+  };
+  const onNext = () => setRun((r) => lib.afterAnswer(r, lastRight.current));
+  const position = `Card ${index + 1} of ${run.cards.length}${again ? ', once more' : ''}`;
+  const country = countryById(card.countryId) as CountryListing;
+  if (card.deck === 'locate') {
+    return (
+      <MapPracticeCard
+        key={run.turns}
+        lib={lib}
+        country={country}
+        now={now}
+        position={position}
+        onAnswer={onAnswer}
+        onNext={onNext}
+      />
+    );
+  }
+  return (
+    // Taps on a typed card's buttons and suggestions act even while the keyboard is up.
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <PracticeCard
+        key={run.turns}
+        lib={lib}
+        deck={card.deck}
+        country={country}
+        locatorMap={card.deck === 'maps' ? locatorMapOf?.(card.countryId) : undefined}
+        random={random}
+        now={now}
+        position={position}
+        by={by}
+        onAnswer={onAnswer}
+        onNext={onNext}
+      />
+    </ScrollView>
+  );
+}
+
+type EndProps = SessionProps & { score: { right: number; of: number; missed: SessionCard[] } };
+
+/** The score, the cards missed with their answers, and when the deck's next cards are due. */
+function SessionEnd({
+  deck,
+  progress,
+  score,
+  missedView,
+  locatorMapOf,
+  onDetails,
+  onDone,
+  nextReview,
+}: EndProps) {
+  const { lib } = progress;
+  const missed = score.missed.flatMap(({ countryId }) => countryById(countryId) ?? []);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={quizPanel}>
+        <Text style={styles.panelTitle} accessibilityRole="header">
+          {`${lib.deckTitles[deck]}: session done`}
+        </Text>
+        <Text style={styles.panelText} accessibilityLiveRegion="polite">
+          {score.of === 0
+            ? 'No cards to practise in this deck now.'
+            : `${score.right} of ${score.of} right on the first try`}
+        </Text>
+      </View>
+      {missed.length > 0 && (
+        <View style={styles.missed}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Missed
+          </Text>
+          {missed.map((country) => (
+            <MissedRow
+              key={country.id}
+              country={country}
+              answer={lib.answerText(deck, country)}
+              view={missedView}
+              picture={missedView.picture?.(country, locatorMapOf?.(country.id))}
+              onPress={() => onDetails(country)}
+            />
+          ))}
+        </View>
+      )}
+      <Text style={styles.note}>{nextReview}</Text>
+      <RedButton title="Back to the decks" onPress={onDone} />
+    </ScrollView>
+  );
+}
+
+type MissedRowProps = {
+  country: CountryListing;
+  answer: string;
+  view: MissedView;
+  picture?: ImageAsset;
+  onPress: () => void;
+};
+
+function MissedRow({ country, answer, view, picture, onPress }: MissedRowProps) {
+  const note = view.note?.(country);
+  return (
+    <Pressable
+      style={dimWhilePressed(styles.row)}
+      accessibilityRole="button"
+      accessibilityLabel={view.label(country)}
+      accessibilityHint={`Opens the details of ${country.name}`}
+      onPress={onPress}
+    >
+      {picture !== undefined && (
+        <Image
+          source={picture}
+          style={[styles.picture, { width: PICTURE_HEIGHT * (view.aspect ?? 1) }]}
+          resizeMode="contain"
+        />
+      )}
+      <View style={styles.rowText}>
+        {note !== undefined && <Text style={styles.rowNote}>{note}</Text>}
+        <Text style={styles.answer}>{answer}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const PICTURE_HEIGHT = 40;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  content: { paddingVertical: 16, alignItems: 'center' },
+  panelTitle: { color: colors.cream, fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
+  panelText: { color: colors.cream, fontSize: 18, lineHeight: 26, textAlign: 'center' },
+  missed: { alignSelf: 'stretch', marginHorizontal: 16 },
+  heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.nearBlack,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 6,
+    minHeight: 48,
+    gap: 12,
+  },
+  picture: { height: PICTURE_HEIGHT },
+  rowText: { flexShrink: 1 },
+  rowNote: { color: colors.cream, fontSize: 14 },
+  answer: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
+  note: { color: colors.nearBlack, fontSize: 16, marginVertical: 12, textAlign: 'center' },
+});
