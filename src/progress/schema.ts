@@ -1,5 +1,6 @@
 // What the device keeps between runs, and the check every read goes through. The stored JSON is
 // only trusted once it has the exact shape below; anything else is set aside by the store.
+import { type DailyPart, isDailyPart, isNewerDaily } from './dailySchema';
 
 /** The three practice decks; the stored names are these words. */
 export const Decks = ['flags', 'capitals', 'maps'] as const;
@@ -72,6 +73,11 @@ export type ProgressData = {
    * typing; read it through `answerByOf`, which takes anything else as choosing.
    */
   answerBy?: AnswerBy;
+  /**
+   * The Country of the Day, versioned on its own (`DAILY_VERSION`). Absent in copies from
+   * before the game, and after a reset; read it through `dailyOf`.
+   */
+  daily?: DailyPart;
 };
 
 export const SCHEMA_VERSION = 1;
@@ -196,6 +202,11 @@ export function readProgress(text: string): ReadResult {
     };
   }
   if (version !== SCHEMA_VERSION) return { ok: false, reason: 'shape' };
+  if (isNewerDaily(value.daily)) {
+    // Only the daily part is newer: the rest is shown, and nothing is written over either.
+    const rest = { ...value, daily: undefined };
+    return { ok: false, reason: 'newer', data: hasShape(rest) ? (rest as ProgressData) : null };
+  }
   return hasShape(value)
     ? { ok: true, data: value as ProgressData }
     : { ok: false, reason: 'shape' };
@@ -210,6 +221,7 @@ function hasShape(value: Record<string, unknown>): boolean {
     isRecordOf(value.misses, isCount, isIdKey) &&
     isRecordOf(value.maps, isMapResult, isIdKey) &&
     Array.isArray(value.practiceDays) &&
-    value.practiceDays.every(isDay)
+    value.practiceDays.every(isDay) &&
+    (value.daily === undefined || isDailyPart(value.daily))
   );
 }
