@@ -60,6 +60,9 @@ export const QuizScreen = lazyScreen(() =>
 export const DoQuizScreen = lazyScreen(() =>
   import('../screens/DoQuizScreen').then((m) => m.DoQuizScreen),
 );
+export const DailyScreen = lazyScreen(() =>
+  import('../screens/DailyScreen').then((m) => m.DailyScreen),
+);
 export const MapRegionScreen = lazyScreen(() =>
   import('../screens/MapRegionScreen').then((m) => m.MapRegionScreen),
 );

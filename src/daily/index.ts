@@ -1,5 +1,6 @@
 // The Country of the Day's own logic: which country a date has, where a guess lies from it, and
 // the text a player shares. No React here; what the device keeps of it is in src/progress.
+export { bonusChoices } from './bonus';
 export type { Direction, GuessClue, Units } from './geo';
 export {
   bearing,
@@ -12,5 +13,7 @@ export {
   spokenDistance,
 } from './geo';
 export { calendarDaysBetween, countryOfDay, dailyOrder, FIRST_DAY, gameNumber } from './order';
+export { OUTLINE_HEIGHT, OUTLINE_WIDTH } from './outlineBox';
 export type { SharedGame } from './share';
 export { closenessBar, MAX_GUESSES, shareText } from './share';
+export { sizeHint } from './sizeHint';

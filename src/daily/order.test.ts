@@ -32,6 +32,16 @@ describe('the order of countries', () => {
     expect(countryOfDay(after).id).toBe(ids[0]);
   });
 
+  // Fixed for good: players compare their games by number, so the order must never drift.
+  test.each([
+    ['2026-12-25', 'Colombia'],
+    ['2026-12-26', 'Indonesia'],
+    ['2026-12-27', 'Zimbabwe'],
+    ['2026-12-28', 'Spain'],
+  ])('%s is %s', (day, name) => {
+    expect(countryOfDay(day).name).toBe(name);
+  });
+
   test('numbers the games by calendar day from the first', () => {
     expect(gameNumber('2026-12-01')).toBe(1);
     expect(gameNumber('2026-12-26')).toBe(26);

@@ -34,13 +34,14 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
         ? CommonActions.navigate('DoQuiz', { answers: 'typed' })
         : CommonActions.navigate('DoQuiz'),
     );
-  const open = (route: 'Practice' | 'Progress' | 'MapRegion') =>
+  const open = (route: 'Daily' | 'Practice' | 'Progress' | 'MapRegion') =>
     navigation.dispatch(CommonActions.navigate(route));
   const progress = useProgress();
   const scores = progress && progress.lib.quizScores(progress.data);
 
   return (
     <View style={styles.screen}>
+      <Entry label="Country of the Day" onPress={() => open('Daily')} />
       <View style={styles.band}>
         <Picture source={pictures.title} width={width * 0.6} height={225} label="Atlavio Quiz" />
       </View>
