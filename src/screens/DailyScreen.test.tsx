@@ -13,6 +13,7 @@ const day = new Date(2026, 11, 26, 12).getTime();
 let time = day;
 const now = () => time;
 const Stack = createNativeStackNavigator();
+const Details = () => null;
 
 async function renderDaily(store: ProgressStore, params?: { mode: 'practice' }) {
   await store.load();
@@ -21,7 +22,7 @@ async function renderDaily(store: ProgressStore, params?: { mode: 'practice' }) 
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Daily" component={DailyScreen} initialParams={params} />
-          <Stack.Screen name="Details" component={DailyScreen} />
+          <Stack.Screen name="Details" component={Details} />
         </Stack.Navigator>
       </NavigationContainer>
     </ProgressContext.Provider>,
