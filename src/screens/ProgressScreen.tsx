@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../base/theme';
+import { DailyFiguresView } from '../components/DailyFiguresView';
 import { dimWhilePressed } from '../components/pressed';
 import { ProgressNotice } from '../components/ProgressNotice';
 import { useProgress } from '../components/useProgress';
@@ -55,6 +56,9 @@ export function ProgressScreen({ navigation }: Props) {
           label="Days in a row"
           value={`${figures.streak} ${figures.streak === 1 ? 'day' : 'days'}`}
         />
+      </Section>
+      <Section title="Country of the Day">
+        {data && today !== null && <DailyFiguresView figures={lib.dailyFigures(data, today)} />}
       </Section>
       <Section title="Missed most">
         {figures.mostMissed.length === 0 ? (
