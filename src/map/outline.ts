@@ -78,12 +78,16 @@ export function countryOutline(
     const [[x0, y0], [x1, y1]] = path.bounds(piece);
     // By area, so that an atoll drawn as a thin dash, or a piece too small to have any area
     // left in the outlines (Monaco), counts as the speck it looks.
-    return { size: Math.sqrt(path.area(piece)), box: [x0, y0, x1, y1] as const };
+    return {
+      size: Math.sqrt(path.area(piece)),
+      extent: Math.max(x1 - x0, y1 - y0),
+      box: [x0, y0, x1, y1] as const,
+    };
   });
   // Only a country made of scattered islands (Kiribati, Tuvalu) needs its specks ringed; the
   // islets off a mainland's coast would only clutter its shape. Nor is a speck ringed where a
   // piece that can be seen lies right beside it.
-  const scattered = Math.max(...pieces.map((p) => p.size)) < Math.min(width, height) / 3;
+  const scattered = Math.max(...pieces.map((p) => p.extent)) < Math.min(width, height) / 3;
   const seen = pieces.filter((p) => p.size >= TINY_PIECE);
   const beside = ([x, y]: Point) =>
     seen.some(
@@ -127,14 +131,17 @@ function withoutFarIslands(shape: Shape): Shape {
   const km2 = (ring: Ring) =>
     geoArea({ type: 'Polygon', coordinates: ring }) * EARTH_RADIUS_KM ** 2;
   const areas = polygons.map(km2);
-  const largest = polygons[areas.indexOf(Math.max(...areas))];
   if (Math.max(...areas) < MAINLAND_KM2) return shape;
-  // From the mainland's coast, not its middle: Hainan lies off China's shore.
-  const coast = largest[0].filter((_, i) => i % 4 === 0) as [number, number][];
+  // From the coast of any large piece, not from one middle: Hainan lies off China's shore, and
+  // Biak off Indonesia's New Guinea, far from Sumatra.
+  const large = (i: number) => areas[i] >= SMALL_SHARE * Math.max(...areas);
+  const coasts = polygons
+    .filter((_, i) => large(i))
+    .flatMap((ring) => ring[0].filter((_, i) => i % 4 === 0) as [number, number][]);
   const kept = polygons.filter((ring, i) => {
-    if (areas[i] >= SMALL_SHARE * Math.max(...areas)) return true;
+    if (large(i)) return true;
     const middle = geoCentroid({ type: 'Polygon', coordinates: ring });
-    return coast.some((point) => geoDistance(middle, point) * EARTH_RADIUS_KM <= FAR_KM);
+    return coasts.some((point) => geoDistance(middle, point) * EARTH_RADIUS_KM <= FAR_KM);
   });
   if (kept.length === polygons.length) return shape;
   return { ...shape, geometry: { type: 'MultiPolygon', coordinates: kept } };
