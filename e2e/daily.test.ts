@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appForSuite, baseUrl, eventually, onScreen, visible } from './app';
 
@@ -9,10 +9,17 @@ import { appForSuite, baseUrl, eventually, onScreen, visible } from './app';
 const GAME_DAY = new Date(2026, 11, 26, 12);
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Your guess: a country' });
+/** Scrolls to what `locator` finds on the screen on top, as a reader would, and waits for it. */
+async function seen(locator: Locator): Promise<Locator> {
+  const shown = locator.filter({ visible: true }).first();
+  await shown.waitFor();
+  await shown.scrollIntoViewIfNeeded();
+  return onScreen(locator);
+}
 const heading = (page: Page, name: string) =>
-  onScreen(page.getByRole('heading', { name, exact: true }));
-const text = (page: Page, t: string | RegExp) => onScreen(page.getByText(t));
-const figure = (page: Page, label: string) => onScreen(page.getByLabel(label, { exact: true }));
+  seen(page.getByRole('heading', { name, exact: true }));
+const text = (page: Page, t: string | RegExp) => seen(page.getByText(t));
+const figure = (page: Page, label: string) => seen(page.getByLabel(label, { exact: true }));
 
 async function guess(page: Page, name: string) {
   const box = await onScreen(field(page));
@@ -57,8 +64,8 @@ describe('the Country of the Day in the browser', () => {
     assert.equal(await field(page).count(), 0);
     await figure(page, 'Played: 1');
     await figure(page, 'Current streak: 1');
-    await onScreen(page.getByRole('heading', { name: 'Bonus: the capital of Indonesia' }));
-    await onScreen(page.getByRole('button', { name: 'Details of Indonesia' }));
+    await seen(page.getByRole('heading', { name: 'Bonus: the capital of Indonesia' }));
+    await seen(page.getByRole('button', { name: 'Details of Indonesia' }));
 
     await visible(page).button('Share').click();
     await text(page, 'Copied');
