@@ -26,7 +26,7 @@ export function DailyGuessRow({ number, name, clue, isAnswer, units }: DailyGues
         <Text style={styles.name} numberOfLines={1}>{`${number}. ${name}`}</Text>
         <Text style={styles.detail}>
           {isAnswer
-            ? '🎯 Right'
+            ? '✓ Right'
             : `${distanceIn(clue.km, units)} ${clue.direction.arrow} ${clue.direction.words}`}
         </Text>
       </View>
