@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../base/theme';
 import { DailyFiguresView } from '../components/DailyFiguresView';
+import { keyboardScrollProps } from '../components/keyboardScroll';
 import { dimWhilePressed } from '../components/pressed';
 import { ProgressNotice } from '../components/ProgressNotice';
 import { useProgress } from '../components/useProgress';
@@ -28,7 +29,12 @@ export function ProgressScreen({ navigation }: Props) {
   const { deckTitles, MASTERED_STABILITY_DAYS } = lib;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    // Taller than a phone with the daily figures, and with nothing to focus before any miss.
+    <ScrollView
+      {...keyboardScrollProps}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
       <ProgressNotice />
       <Section title="Decks">
         {figures.decks.map((d) => (
