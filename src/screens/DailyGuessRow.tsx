@@ -17,9 +17,7 @@ export type DailyGuessRowProps = {
  * as a number and as a bar (never by colour alone); read out as one sentence.
  */
 export function DailyGuessRow({ number, name, clue, isAnswer, units }: DailyGuessRowProps) {
-  const spoken = isAnswer
-    ? `Guess ${number}: ${name}. Right, that is the country.`
-    : `Guess ${number}: ${name}. The answer is ${spokenDistance(clue.km, units)} to the ${clue.direction.words}. ${clue.closeness}% close.`;
+  const spoken = spokenGuess({ number, name, clue, isAnswer, units });
   return (
     <View style={styles.row} accessible accessibilityLabel={spoken} testID="daily-guess">
       <View style={styles.top}>
@@ -38,6 +36,13 @@ export function DailyGuessRow({ number, name, clue, isAnswer, units }: DailyGues
       </View>
     </View>
   );
+}
+
+/** A guess in words, as a screen reader says it. */
+export function spokenGuess({ number, name, clue, isAnswer, units }: DailyGuessRowProps): string {
+  return isAnswer
+    ? `Guess ${number}: ${name}. Right, that is the country.`
+    : `Guess ${number}: ${name}. The answer is ${spokenDistance(clue.km, units)} to the ${clue.direction.words}. ${clue.closeness}% close.`;
 }
 
 const styles = StyleSheet.create({

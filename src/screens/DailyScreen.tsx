@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { Verdict } from '../answers';
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
+import { announce } from '../components/announce';
 import { CountryOutline } from '../components/CountryOutline';
 import { DailyFiguresView } from '../components/DailyFiguresView';
 import { GuessMap } from '../components/GuessMap';
@@ -28,7 +29,7 @@ import {
 import { countryList, type CountryListing } from '../data';
 import { territoryIds } from '../progress/territories';
 import { DailyBonus } from './DailyBonus';
-import { DailyGuessRow } from './DailyGuessRow';
+import { DailyGuessRow, spokenGuess } from './DailyGuessRow';
 
 /** A game as the screen draws it, the day's or one of practice. */
 type Game = { answer: CountryListing; guesses: number[]; done: boolean; won: boolean };
@@ -97,7 +98,15 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
 
   const onVerdict = (verdict: Verdict) => {
     const id = guessedId(verdict, answer.id);
-    if (id === null) return;
+    if (id === null || game.done || game.guesses.includes(id)) return;
+    const guessed = byId.get(id);
+    if (guessed) {
+      const clue = guessClue(guessed.latlng, answer.latlng, id === answer.id);
+      const number = game.guesses.length + 1;
+      announce(
+        spokenGuess({ number, name: guessed.name, clue, isAnswer: id === answer.id, units }),
+      );
+    }
     if (practice) setPracticeGame((g) => withGuess(g, id));
     else if (progress && lib && day) {
       progress.store.update((d) => lib.withDailyGuess(d, day, answer.id, id, progress.now()));
@@ -181,7 +190,8 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
           onToggle={() => setWithTerritories((on) => !on)}
         />
       )}
-      <View style={styles.guesses}>
+      {/* A new guess is read out as it is added (iOS hears it through announce). */}
+      <View style={styles.guesses} accessibilityLiveRegion="polite">
         {clues.map((c, i) => (
           <DailyGuessRow
             key={c.id}
