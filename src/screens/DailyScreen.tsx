@@ -6,9 +6,8 @@ import type { Verdict } from '../answers';
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
 import { announce } from '../components/announce';
-import { CountryOutline } from '../components/CountryOutline';
 import { DailyFiguresView } from '../components/DailyFiguresView';
-import { GuessMap } from '../components/GuessMap';
+import { useOutlineViews } from '../components/outlineViews';
 import { dimWhilePressed } from '../components/pressed';
 import { RedButton } from '../components/RedButton';
 import { shareOut } from '../components/shareOut';
@@ -75,6 +74,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   const [hint, setHint] = useState(false);
   const [shared, setShared] = useState<string | null>(null);
   const { width } = useWindowDimensions();
+  const views = useOutlineViews();
   const boxWidth = Math.min(OUTLINE_WIDTH, width - 32);
 
   const data = progress?.data;
@@ -159,12 +159,16 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
           {`This device's date is before that of your last game (${offered.game.day}), so there is no new game yet. It comes with the next date after that one.`}
         </Text>
       )}
-      <CountryOutline
-        countryId={answer.id}
-        width={boxWidth}
-        height={OUTLINE_HEIGHT}
-        label={practice ? 'Outline of the country to guess' : "Outline of today's country"}
-      />
+      {views ? (
+        <views.CountryOutline
+          countryId={answer.id}
+          width={boxWidth}
+          height={OUTLINE_HEIGHT}
+          label={practice ? 'Outline of the country to guess' : "Outline of today's country"}
+        />
+      ) : (
+        <View style={{ width: boxWidth, height: OUTLINE_HEIGHT }} />
+      )}
       {hint || game.done ? (
         <Text style={styles.note}>{`Size: ${sizeHint(answer)}.`}</Text>
       ) : (
@@ -223,7 +227,13 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
               ? `You found it in ${game.guesses.length} of ${MAX_GUESSES}: ${answer.name}`
               : `Not this time. It was ${answer.name}`}
           </Text>
-          <GuessMap width={boxWidth} answer={answer} guesses={clues.filter((c) => !c.isAnswer)} />
+          {views && (
+            <views.GuessMap
+              width={boxWidth}
+              answer={answer}
+              guesses={clues.filter((c) => !c.isAnswer)}
+            />
+          )}
           <DailyBonus key={answer.id} answer={answer} />
           <SmallButton
             title={`Details of ${answer.name}`}
