@@ -1,6 +1,8 @@
 // The Country of the Day's own logic: which country a date has, where a guess lies from it, and
 // the text a player shares. No React here; what the device keeps of it is in src/progress.
 export { bonusChoices } from './bonus';
+export type { Game } from './game';
+export { guessedId, newGame, withGuess } from './game';
 export type { Direction, GuessClue, Units } from './geo';
 export {
   bearing,

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Verdict } from '../answers';
 import type { QuizScreenProps } from '../app/routes';
@@ -8,7 +8,6 @@ import { colors } from '../base/theme';
 import { announce } from '../components/announce';
 import { DailyFiguresView } from '../components/DailyFiguresView';
 import { useOutlineViews } from '../components/outlineViews';
-import { dimWhilePressed } from '../components/pressed';
 import { RedButton } from '../components/RedButton';
 import { shareOut } from '../components/shareOut';
 import { TypedAnswer } from '../components/TypedAnswer';
@@ -16,47 +15,25 @@ import { useFlushOnLeave, useProgress } from '../components/useProgress';
 import { useToday } from '../components/useToday';
 import {
   countryOfDay,
+  type Game,
   gameNumber,
   guessClue,
+  guessedId,
   MAX_GUESSES,
+  newGame,
   OUTLINE_HEIGHT,
   OUTLINE_WIDTH,
   shareText,
   sizeHint,
   type Units,
+  withGuess,
 } from '../daily';
-import { countryList, type CountryListing } from '../data';
-import { territoryIds } from '../progress/territories';
+import { countryList } from '../data';
 import { DailyBonus } from './DailyBonus';
+import { SmallButton, Switch } from './DailyControls';
 import { DailyGuessRow, spokenGuess } from './DailyGuessRow';
 
-/** A game as the screen draws it, the day's or one of practice. */
-type Game = { answer: CountryListing; guesses: number[]; done: boolean; won: boolean };
-
 const byId = new Map(countryList.map((c) => [c.id, c]));
-
-/** The country a verdict names, if it names one: a guess that is no country is not counted. */
-function guessedId(verdict: Verdict, answerId: number): number | null {
-  if (verdict.kind === 'exact' || verdict.kind === 'accepted') return answerId;
-  if (verdict.kind === 'other' && verdict.what === 'country' && verdict.countryId !== undefined) {
-    return verdict.countryId;
-  }
-  return null;
-}
-
-function randomCountry(withTerritories: boolean, not?: number): CountryListing {
-  const pool = countryList.filter(
-    (c) => (withTerritories || !territoryIds.has(c.id)) && c.id !== not,
-  );
-  return pool[Math.floor(Math.random() * pool.length)];
-}
-
-function withGuess(game: Game, id: number): Game {
-  if (game.done || game.guesses.includes(id)) return game;
-  const guesses = [...game.guesses, id];
-  const won = id === game.answer.id;
-  return { ...game, guesses, won, done: won || guesses.length >= MAX_GUESSES };
-}
 
 export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   const practice = route.params?.mode === 'practice';
@@ -65,12 +42,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   const lib = progress?.lib;
   const today = useToday(progress?.now, lib?.endOfDay);
   const [withTerritories, setWithTerritories] = useState(false);
-  const [practiceGame, setPracticeGame] = useState<Game>(() => ({
-    answer: randomCountry(false),
-    guesses: [],
-    done: false,
-    won: false,
-  }));
+  const [practiceGame, setPracticeGame] = useState<Game>(() => newGame(false, Math.random));
   const [hint, setHint] = useState(false);
   const [shared, setShared] = useState<string | null>(null);
   const { width } = useWindowDimensions();
@@ -130,12 +102,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
       return;
     }
     setHint(false);
-    setPracticeGame({
-      answer: randomCountry(withTerritories, answer.id),
-      guesses: [],
-      done: false,
-      won: false,
-    });
+    setPracticeGame(newGame(withTerritories, Math.random, answer.id));
   };
 
   const share = async () => {
@@ -259,37 +226,6 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   );
 }
 
-function SmallButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      style={dimWhilePressed(styles.small)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-    >
-      <Text style={styles.smallText}>{title}</Text>
-    </Pressable>
-  );
-}
-
-function Switch({ label, on, onToggle }: { label: string; on: boolean; onToggle: () => void }) {
-  return (
-    <Pressable
-      style={dimWhilePressed(styles.switchRow)}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      // In the browser only this form reaches the page as aria-checked.
-      aria-checked={on}
-      onPress={onToggle}
-    >
-      <Text style={styles.switchText}>{label}</Text>
-      <View style={[styles.track, on && styles.trackOn]}>
-        <View style={[styles.thumb, on && styles.thumbOn]} />
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   content: { alignItems: 'center', padding: 16, paddingBottom: 48 },
@@ -306,25 +242,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   shared: { color: colors.nearBlack, fontSize: 16, fontWeight: 'bold' },
-  small: {
-    backgroundColor: colors.nearBlack,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    marginVertical: 6,
-  },
-  smallText: { color: colors.cream, fontSize: 16, fontWeight: 'bold' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  switchText: { color: colors.nearBlack, fontSize: 16, fontWeight: 'bold' },
-  track: {
-    width: 44,
-    height: 26,
-    borderRadius: 13,
-    padding: 3,
-    backgroundColor: colors.olive,
-    justifyContent: 'center',
-  },
-  trackOn: { backgroundColor: colors.teal },
-  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
-  thumbOn: { alignSelf: 'flex-end' },
 });
