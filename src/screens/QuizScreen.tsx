@@ -41,7 +41,9 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
 
   return (
     <View style={styles.screen}>
-      <Entry label="Country of the Day" onPress={() => open('Daily')} />
+      <View style={styles.daily}>
+        <Entry label="Country of the Day" onPress={() => open('Daily')} />
+      </View>
       <View style={styles.band}>
         <Picture source={pictures.title} width={width * 0.6} height={225} label="Atlavio Quiz" />
       </View>
@@ -163,6 +165,7 @@ const styles = StyleSheet.create({
   thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
   thumbOn: { alignSelf: 'flex-end' },
   typedText: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold' },
+  daily: { alignItems: 'center' },
   entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   entry: {
     backgroundColor: colors.nearBlack,
