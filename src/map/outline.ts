@@ -87,7 +87,11 @@ export function countryOutline(
   // Only a country made of scattered islands (Kiribati, Tuvalu) needs its specks ringed; the
   // islets off a mainland's coast would only clutter its shape. Nor is a speck ringed where a
   // piece that can be seen lies right beside it.
-  const scattered = Math.max(...pieces.map((p) => p.extent)) < Math.min(width, height) / 3;
+  // A country with no piece large enough to see at all (Monaco, whose outline has no area left at
+  // this scale) is one speck, ringed too.
+  const scattered =
+    Math.max(...pieces.map((p) => p.extent)) < Math.min(width, height) / 3 ||
+    Math.max(...pieces.map((p) => p.size)) < TINY_PIECE;
   const seen = pieces.filter((p) => p.size >= TINY_PIECE);
   const beside = ([x, y]: Point) =>
     seen.some(
