@@ -94,6 +94,16 @@ describe('a walk through every screen', () => {
     await audit('progress');
     await back(page);
 
+    await page.getByRole('button', { name: 'Country of the Day', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Your guess: a country' }).waitFor();
+    await page.getByRole('img', { name: "Outline of today's country" }).locator('path').waitFor();
+    await audit('country of the day');
+    await page.getByRole('textbox', { name: 'Your guess: a country' }).fill('Mongolia');
+    await page.keyboard.press('Enter');
+    await page.getByLabel(/^Guess 1: Mongolia\. /).waitFor();
+    await audit('country of the day, one guess');
+    await back(page);
+
     await openTab(page, 'More');
     await page.getByRole('button', { name: 'Rate Us' }).waitFor();
     await audit('More menu');

@@ -197,6 +197,27 @@ describe('after one visit the app works with no network, with what was seen', ()
     await pictureShows(wonders.getByRole('img', { name: `Map locating ${wonder}`, exact: true }));
   });
 
+  test('offline, the Country of the Day draws its outline and takes a typed guess', async () => {
+    const { page } = app;
+    await page.goto(`${baseUrl}/quiz/today`);
+    const outline = page.getByRole('img', { name: "Outline of today's country" });
+    await outline.filter({ visible: true }).locator('path').first().waitFor();
+    const drawn = await outline
+      .filter({ visible: true })
+      .locator('path')
+      .first()
+      .evaluate((path) => (path as SVGPathElement).getTotalLength());
+    assert.ok(drawn > 0, 'the outline has a shape');
+    const field = page.getByRole('textbox', { name: 'Your guess: a country' });
+    await field.filter({ visible: true }).click();
+    await page.keyboard.type('Mongolia');
+    await page.keyboard.press('Enter');
+    await page
+      .getByLabel(/^Guess 1: Mongolia\. /)
+      .filter({ visible: true })
+      .waitFor();
+  });
+
   test('offline, nothing failed to load and nothing went wrong', () => {
     assert.deepEqual(failed, []);
     assert.deepEqual(app.errors, []);

@@ -18,6 +18,9 @@ function startupScripts(): string[] {
 // Texts of ts-fsrs's own code that survive minifying: its error messages.
 const fsrsMarkers = ['Invalid delta_t', 'expected 1-4'];
 const carriesFsrs = (code: string) => fsrsMarkers.some((marker) => code.includes(marker));
+// d3-geo's exported names, which its bundle keeps as strings: the map quiz and the daily game
+// draw with it, and it must come with the map quiz's chunk, not with every start.
+const carriesD3 = (code: string) => code.includes('"geoAzimuthalEqualArea"');
 
 describe('the start-up scripts of the web build', () => {
   test('are found in the page', () => {
@@ -36,6 +39,18 @@ describe('the start-up scripts of the web build', () => {
       withFsrs.filter((file) => startup.has(file)),
       [],
       'ts-fsrs is in a start-up script',
+    );
+  });
+
+  test('hold no d3-geo, which the map quiz and the daily game fetch with their code', () => {
+    const startup = new Set(startupScripts());
+    const all = readdirSync(scriptDir).filter((file) => file.endsWith('.js'));
+    const withD3 = all.filter((file) => carriesD3(readFileSync(join(scriptDir, file), 'utf8')));
+    assert.ok(withD3.length > 0, 'no script of the build carries d3-geo: update the marker');
+    assert.deepEqual(
+      withD3.filter((file) => startup.has(file)),
+      [],
+      'd3-geo is in a start-up script',
     );
   });
 });

@@ -28,7 +28,7 @@ const components = {
   message: 'Components sit above the feature logic and the foundations.',
 };
 const features = {
-  regex: layer('progress', 'map', 'quiz', 'search', 'answers'),
+  regex: layer('progress', 'map', 'quiz', 'search', 'answers', 'daily'),
   message: 'Feature logic sits above the foundations (src/data, src/base).',
 };
 const data = { regex: layer('data'), message: 'src/base sits below the catalogue.' };
@@ -37,8 +37,10 @@ const react = {
   message: 'The foundations are plain TypeScript: no React, so they run in Node alone.',
 };
 const progressCode = {
-  // progress/load is the one door: it fetches the rest on demand.
-  regex: '^(\\.\\.?/)+(.*/)?progress(/(?!load$).*)?$',
+  // progress/load is the one door: it fetches the rest on demand. The calendar days, the list of
+  // territories and the stored shape with its deck names are plain tables and sums, free for the
+  // other features to share.
+  regex: '^(\\.\\.?/)+(.*/)?progress(/(?!(load|days|territories|schema)$).*)?$',
   // Types are free; the functions come through the progress module loaded on demand.
   allowTypeImports: true,
   message:
@@ -53,7 +55,7 @@ const mapPackages = {
   message: 'The projection and the world outlines are used by src/map only.',
 };
 const mapDrawing = {
-  regex: '^(\\.\\.?/)+(.*/)?map(/(index|projection|hitTest|loadWorld))?$',
+  regex: '^(\\.\\.?/)+(.*/)?map(/(index|projection|hitTest|loadWorld|outline))?$',
   allowTypeImports: true,
   message:
     'The map drawing code comes with the map screens only; elsewhere use map/regions, map/topology or map/results.',
@@ -64,6 +66,8 @@ const mapComponents = [
   'src/components/WorldMap.tsx',
   'src/components/MapRoundResult.tsx',
   'src/components/useMapView.ts',
+  'src/components/CountryOutline.tsx',
+  'src/components/GuessMap.tsx',
   // Brings the map into the practice screen's own chunk, never the start-up scripts.
   'src/components/MapPracticeCard.tsx',
 ];
@@ -98,7 +102,7 @@ module.exports = [
   restrict(['src/progress/**'], [shell, screens, components, mapPackages, mapDrawing]),
   restrict(['src/map/**'], [shell, screens, components, progressCode, fsrs]),
   restrict(
-    ['src/quiz/**', 'src/search/**', 'src/answers/**'],
+    ['src/quiz/**', 'src/search/**', 'src/answers/**', 'src/daily/**'],
     [shell, screens, components, ...heavy],
   ),
   restrict(mapComponents, [shell, screens, progressCode, fsrs, mapPackages]),

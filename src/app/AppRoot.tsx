@@ -31,6 +31,7 @@ import {
   CalendarScreen,
   CapitalsScreen,
   CoordTutorialScreen,
+  DailyScreen,
   DetailsScreen,
   DistanceScreen,
   DoQuizScreen,
@@ -88,6 +89,11 @@ function QuizTab() {
     <QuizStack.Navigator screenOptions={headerStyle} screenLayout={readingWidth}>
       <QuizStack.Screen name="Quiz" component={QuizScreen} options={noHeader} />
       <QuizStack.Screen name="DoQuiz" component={DoQuizScreen} options={{ title: 'Quiz' }} />
+      <QuizStack.Screen
+        name="Daily"
+        component={DailyScreen}
+        options={{ title: 'Country of the Day' }}
+      />
       <QuizStack.Screen
         name="Practice"
         component={PracticeScreen}

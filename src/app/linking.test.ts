@@ -26,6 +26,7 @@ describe('every screen has one readable address', () => {
     ['/countries/search', 'Countries', ['List', 'Search']],
     ['/quiz', 'Quiz', ['Quiz']],
     ['/quiz/play', 'Quiz', ['Quiz', 'DoQuiz']],
+    ['/quiz/today', 'Quiz', ['Quiz', 'Daily']],
     ['/quiz/practice', 'Quiz', ['Quiz', 'Practice']],
     // A session stands on the deck chooser, where Back in the middle of it returns.
     ['/quiz/practice/capitals', 'Quiz', ['Quiz', 'Practice', 'PracticeSession']],
@@ -61,6 +62,12 @@ test('a quiz with typed answers says so in its address, and a reload keeps it ty
   const state = parse('/quiz/play?answers=typed');
   expect(stackOf(state).top).toMatchObject({ name: 'DoQuiz', params: { answers: 'typed' } });
   expect(pathOf(state!)).toBe('/quiz/play?answers=typed');
+});
+
+test('practice with another country says so in its address, and a reload keeps it', () => {
+  const state = parse('/quiz/today?mode=practice');
+  expect(stackOf(state).top).toMatchObject({ name: 'Daily', params: { mode: 'practice' } });
+  expect(pathOf(state!)).toBe('/quiz/today?mode=practice');
 });
 
 describe('a country travels as its slug', () => {

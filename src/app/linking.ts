@@ -48,6 +48,7 @@ export const linkingConfig = {
       screens: {
         Quiz: '',
         DoQuiz: 'play',
+        Daily: 'today',
         Practice: 'practice',
         PracticeSession: 'practice/:deck',
         Progress: 'progress',

@@ -5,7 +5,9 @@ type Config = { path?: string; screens?: Record<string, string | Config> } | str
 
 /** The addresses of the link table's screens that take no parameter. */
 function fixedPaths(config: Config, prefix: string): string[] {
-  if (typeof config === 'string') return [`${prefix}/${config}`.replace(/\/$/, '')];
+  if (typeof config === 'string') {
+    return config.includes(':') ? [] : [`${prefix}/${config}`.replace(/\/$/, '')];
+  }
   const path = config.path === undefined ? prefix : `${prefix}/${config.path}`.replace(/\/$/, '');
   if (path.includes(':')) return [];
   if (!config.screens) return [path];
@@ -45,5 +47,10 @@ describe('the addresses the web server knows as pages', () => {
     expect(paths.has('/countries/germany')).toBe(true);
     expect(paths.has('/quiz/country/united-kingdom')).toBe(true);
     expect(paths.has('/more/capitals/japan')).toBe(true);
+  });
+
+  test('every practice deck has its session address', () => {
+    expect(paths.has('/quiz/practice/flags')).toBe(true);
+    expect(paths.has('/quiz/practice/locate')).toBe(true);
   });
 });

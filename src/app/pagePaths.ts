@@ -1,6 +1,7 @@
 import { countryList } from '../data/countryList';
 import { countrySlug } from '../data/slugs';
 import { mapRegions } from '../map/regions';
+import { Decks } from '../progress/schema';
 
 /**
  * Every web address at which the app shows a screen of its own, in lower case; at any other it
@@ -16,7 +17,9 @@ export function pagePaths(): string[] {
     ...slugs.map((slug) => `/countries/${slug}`),
     '/quiz',
     '/quiz/play',
+    '/quiz/today',
     '/quiz/practice',
+    ...Decks.map((deck) => `/quiz/practice/${deck}`),
     '/quiz/progress',
     '/quiz/map',
     ...mapRegions.map((region) => `/quiz/map/${region.toLowerCase()}`),

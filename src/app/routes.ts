@@ -26,8 +26,12 @@ export type CountriesStackParamList = {
 /** How the quiz is answered: typed, or (left out) by picking one of four options. */
 export type DoQuizParams = { answers?: 'typed' } | undefined;
 
+/** The Country of the Day, or (practice) a random country that leaves the streak alone. */
+export type DailyParams = { mode?: 'practice' } | undefined;
+
 export type QuizStackParamList = {
   Quiz: undefined;
+  Daily: DailyParams;
   DoQuiz: DoQuizParams;
   Practice: undefined;
   /** A session of one deck, by its stored name; an address may name any, which the screen checks. */

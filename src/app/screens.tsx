@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../base/theme';
 import { whenFirstScreenPainted } from '../components/firstScreenPainted';
 import { setMatcherSource } from '../components/matcher';
+import { setOutlineViewsSource } from '../components/outlineViews';
 import { countryList } from '../data';
 import { setLocatorMapSource } from '../data/locatorMaps';
 import { loadDeviceProgress } from '../progress/load';
@@ -60,6 +61,11 @@ export const QuizScreen = lazyScreen(() =>
 export const DoQuizScreen = lazyScreen(() =>
   import('../screens/DoQuizScreen').then((m) => m.DoQuizScreen),
 );
+export const DailyScreen = lazyScreen(() =>
+  import('../screens/DailyScreen').then((m) => m.DailyScreen),
+);
+// The daily game's drawings share the map quiz's projection and SVG code, and come with it.
+setOutlineViewsSource(() => import('../screens/MapQuizScreen').then((m) => m.outlineViews));
 export const MapRegionScreen = lazyScreen(() =>
   import('../screens/MapRegionScreen').then((m) => m.MapRegionScreen),
 );

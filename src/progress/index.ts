@@ -1,5 +1,9 @@
 // Progress kept on the device: its schema, the store, and the pure steps that change it.
 // No React here; the device's store over AsyncStorage is in device.ts, reached through load.ts.
+export type { DailyFigures, DailyToday } from './daily';
+export { dailyFigures, dailyToday, withDailyGuess, withDailyMiles } from './daily';
+export type { DailyGame, DailyPart } from './dailySchema';
+export { DAILY_VERSION, dailyOf, emptyDaily, MAX_DAILY_GAMES } from './dailySchema';
 export { daysBetween, endOfDay, localDay } from './days';
 export type {
   ContinentFigures,

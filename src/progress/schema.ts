@@ -1,5 +1,6 @@
 // What the device keeps between runs, and the check every read goes through. The stored JSON is
 // only trusted once it has the exact shape below; anything else is set aside by the store.
+import { type DailyPart, isDailyPart, isNewerDaily } from './dailySchema';
 
 /**
  * The four practice decks; the stored names are these words. `locate` names a country to be
@@ -84,6 +85,11 @@ export type ProgressData = {
    * typing; read it through `answerByOf`, which takes anything else as choosing.
    */
   answerBy?: AnswerBy;
+  /**
+   * The Country of the Day, versioned on its own (`DAILY_VERSION`). Absent in copies from
+   * before the game, and after a reset; read it through `dailyOf`.
+   */
+  daily?: DailyPart;
 };
 
 /**
@@ -214,6 +220,11 @@ export function readProgress(text: string): ReadResult {
   }
   if (version !== 1 && version !== SCHEMA_VERSION) return { ok: false, reason: 'shape' };
   // Version 1 differs only in the decks it knows, so its copy is this version's as it stands.
+  if (isNewerDaily(value.daily)) {
+    // Only the daily part is newer: the rest is shown, and nothing is written over either.
+    const rest = { ...value, version: SCHEMA_VERSION, daily: undefined };
+    return { ok: false, reason: 'newer', data: hasShape(rest) ? (rest as ProgressData) : null };
+  }
   return hasShape(value)
     ? { ok: true, data: { ...value, version: SCHEMA_VERSION } as ProgressData }
     : { ok: false, reason: 'shape' };
@@ -230,6 +241,7 @@ function hasShape(value: Record<string, unknown>): boolean {
       isRecordOf(value.deckMisses, isCount, (k) => parseCardKey(k) !== null)) &&
     isRecordOf(value.maps, isMapResult, isIdKey) &&
     Array.isArray(value.practiceDays) &&
-    value.practiceDays.every(isDay)
+    value.practiceDays.every(isDay) &&
+    (value.daily === undefined || isDailyPart(value.daily))
   );
 }

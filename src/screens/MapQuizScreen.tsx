@@ -5,6 +5,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
 import { announce } from '../components/announce';
+import { CountryOutline } from '../components/CountryOutline';
+import { GuessMap } from '../components/GuessMap';
 import { MapRoundResult } from '../components/MapRoundResult';
 import { PillButton } from '../components/PillButton';
 import { WorldMap } from '../components/WorldMap';
@@ -25,6 +27,12 @@ import {
 } from '../map';
 
 const nameOf = (id: number) => countryById(id)?.name ?? '';
+
+/**
+ * The Country of the Day's drawings. They share this screen's projection and SVG code, so in the
+ * browser they come with its chunk (the shell says so), and that code stays out of start-up.
+ */
+export const outlineViews = { CountryOutline, GuessMap };
 
 export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
   const { region } = route.params;

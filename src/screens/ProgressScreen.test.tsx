@@ -177,3 +177,30 @@ describe('what the figures say', () => {
     expect(screen.getByLabelText('Americas: 0% known, 0% mastered')).toBeOnTheScreen();
   });
 });
+
+describe('the Country of the Day', () => {
+  test('shows the games played, the streaks and the spread of guesses', async () => {
+    const store = createProgressStore(memoryStorage(), manualTimers());
+    await store.load();
+    // Won on 1 and 2 December at the second guess, then lost on the 3rd.
+    const days = ['2026-12-01', '2026-12-02', '2026-12-03'];
+    store.update((d) =>
+      days.reduce((data, day, i) => {
+        const answer = 1000 + i;
+        const guesses = i < 2 ? [1, answer] : [1, 2, 3, 4, 5, 6];
+        return guesses.reduce(
+          (x, id) =>
+            lib.withDailyGuess(x, day, answer, id, new Date(2026, 11, 1 + i, 12).getTime()),
+          data,
+        );
+      }, d),
+    );
+    await renderScreen(store, () => new Date(2026, 11, 3, 13).getTime());
+    expect(screen.getByText('Country of the Day')).toBeTruthy();
+    expect(screen.getByLabelText('Played: 3')).toBeTruthy();
+    expect(screen.getByLabelText('Win %: 67')).toBeTruthy();
+    expect(screen.getByLabelText('Current streak: 0')).toBeTruthy();
+    expect(screen.getByLabelText('Best streak: 2')).toBeTruthy();
+    expect(screen.getByLabelText('Won on guess 2: 2 times')).toBeTruthy();
+  });
+});

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../base/theme';
+import { DailyFiguresView } from '../components/DailyFiguresView';
+import { keyboardScrollProps } from '../components/keyboardScroll';
 import { dimWhilePressed } from '../components/pressed';
 import { ProgressNotice } from '../components/ProgressNotice';
 import { useProgress } from '../components/useProgress';
@@ -28,7 +30,12 @@ export function ProgressScreen({ navigation }: Props) {
   const percent = (part: number, of: number) => `${Math.round((100 * part) / of)}%`;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    // Taller than a phone with the daily figures, and with nothing to focus before any miss.
+    <ScrollView
+      {...keyboardScrollProps}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
       <ProgressNotice />
       <Section title="Decks">
         {figures.decks.map((d) => (
@@ -61,6 +68,9 @@ export function ProgressScreen({ navigation }: Props) {
           value={`${figures.streak} ${figures.streak === 1 ? 'day' : 'days'}`}
         />
         <Text style={styles.note}>A day counts with any practice, quiz or map quiz answered.</Text>
+      </Section>
+      <Section title="Country of the Day">
+        {data && today !== null && <DailyFiguresView figures={lib.dailyFigures(data, today)} />}
       </Section>
       <Section title="Missed most">
         {figures.mostMissed.length === 0 ? (

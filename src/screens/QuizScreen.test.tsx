@@ -50,16 +50,17 @@ async function settle() {
 }
 
 describe('the start screen', () => {
-  test('the start band opens the quiz; beside it only the practice, progress and map entries', () => {
+  test('the start band opens the quiz; beside it only the daily game, practice, progress and map entries', () => {
     const navigation = renderStart();
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
+      'Country of the Day',
       'Start Quiz',
       'Practice',
       'Progress',
       'Map Quiz',
     ]);
-    const [only] = buttons;
+    const only = screen.getByRole('button', { name: 'Start Quiz' });
     // The whole band answers, not just the picture inside it.
     expect(only).toHaveStyle({ height: 150 });
 
@@ -68,6 +69,16 @@ describe('the start screen', () => {
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: 'DoQuiz' },
+    });
+  });
+
+  test('"Country of the Day" is first, at the top, and opens the day\'s game', () => {
+    const navigation = renderStart();
+    expect(screen.getAllByRole('button')[0].props.accessibilityLabel).toBe('Country of the Day');
+    fireEvent.press(screen.getByRole('button', { name: 'Country of the Day' }));
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'Daily' },
     });
   });
 

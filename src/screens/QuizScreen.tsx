@@ -34,13 +34,16 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
         ? CommonActions.navigate('DoQuiz', { answers: 'typed' })
         : CommonActions.navigate('DoQuiz'),
     );
-  const open = (route: 'Practice' | 'Progress' | 'MapRegion') =>
+  const open = (route: 'Daily' | 'Practice' | 'Progress' | 'MapRegion') =>
     navigation.dispatch(CommonActions.navigate(route));
   const progress = useProgress();
   const scores = progress && progress.lib.quizScores(progress.data);
 
   return (
     <View style={styles.screen}>
+      <View style={styles.daily}>
+        <Entry label="Country of the Day" onPress={() => open('Daily')} />
+      </View>
       <View style={styles.band}>
         <Picture source={pictures.title} width={width * 0.6} height={225} label="Atlavio Quiz" />
       </View>
@@ -162,6 +165,7 @@ const styles = StyleSheet.create({
   thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
   thumbOn: { alignSelf: 'flex-end' },
   typedText: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold' },
+  daily: { alignItems: 'center' },
   entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   entry: {
     backgroundColor: colors.nearBlack,

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+
+import { colors } from '../base/theme';
+import type { LatLng } from '../data';
+import { type WorldSketch, worldSketch } from '../map/outline';
+import { loadTopology } from '../map/topology';
+
+export type GuessMapProps = {
+  width: number;
+  answer: { id: number; latlng: LatLng; name: string };
+  /** The guesses that missed, in order. */
+  guesses: { id: number; latlng: LatLng; name: string }[];
+};
+
+/** A small world map of a finished game: the answer filled in, each miss a numbered dot. */
+export function GuessMap({ width, answer, guesses }: GuessMapProps) {
+  const [sketch, setSketch] = useState<WorldSketch | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadTopology().then(
+      (t) => live && setSketch(worldSketch(t, width)),
+      () => {
+        // Offline before the outlines came: the list of guesses says it all the same.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [width]);
+  const spoken = [
+    `Map: ${answer.name} marked`,
+    ...guesses.map((g, i) => `guess ${i + 1}, ${g.name}`),
+  ].join('; ');
+  if (!sketch) return <View style={{ width, height: width / 2 }} />;
+  const target = sketch.place(answer.latlng.lng, answer.latlng.lat);
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={spoken}>
+      <Svg width={sketch.width} height={sketch.height}>
+        <Path d={sketch.land} fill={colors.separator} />
+        <Path d={sketch.countryPath(answer.id)} fill={colors.mapRight} />
+        {target && (
+          <Circle
+            cx={target[0]}
+            cy={target[1]}
+            r={6}
+            fill="none"
+            stroke={colors.mapRight}
+            strokeWidth={2}
+          />
+        )}
+        {guesses.map((g, i) => {
+          const at = sketch.place(g.latlng.lng, g.latlng.lat);
+          if (!at) return null;
+          return [
+            <Circle key={`c${i}`} cx={at[0]} cy={at[1]} r={7} fill={colors.red} />,
+            <SvgText
+              key={`t${i}`}
+              x={at[0]}
+              y={at[1] + 4}
+              fontSize={10}
+              fontWeight="bold"
+              fill={colors.white}
+              textAnchor="middle"
+            >
+              {String(i + 1)}
+            </SvgText>,
+          ];
+        })}
+      </Svg>
+      <Text style={styles.key}>Green: the answer. Red dots: your guesses, numbered.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  key: { color: colors.nearBlack, fontSize: 13, textAlign: 'center', marginTop: 4 },
+});

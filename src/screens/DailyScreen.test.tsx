@@ -1,0 +1,137 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ProgressContext } from '../components/useProgress';
+import { createProgressStore, type ProgressStore } from '../progress';
+import * as lib from '../progress/runtime';
+import { manualTimers, memoryStorage } from '../progress/testing';
+import { DailyScreen } from './DailyScreen';
+
+// The game of 26 December 2026 is Indonesia (the order is fixed; see the order's own test).
+const day = new Date(2026, 11, 26, 12).getTime();
+let time = day;
+const now = () => time;
+const Stack = createNativeStackNavigator();
+const Details = () => null;
+
+async function renderDaily(store: ProgressStore, params?: { mode: 'practice' }) {
+  await store.load();
+  render(
+    <ProgressContext.Provider value={{ lib, store, now }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Daily" component={DailyScreen} initialParams={params} />
+          <Stack.Screen name="Details" component={Details} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ProgressContext.Provider>,
+  );
+  await act(async () => {});
+}
+
+async function guess(name: string) {
+  const field = screen.getByLabelText('Your guess: a country');
+  fireEvent.changeText(field, name);
+  await act(async () => {
+    fireEvent(field, 'submitEditing');
+  });
+}
+
+const newStore = () => createProgressStore(memoryStorage(), manualTimers());
+
+beforeEach(() => {
+  time = day;
+});
+
+describe("today's game", () => {
+  test('the outline is labelled without the answer, and the distance is explained', async () => {
+    await renderDaily(newStore());
+    expect(screen.getByRole('image', { name: "Outline of today's country" })).toBeTruthy();
+    expect(screen.getByText('Country of the Day #26')).toBeTruthy();
+    expect(screen.getByText(/measured between the two countries' reference points/)).toBeTruthy();
+    expect(screen.queryByText(/Indonesia/)).toBeNull();
+  });
+
+  test('a miss shows distance, direction and closeness, spoken in words; the answer ends it', async () => {
+    const store = newStore();
+    await renderDaily(store);
+    await guess('Australia');
+    const miss = screen.getByLabelText(
+      /^Guess 1: Australia\. The answer is [\d,]+ kilometres to the north(-west)?\. \d+% close\.$/,
+    );
+    expect(miss).toBeTruthy();
+    expect(screen.getByText(/^[\d,]+ km [↑↖] north(-west)?$/)).toBeTruthy();
+    expect(screen.getByText('Guess 2 of 6')).toBeTruthy();
+    await guess('Indonesia');
+    expect(screen.getByLabelText('Guess 2: Indonesia. Right, that is the country.')).toBeTruthy();
+    expect(screen.getByText('You found it in 2 of 6: Indonesia')).toBeTruthy();
+    expect(screen.queryByLabelText('Your guess: a country')).toBeNull();
+    expect(screen.getByLabelText('Played: 1')).toBeTruthy();
+    expect(screen.getByLabelText('Current streak: 1')).toBeTruthy();
+    expect(screen.getByLabelText('Won on guess 2: 1 time')).toBeTruthy();
+    expect(screen.getByText('Bonus: the capital of Indonesia')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+
+  test('a name that is no country, or a capital, is not counted', async () => {
+    await renderDaily(newStore());
+    await guess('Atlantis');
+    await guess('Paris');
+    expect(screen.getByText('Guess 1 of 6')).toBeTruthy();
+    expect(screen.queryByTestId('daily-guess')).toBeNull();
+  });
+
+  test('six misses lose, name the answer, and bring it up in practice', async () => {
+    const store = newStore();
+    await renderDaily(store);
+    for (const name of ['France', 'Peru', 'Chile', 'Kenya', 'Egypt', 'Japan']) await guess(name);
+    expect(screen.getByText('Not this time. It was Indonesia')).toBeTruthy();
+    expect(screen.getByLabelText('Current streak: 0')).toBeTruthy();
+    expect(store.get().misses[92]).toBe(1);
+  });
+
+  test('a date played stays played: opened again, it shows the end, with no field', async () => {
+    const store = newStore();
+    await renderDaily(store);
+    await guess('Indonesia');
+    screen.unmount();
+    time = day + 3 * 3_600_000;
+    await renderDaily(store);
+    expect(screen.getByText('You found it in 1 of 6: Indonesia')).toBeTruthy();
+    expect(screen.queryByLabelText('Your guess: a country')).toBeNull();
+  });
+
+  test('a clock set back after playing gives no new game', async () => {
+    const store = newStore();
+    await renderDaily(store);
+    await guess('Indonesia');
+    screen.unmount();
+    time = day - 86_400_000;
+    await renderDaily(store);
+    expect(screen.getByText(/before that of your last game \(2026-12-26\)/)).toBeTruthy();
+    expect(screen.queryByLabelText('Your guess: a country')).toBeNull();
+  });
+
+  test('miles by choice, kept by the store', async () => {
+    const store = newStore();
+    await renderDaily(store);
+    fireEvent.press(screen.getByRole('switch', { name: 'Distances in miles' }));
+    await guess('Australia');
+    expect(screen.getByText(/^[\d,]+ mi /)).toBeTruthy();
+    expect(lib.dailyOf(store.get()).miles).toBe(true);
+  });
+});
+
+describe('another country', () => {
+  test('plays without touching the streak or the day', async () => {
+    const store = newStore();
+    await renderDaily(store, { mode: 'practice' });
+    expect(screen.getByRole('image', { name: 'Outline of the country to guess' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Include territories' })).toBeTruthy();
+    await guess('France');
+    await guess('Brazil');
+    expect(store.get().daily).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+});

@@ -1,0 +1,245 @@
+import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { Verdict } from '../answers';
+import type { QuizScreenProps } from '../app/routes';
+import { colors } from '../base/theme';
+import { announce } from '../components/announce';
+import { DailyFiguresView } from '../components/DailyFiguresView';
+import { useOutlineViews } from '../components/outlineViews';
+import { RedButton } from '../components/RedButton';
+import { shareOut } from '../components/shareOut';
+import { TypedAnswer } from '../components/TypedAnswer';
+import { useFlushOnLeave, useProgress } from '../components/useProgress';
+import { useToday } from '../components/useToday';
+import {
+  countryOfDay,
+  type Game,
+  gameNumber,
+  guessClue,
+  guessedId,
+  MAX_GUESSES,
+  newGame,
+  OUTLINE_HEIGHT,
+  OUTLINE_WIDTH,
+  shareText,
+  sizeHint,
+  type Units,
+  withGuess,
+} from '../daily';
+import { countryList } from '../data';
+import { DailyBonus } from './DailyBonus';
+import { SmallButton, Switch } from './DailyControls';
+import { DailyGuessRow, spokenGuess } from './DailyGuessRow';
+
+const byId = new Map(countryList.map((c) => [c.id, c]));
+
+export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
+  const practice = route.params?.mode === 'practice';
+  const progress = useProgress();
+  useFlushOnLeave();
+  const lib = progress?.lib;
+  const today = useToday(progress?.now, lib?.endOfDay);
+  const [withTerritories, setWithTerritories] = useState(false);
+  const [practiceGame, setPracticeGame] = useState<Game>(() => newGame(false, Math.random));
+  const [hint, setHint] = useState(false);
+  const [shared, setShared] = useState<string | null>(null);
+  const { width } = useWindowDimensions();
+  const views = useOutlineViews();
+  const boxWidth = Math.min(OUTLINE_WIDTH, width - 32);
+
+  const data = progress?.data;
+  const units: Units = data && lib?.dailyOf(data).miles ? 'mi' : 'km';
+  const offered = data && lib && today !== null ? lib.dailyToday(data, today) : null;
+  const day = offered ? (offered.kind === 'play' ? offered.day : offered.game.day) : null;
+  let game: Game | null = null;
+  if (practice) game = practiceGame;
+  else if (offered && day) {
+    const stored = offered.game;
+    const answer = byId.get(stored?.countryId ?? countryOfDay(day).id) ?? countryOfDay(day);
+    game = {
+      answer,
+      guesses: stored?.guesses ?? [],
+      done: stored?.done ?? false,
+      won: stored?.won ?? false,
+    };
+  }
+  if (!game) return <View style={styles.screen} />;
+  const { answer } = game;
+
+  const onVerdict = (verdict: Verdict) => {
+    const id = guessedId(verdict, answer.id);
+    if (id === null || game.done || game.guesses.includes(id)) return;
+    const guessed = byId.get(id);
+    if (guessed) {
+      const clue = guessClue(guessed.latlng, answer.latlng, id === answer.id);
+      const number = game.guesses.length + 1;
+      announce(
+        spokenGuess({ number, name: guessed.name, clue, isAnswer: id === answer.id, units }),
+      );
+    }
+    if (practice) setPracticeGame((g) => withGuess(g, id));
+    else if (progress && lib && day) {
+      progress.store.update((d) => lib.withDailyGuess(d, day, answer.id, id, progress.now()));
+    }
+  };
+
+  const clues = game.guesses.map((id) => {
+    const guessed = byId.get(id);
+    return {
+      id,
+      name: guessed?.name ?? '',
+      latlng: guessed?.latlng ?? answer.latlng,
+      isAnswer: id === answer.id,
+      clue: guessClue(guessed?.latlng ?? answer.latlng, answer.latlng, id === answer.id),
+    };
+  });
+
+  const anotherCountry = () => {
+    if (!practice) {
+      navigation.push('Daily', { mode: 'practice' });
+      return;
+    }
+    setHint(false);
+    setPracticeGame(newGame(withTerritories, Math.random, answer.id));
+  };
+
+  const share = async () => {
+    if (!day) return;
+    const text = shareText({ number: gameNumber(day), won: game.won, guesses: clues });
+    const outcome = await shareOut(text);
+    setShared(outcome === 'copied' ? 'Copied' : outcome === 'failed' ? 'Could not share' : null);
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {practice ? 'Another country' : `Country of the Day #${day ? gameNumber(day) : ''}`}
+      </Text>
+      {offered?.kind === 'clockBack' && !practice && (
+        <Text style={styles.note}>
+          {`This device's date is before that of your last game (${offered.game.day}), so there is no new game yet. It comes with the next date after that one.`}
+        </Text>
+      )}
+      {views ? (
+        <views.CountryOutline
+          countryId={answer.id}
+          width={boxWidth}
+          height={OUTLINE_HEIGHT}
+          label={practice ? 'Outline of the country to guess' : "Outline of today's country"}
+        />
+      ) : (
+        <View style={{ width: boxWidth, height: OUTLINE_HEIGHT }} />
+      )}
+      {hint || game.done ? (
+        <Text style={styles.note}>{`Size: ${sizeHint(answer)}.`}</Text>
+      ) : (
+        <SmallButton title="Size hint" onPress={() => setHint(true)} />
+      )}
+      <Text style={styles.note}>
+        Distance and direction are measured between the two countries&apos; reference points, one
+        near the middle of each.
+      </Text>
+      <Switch
+        label="Distances in miles"
+        on={units === 'mi'}
+        onToggle={() =>
+          progress &&
+          lib &&
+          progress.store.update((d) => lib.withDailyMiles(d, !lib.dailyOf(d).miles))
+        }
+      />
+      {practice && (
+        <Switch
+          label="Include territories"
+          on={withTerritories}
+          onToggle={() => setWithTerritories((on) => !on)}
+        />
+      )}
+      {/* A new guess is read out as it is added (iOS hears it through announce). */}
+      <View style={styles.guesses} accessibilityLiveRegion="polite">
+        {clues.map((c, i) => (
+          <DailyGuessRow
+            key={c.id}
+            number={i + 1}
+            name={c.name}
+            clue={c.clue}
+            isAnswer={c.isAnswer}
+            units={units}
+          />
+        ))}
+      </View>
+      {!game.done && (
+        <>
+          <Text style={styles.count}>{`Guess ${game.guesses.length + 1} of ${MAX_GUESSES}`}</Text>
+          <TypedAnswer
+            // A new field for each guess counted: empty, and ready for the next.
+            key={`${answer.id}:${game.guesses.length}`}
+            expected={{ kind: 'country', countryId: answer.id }}
+            label="Your guess: a country"
+            answered={game.done}
+            onVerdict={onVerdict}
+          />
+        </>
+      )}
+      {game.done && (
+        <View style={styles.end}>
+          <Text style={styles.outcome} accessibilityRole="header">
+            {game.won
+              ? `You found it in ${game.guesses.length} of ${MAX_GUESSES}: ${answer.name}`
+              : `Not this time. It was ${answer.name}`}
+          </Text>
+          {views && (
+            <views.GuessMap
+              width={boxWidth}
+              answer={answer}
+              guesses={clues.filter((c) => !c.isAnswer)}
+            />
+          )}
+          <DailyBonus key={answer.id} answer={answer} />
+          <SmallButton
+            title={`Details of ${answer.name}`}
+            onPress={() =>
+              navigation.dispatch(CommonActions.navigate('Details', { country: answer }))
+            }
+          />
+          {!practice && data && lib && today !== null && (
+            <>
+              <DailyFiguresView figures={lib.dailyFigures(data, today)} />
+              <RedButton title="Share" onPress={() => void share()} />
+              {shared && (
+                <Text style={styles.shared} accessibilityLiveRegion="polite">
+                  {shared}
+                </Text>
+              )}
+            </>
+          )}
+        </View>
+      )}
+      {(game.done || practice) && <RedButton title="Another country" onPress={anotherCountry} />}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  content: { alignItems: 'center', padding: 16, paddingBottom: 48 },
+  title: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
+  note: { color: colors.nearBlack, fontSize: 14, textAlign: 'center', marginVertical: 4 },
+  count: { color: colors.nearBlack, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
+  guesses: { alignSelf: 'stretch', marginTop: 8 },
+  end: { alignSelf: 'stretch', alignItems: 'center', marginTop: 8 },
+  outcome: {
+    color: colors.nearBlack,
+    fontSize: 19,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  shared: { color: colors.nearBlack, fontSize: 16, fontWeight: 'bold' },
+});
