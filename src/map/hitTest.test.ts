@@ -11,7 +11,7 @@ import {
 } from './hitTest';
 import { type Point, projectWorld, regionProjection, type Topology } from './projection';
 import { type MapRegion, mapRegions, regionCountries, regionFrames } from './regions';
-import { fitBox, openingView, toMap, toScreen, type View } from './view';
+import { fitBox, openingView, toScreen, type View } from './view';
 import world from './world.json';
 
 const topology = world as unknown as Topology;

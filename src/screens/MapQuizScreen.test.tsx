@@ -7,13 +7,13 @@ import { countryTable } from '../data/countryTable';
 import {
   loadRegionMap,
   MISS_SHOWN_MS,
+  openingView,
   type Point,
   type ProjectedWorld,
   setMapResultListener,
   tapPoint,
   toMap,
   toScreen,
-  openingView,
   type View,
 } from '../map';
 import { seededRandom } from '../quiz/seededRandom';
