@@ -9,15 +9,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   type MapRegion,
-  type Point,
-  toMap,
   mapRegions,
+  type Point,
   regionCountries,
-  regionProjection,
   regionFrames,
+  regionProjection,
+  toMap,
 } from '../src/map';
 import { launch, openApp, openTab } from './app';
-import { drawnMiddles, mapOf, promptedName, reach, seenAt, settledView, tapAndRead } from './map';
+import { drawnMiddles, mapOf, promptedName, reach, settledView, tapAndRead } from './map';
 
 type Middles = ReadonlyMap<string, Point>;
 
