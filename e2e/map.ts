@@ -250,9 +250,10 @@ export async function reach(page: Page, name: string, middles: ReadonlyMap<strin
       Math.max(-box.width * 0.8, Math.min(box.width * 0.8, centre[0] - at.x)),
       Math.max(-box.height * 0.8, Math.min(box.height * 0.8, centre[1] - at.y)),
     ];
+    // The finger comes down on the map itself, above the buttons along its foot.
     const from: Point = [
       Math.max(box.x + 20, Math.min(box.x + box.width - 20, centre[0] - move[0] / 2)),
-      Math.max(box.y + 20, Math.min(box.y + box.height - 20, centre[1] - move[1] / 2)),
+      Math.max(box.y + 20, Math.min(box.y + box.height - 130, centre[1] - move[1] / 2)),
     ];
     await drag(page, from, [from[0] + move[0], from[1] + move[1]]);
     await settledView(page);
