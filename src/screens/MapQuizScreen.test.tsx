@@ -95,6 +95,12 @@ describe('a map round on the screen', () => {
     remove();
   });
 
+  test('on a phone the map says that small countries need zooming in', async () => {
+    renderRound();
+    await screen.findByText('1 of 10');
+    expect(screen.getByText('Small countries need zooming in')).toBeOnTheScreen();
+  });
+
   test('a tap at sea names the sea, and the answer is shown 1200 ms later', async () => {
     jest.useFakeTimers();
     renderRound();
