@@ -95,6 +95,22 @@ async function walk(page: Page, names: readonly string[], middles: Middles) {
 
 const distance = (a: Point, b: Point) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 
+/** The rings drawn inside the map's box. */
+async function ringsOnScreen(page: Page) {
+  const box = (await mapOf(page).boundingBox())!;
+  const centres = await mapOf(page)
+    .locator('circle[data-testid^="ring-"]')
+    .evaluateAll((rings) =>
+      rings.map((ring) => {
+        const b = ring.getBoundingClientRect();
+        return [b.x + b.width / 2, b.y + b.height / 2];
+      }),
+    );
+  return centres.filter(
+    ([x, y]) => x >= box.x && y >= box.y && x <= box.x + box.width && y <= box.y + box.height,
+  ).length;
+}
+
 async function zoomIn(page: Page) {
   const before = await settledView(page);
   await page.getByRole('button', { name: 'Zoom in', exact: true }).click();
@@ -154,6 +170,9 @@ describe('on a phone, every country is found where it is drawn', { concurrency: 
     test(`${title}: at the opening view and zoomed in twice`, async () => {
       const page = await openRegion(region);
       if (!part) await page.screenshot({ path: `${shots}-${region}.png` });
+      const rings = await ringsOnScreen(page);
+      console.log(`${region} opens with ${rings} rings on screen`);
+      assert.ok(rings <= 25, `${region} opens with ${rings} rings`);
       const all = regionCountries(region).map((c) => c.name);
       const middles = await drawnMiddles(page, all);
       assert.equal(middles.size, all.length, 'every country of the region is drawn');
