@@ -17,7 +17,7 @@ import {
   toMap,
 } from '../src/map';
 import { launch, openApp, openTab } from './app';
-import { drawnMiddles, mapOf, promptedName, reach, settledView, tapAndRead } from './map';
+import { drawnMiddles, mapOf, promptedName, reach, seenAt, settledView, tapAndRead } from './map';
 
 type Middles = ReadonlyMap<string, Point>;
 
@@ -210,4 +210,34 @@ describe('on a phone, every country is found where it is drawn', { concurrency: 
       await page.context().close();
     });
   }
+});
+
+describe('on a wide window', () => {
+  test('Europe opens whole: Iceland, Portugal, Norway, Malta and Cyprus all on screen', async () => {
+    const { page } = await openApp(browser);
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await openTab(page, 'Quiz');
+    await page.getByRole('button', { name: 'Map Quiz' }).click();
+    await page
+      .getByRole('button', { name: 'Europe', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByText(/^Find: /)
+      .filter({ visible: true })
+      .waitFor();
+    await settledView(page);
+    const names = ['Iceland', 'Portugal', 'Cyprus', 'Norway', 'Malta'];
+    const seen = await seenAt(page, await drawnMiddles(page, names));
+    const box = (await mapOf(page).boundingBox())!;
+    const outside = names.filter((name) => {
+      const at = seen.get(name);
+      return (
+        !at || at.x < box.x || at.y < box.y || at.x > box.x + box.width || at.y > box.y + box.height
+      );
+    });
+    assert.deepEqual(outside, []);
+    await page.screenshot({ path: `${shots}-Europe-wide.png` });
+    await page.context().close();
+  });
 });
