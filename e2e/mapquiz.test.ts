@@ -7,27 +7,17 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { colors } from '../src/base/theme';
-import {
-  hitTest,
-  loadRegionMap,
-  type MapRegion,
-  type Point,
-  type ProjectedWorld,
-  regionCountries,
-  tapPoint,
-  toMap,
-  toScreen,
-  type View,
-} from '../src/map';
+import { loadRegionMap, type MapRegion, regionCountries, toMap, toScreen } from '../src/map';
 import { appForSuite, openTab, seriousViolations } from './app';
 import {
   countryByName as byName,
+  drawnMiddles,
   findPrompted,
   mapOf,
   promptedName,
+  reach,
+  seenAt,
   settledView,
-  tapAt,
-  visibleMapBox,
 } from './map';
 
 // Screenshots go where the caller asks (ATLAVIO_SHOTS); by default next to the other temp files.
@@ -41,37 +31,52 @@ async function openRegion(page: Page, region: MapRegion) {
     .waitFor();
 }
 
-/** A point of sea on screen, as far from any land as the grid finds. */
-function seaPoint(
-  world: ProjectedWorld,
-  view: View,
-  box: { width: number; height: number },
-): Point {
-  const [x0, y0, x1, y1] = visibleMapBox(view, box);
-  for (let i = 1; i < 20; i++) {
-    for (let j = 1; j < 20; j++) {
-      const p: Point = [x0 + ((x1 - x0) * i) / 20, y0 + ((y1 - y0) * j) / 20];
-      const around = [0, 1, 2, 3].map((a): Point => [
-        p[0] + (Math.cos(a) * 30) / view.k,
-        p[1] + (Math.sin(a) * 30) / view.k,
-      ]);
-      if ([p, ...around].every((q) => hitTest(world, q, view.k) === null)) return p;
+/**
+ * A point of open sea on screen, read from the drawing: on a grid over the map, the first point
+ * with no country's outline within 30 points of it in any direction.
+ */
+async function seaPoint(page: Page) {
+  const map = await mapOf(page).elementHandle();
+  await page.evaluate('window.__name = (f) => f');
+  const at = await map!.evaluate((el) => {
+    const paths = Array.from(el.querySelectorAll<SVGPathElement>('path[aria-label]'));
+    const box = el.getBoundingClientRect();
+    const land = (x: number, y: number) =>
+      paths.some((path) => {
+        const inverse = path.getScreenCTM()?.inverse();
+        return inverse && path.isPointInFill(new DOMPoint(x, y).matrixTransform(inverse));
+      });
+    for (let i = 1; i < 12; i++) {
+      for (let j = 1; j < 12; j++) {
+        const x = box.x + (box.width * i) / 12;
+        const y = box.y + (box.height * j) / 12;
+        const around = [0, 1, 2, 3, 4, 5, 6, 7].map((a) => [
+          x + Math.cos((a * Math.PI) / 4) * 30,
+          y + Math.sin((a * Math.PI) / 4) * 30,
+        ]);
+        if (![[x, y], ...around].some(([px, py]) => land(px, py))) return { x, y };
+      }
     }
-  }
-  throw new Error('no sea on screen');
+    return null;
+  });
+  if (!at) throw new Error('no sea on screen');
+  return at;
 }
 
 async function fillOf(page: Page, name: string) {
   return mapOf(page).locator(`path[aria-label="${name}"]`).getAttribute('fill');
 }
 
+/** The tick or cross drawn over a country: right and wrong told apart without colour. */
+async function markOf(page: Page, name: string) {
+  return mapOf(page).getByTestId(`mark-${name}`).textContent();
+}
+
 describe('the map quiz', () => {
   const suite = appForSuite();
-  let europe: ProjectedWorld;
 
   test('a round of Europe, each country tapped where it is drawn: 10 out of 10', async () => {
     const { page } = suite.app;
-    europe = await loadRegionMap('Europe');
     await openTab(page, 'Quiz');
     await page.getByRole('button', { name: 'Map Quiz' }).click();
     for (const region of ['World', 'Africa', 'Americas', 'Asia', 'Europe', 'Oceania']) {
@@ -86,10 +91,11 @@ describe('the map quiz', () => {
     for (let no = 1; no <= 10; no++) {
       await page.getByText(`${no} of 10`, { exact: true }).waitFor();
       if (no === 1) await page.screenshot({ path: `${shots}-prompt.png` });
-      const name = await findPrompted(page, europe);
+      const name = await findPrompted(page);
       assert.ok(europeNames.has(name), `${name} is in Europe`);
       asked.add(name);
       assert.equal(await fillOf(page, name), colors.mapRight);
+      assert.equal(await markOf(page, name), '✓');
       if (no === 1) await page.screenshot({ path: `${shots}-right.png` });
       await page.getByRole('button', { name: 'Next', exact: true }).click();
     }
@@ -111,32 +117,52 @@ describe('the map quiz', () => {
     for (let no = 1; no <= 10; no++) {
       await page.getByText(`${no} of 10`, { exact: true }).waitFor();
       const name = await promptedName(page);
-      const target = byName.get(name)!;
-      const { view, box } = await settledView(page);
+      await settledView(page);
       let expected: string;
       if (no % 2 === 1) {
-        await tapAt(page, view, box, seaPoint(europe, view, box));
+        const sea = await seaPoint(page);
+        await page.mouse.click(sea.x, sea.y);
         expected = 'That is the sea';
       } else {
-        const wrong = regionCountries('Europe').find(
-          (c) => c.id !== target.id && tapPoint(europe, c.id, view.k, visibleMapBox(view, box)),
-        )!;
-        await tapAt(page, view, box, tapPoint(europe, wrong.id, view.k, visibleMapBox(view, box))!);
-        expected = `That is ${wrong.name}`;
+        // A large neighbour on screen, tapped in its drawn middle.
+        const names = regionCountries('Europe')
+          .map((c) => c.name)
+          .filter((n) => n !== name);
+        const middles = await drawnMiddles(page, names);
+        const seen = await seenAt(page, middles);
+        const box = (await mapOf(page).boundingBox())!;
+        const wrong = ['Germany', 'France', 'Poland', 'Spain', 'Italy', 'Ukraine', 'Sweden']
+          .filter((n) => n !== name)
+          .find((n) => {
+            const at = seen.get(n);
+            return (
+              at &&
+              at.x > box.x + 20 &&
+              at.x < box.x + box.width - 80 &&
+              at.y > box.y + 20 &&
+              at.y < box.y + box.height - 20
+            );
+          });
+        assert.ok(wrong, 'a large country of Europe is on screen');
+        const at = seen.get(wrong)!;
+        await page.mouse.click(at.x, at.y);
+        expected = `That is ${wrong}`;
         await page.getByText(expected, { exact: true }).waitFor();
-        assert.equal(await fillOf(page, wrong.name), colors.red);
+        assert.equal(await fillOf(page, wrong), colors.red);
+        assert.equal(await markOf(page, wrong), '✗');
         if (no === 2) await page.screenshot({ path: `${shots}-wrong-tap.png` });
       }
       await page.getByText(expected, { exact: true }).waitFor();
-      // Then the answer: the map glides to it and paints it red.
+      // Then the answer: the map glides to it, paints it red and marks it with a cross.
       await page.getByText(`${name} is here`, { exact: true }).waitFor();
-      const shown = await settledView(page);
+      await settledView(page);
       assert.equal(await fillOf(page, name), colors.red);
+      assert.equal(await markOf(page, name), '✗');
       if (no === 2) await page.screenshot({ path: `${shots}-wrong-shown.png` });
       // A tap on the right country now counts for nothing.
-      const late = tapPoint(europe, target.id, shown.view.k, visibleMapBox(shown.view, shown.box));
+      const late = await reach(page, name, await drawnMiddles(page, [name]));
       assert.ok(late, `${name} is on screen once shown`);
-      await tapAt(page, shown.view, shown.box, late);
+      await page.mouse.click(late.x, late.y);
       await page.getByText(`${name} is here`, { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Next', exact: true }).click();
     }

@@ -1,18 +1,23 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../base/theme';
 import {
   type Box,
+  drawnSize,
   fitBox,
   hitTest,
+  type MapCountry,
+  needsRing,
   panBy,
+  type Point,
   type ProjectedWorld,
   RING_RADIUS_PT,
   ringedCountries,
   type Size,
+  SMALL_COUNTRY_PT,
   type View as MapView,
   ZOOM_STEP,
   zoomLimits,
@@ -29,13 +34,22 @@ type WorldMapProps = {
   inPlay: ReadonlySet<number>;
   /** Fill colours of countries marked right or wrong; the rest show as land. */
   fills: ReadonlyMap<number, string>;
+  /**
+   * Right or wrong said a second way, for a player who cannot tell the fills apart: a heavy
+   * outline and a tick or a cross over the country.
+   */
+  marks?: ReadonlyMap<number, Mark>;
   /** While set, the map glides to show this box (map units); when cleared, it glides back. */
   focus: Box | null;
   /** A tap on the map: the country under it (null at sea), and when the finger came down. */
   onTap: (countryId: number | null, touchedAt: number) => void;
 };
 
-export function WorldMap({ world, inPlay, fills, focus, onTap }: WorldMapProps) {
+export type Mark = 'right' | 'wrong';
+
+const NO_MARKS: ReadonlyMap<number, Mark> = new Map();
+
+export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap }: WorldMapProps) {
   const [size, setSize] = useState<Size | null>(null);
   const { view, gliding, current, change, zoomBy, glideTo, stopGlide, mapPointAt } = useMapView(
     size,
@@ -60,18 +74,27 @@ export function WorldMap({ world, inPlay, fills, focus, onTap }: WorldMapProps) 
     }
   }, [focus, size, world, glideTo, current]);
 
+  // What the last tap found, for the browser tests to read beside the view: which country a tap
+  // finds is the app's answer; where to tap, the tests read from the drawing.
+  const [lastTap, setLastTap] = useState<{ count: number; found: string }>({
+    count: 0,
+    found: '',
+  });
   const gesture = useMemo(
     () =>
       mapGestures({
         stopGlide,
+        pointAt: mapPointAt,
         pan: (dx, dy) => change((v, s) => panBy(v, dx, dy, s, world)),
         zoom: zoomBy,
-        tap: (at, touchedAt) => {
-          const seen = mapPointAt(at);
-          if (seen) onTap(hitTest(world, seen.point, seen.k), touchedAt);
+        tap: ({ point, k, at }) => {
+          const id = hitTest(world, point, k, inPlay);
+          const found = id === null ? '' : (world.byId.get(id)?.name ?? '');
+          setLastTap((t) => ({ count: t.count + 1, found }));
+          onTap(id, at);
         },
       }),
-    [change, zoomBy, stopGlide, world, mapPointAt, onTap],
+    [change, zoomBy, stopGlide, world, mapPointAt, onTap, inPlay],
   );
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -90,7 +113,7 @@ export function WorldMap({ world, inPlay, fills, focus, onTap }: WorldMapProps) 
           testID="world-map"
           // The browser build writes these as data-* attributes: the view in effect and whether
           // it is still gliding, for tests that tap a country where it is drawn.
-          {...viewData(view, gliding)}
+          {...viewData(view, gliding, lastTap)}
         >
           {size && view && (
             <Svg width={size.width} height={size.height}>
@@ -99,10 +122,16 @@ export function WorldMap({ world, inPlay, fills, focus, onTap }: WorldMapProps) 
                 <CountryShapes world={world} inPlay={inPlay} fills={fills} />
               </G>
               <Rings world={world} view={view} size={size} inPlay={inPlay} fills={fills} />
+              <Marks world={world} view={view} marks={marks} />
             </Svg>
           )}
         </View>
       </GestureDetector>
+      {size && view && tooSmallOnScreen(world, view, size, inPlay) && (
+        <View style={styles.hint} pointerEvents="none">
+          <Text style={styles.hintText}>Small countries need zooming in</Text>
+        </View>
+      )}
       <View style={styles.zoomButtons}>
         <ZoomButton
           label="Zoom in"
@@ -121,15 +150,20 @@ export function WorldMap({ world, inPlay, fills, focus, onTap }: WorldMapProps) 
   );
 }
 
+/** Where a finger came down on the map, seen at the zoom of that moment, and when. */
+type Touch = { point: Point; k: number; at: number };
+
 type GestureHandlers = {
   stopGlide: () => void;
+  /** The map point under a screen point, at the zoom in effect. */
+  pointAt: (at: Point) => { point: Point; k: number } | null;
   pan: (dx: number, dy: number) => void;
   zoom: (factor: number, focus: [number, number]) => void;
-  tap: (at: [number, number], touchedAt: number) => void;
+  tap: (touch: Touch) => void;
 };
 
 /** Drag and pinch together; a double tap zooms in; a single tap is an answer. */
-function mapGestures({ stopGlide, pan, zoom, tap }: GestureHandlers) {
+function mapGestures({ stopGlide, pointAt, pan, zoom, tap }: GestureHandlers) {
   const drag = Gesture.Pan()
     .runOnJS(true)
     .minDistance(4)
@@ -145,21 +179,67 @@ function mapGestures({ stopGlide, pan, zoom, tap }: GestureHandlers) {
     .numberOfTaps(2)
     .maxDelay(250)
     .onEnd((e, done) => done && zoom(ZOOM_STEP, [e.x, e.y]));
-  // A single tap is known only once a double tap has been ruled out, a moment later; the
-  // time the finger came down tells a late tap from one on the next prompt.
-  let touchedAt = 0;
+  // A single tap is known only once a double tap has been ruled out, a moment later, and a glide
+  // would have moved the map by then: a finger coming down stops the glide, and the tap is judged
+  // against the map as it was under the finger. The time tells a late tap from one on the next
+  // prompt.
+  let touched: Touch | null = null;
   const singleTap = Gesture.Tap()
     .withTestId('map-tap')
     .runOnJS(true)
-    .onBegin(() => {
-      touchedAt = Date.now();
+    .onBegin((e) => {
+      stopGlide();
+      const under = pointAt([e.x, e.y]);
+      touched = under && { ...under, at: Date.now() };
     })
-    .onEnd((e, done) => done && tap([e.x, e.y], touchedAt));
+    .onEnd((_, done) => {
+      const touch = touched;
+      touched = null;
+      if (done && touch) tap(touch);
+    });
   return Gesture.Race(Gesture.Simultaneous(drag, pinch), Gesture.Exclusive(doubleTap, singleTap));
 }
 
-function viewData(view: MapView | null, gliding: boolean): object {
-  return view ? { dataSet: { k: view.k, x: view.x, y: view.y, gliding } } : {};
+function viewData(
+  view: MapView | null,
+  gliding: boolean,
+  lastTap: { count: number; found: string },
+): object {
+  if (!view) return {};
+  return {
+    dataSet: {
+      k: view.k,
+      x: view.x,
+      y: view.y,
+      gliding,
+      taps: lastTap.count,
+      found: lastTap.found,
+    },
+  };
+}
+
+const onScreen = ([x, y]: Point, size: Size, margin = 0) =>
+  x >= -margin && y >= -margin && x <= size.width + margin && y <= size.height + margin;
+
+const screenPoint = (view: MapView, [x, y]: Point): Point => [
+  x * view.k + view.x,
+  y * view.k + view.y,
+];
+
+/** Whether a country of the round on screen is drawn too small for a finger and has no ring. */
+function tooSmallOnScreen(
+  world: ProjectedWorld,
+  view: MapView,
+  size: Size,
+  inPlay: ReadonlySet<number>,
+): boolean {
+  return world.countries.some(
+    (c: MapCountry) =>
+      inPlay.has(c.id) &&
+      drawnSize(c, view.k) < SMALL_COUNTRY_PT &&
+      !needsRing(c, view.k) &&
+      onScreen(screenPoint(view, c.anchor), size),
+  );
 }
 
 // react-native-svg's types leave out `role`, which the browser needs beside a label (a labelled
@@ -192,23 +272,65 @@ type RingsProps = ShapesProps & { view: MapView; size: Size };
 /** Rings around the countries too small to tap at this zoom, drawn at screen size. */
 function Rings({ world, view, size, inPlay, fills }: RingsProps) {
   const margin = RING_RADIUS_PT + 2;
-  return ringedCountries(world, view.k).map((country) => {
-    const cx = country.anchor[0] * view.k + view.x;
-    const cy = country.anchor[1] * view.k + view.y;
-    if (cx < -margin || cy < -margin || cx > size.width + margin || cy > size.height + margin) {
-      return null;
-    }
+  return ringedCountries(world, view.k, inPlay).map((country) => {
+    const [cx, cy] = screenPoint(view, country.anchor);
+    if (!onScreen([cx, cy], size, margin)) return null;
     return (
       <Circle
         key={country.id}
+        // The ring has no name a player sees; the browser tests find a country's ring by it.
+        testID={`ring-${country.name}`}
         cx={cx}
         cy={cy}
         r={RING_RADIUS_PT}
         fill={fills.get(country.id) ?? 'none'}
         fillOpacity={0.85}
-        stroke={inPlay.has(country.id) ? colors.nearBlack : colors.olive}
-        strokeWidth={inPlay.has(country.id) ? 1.5 : 0.75}
+        stroke={colors.nearBlack}
+        strokeWidth={1.5}
       />
+    );
+  });
+}
+
+type MarksProps = { world: ProjectedWorld; view: MapView; marks: ReadonlyMap<number, Mark> };
+
+/** A heavy outline round each marked country, and a tick or a cross at its reference point. */
+function Marks({ world, view, marks }: MarksProps) {
+  return [...marks].map(([id, mark]) => {
+    const country = world.byId.get(id);
+    if (!country) return null;
+    const [cx, cy] = screenPoint(view, country.anchor);
+    return (
+      <G key={id}>
+        <G transform={`translate(${view.x} ${view.y}) scale(${view.k})`}>
+          <Path
+            d={country.path}
+            fill="none"
+            stroke={colors.nearBlack}
+            strokeWidth={3}
+            vectorEffect="non-scaling-stroke"
+          />
+        </G>
+        <Circle
+          cx={cx}
+          cy={cy}
+          r={11}
+          fill={colors.nearBlack}
+          stroke={colors.cream}
+          strokeWidth={1.5}
+        />
+        <SvgText
+          testID={`mark-${country.name}`}
+          x={cx}
+          y={cy + 6}
+          fill={colors.cream}
+          fontSize={17}
+          fontWeight="bold"
+          textAnchor="middle"
+        >
+          {mark === 'right' ? '✓' : '✗'}
+        </SvgText>
+      </G>
     );
   });
 }
@@ -238,6 +360,17 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   map: { flex: 1, overflow: 'hidden', backgroundColor: colors.teal },
   zoomButtons: { position: 'absolute', right: 12, bottom: 12, gap: 8 },
+  hint: {
+    position: 'absolute',
+    left: 8,
+    top: 8,
+    backgroundColor: colors.nearBlack,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    opacity: 0.85,
+  },
+  hintText: { color: colors.cream, fontSize: 14 },
   zoomButton: {
     width: 44,
     height: 44,

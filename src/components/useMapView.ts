@@ -3,14 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   between,
   clampView,
-  fitBox,
   type MapSize,
+  openingView,
   type Point,
   type Size,
   toMap,
   type View,
   zoomAround,
-  zoomLimits,
 } from '../map';
 
 const GLIDE_MS = 600;
@@ -43,11 +42,7 @@ export function useMapView(size: Size | null, map: MapSize, home: readonly numbe
   useEffect(() => {
     if (!size) return;
     const before = current.current;
-    show(
-      before
-        ? clampView(before, size, map)
-        : fitBox([hx0, hy0, hx1, hy1], size, map, 0, zoomLimits(size, map)[1]),
-    );
+    show(before ? clampView(before, size, map) : openingView([hx0, hy0, hx1, hy1], size, map));
   }, [size, map, hx0, hy0, hx1, hy1, show]);
 
   // Leaving the screen mid-glide leaves no frame callback behind.

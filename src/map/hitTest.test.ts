@@ -1,8 +1,17 @@
 import { countryTable } from '../data/countryTable';
-import { hitTest, isSmall, RING_TOUCH_RADIUS_PT, tapPoint } from './hitTest';
+import {
+  drawnSize,
+  hitTest,
+  isSmall,
+  needsRing,
+  RING_CORE_PT,
+  RING_TOUCH_RADIUS_PT,
+  ringedCountries,
+  tapPoint,
+} from './hitTest';
 import { type Point, projectWorld, regionProjection, type Topology } from './projection';
 import { type MapRegion, mapRegions, regionCountries, regionFrames } from './regions';
-import { fitBox, toMap } from './view';
+import { fitBox, openingView, toScreen, type View } from './view';
 import world from './world.json';
 
 const topology = world as unknown as Topology;
@@ -84,20 +93,98 @@ describe('the hit test', () => {
   });
 });
 
-describe('every country of a region can be tapped on the screen that opens it', () => {
+const maps = new Map(
+  mapRegions.map((r) => [r, projectWorld(topology, regionFrames[r], countryTable)] as const),
+);
+const inPlayOf = (region: MapRegion) => new Set(regionCountries(region).map((c) => c.id));
+const zooms = (region: MapRegion): [string, View][] => {
+  const map = maps.get(region)!;
+  const open = openingView(map.home, phone, map);
+  const whole = fitBox(map.home, phone, map, 0);
+  return [
+    ['the whole region', whole],
+    ['the opening view', open],
+    ['zoomed in twice', { ...open, k: open.k * 4 }],
+  ];
+};
+
+describe('every country of a region can be tapped at the zoom it opens at, panned to', () => {
   const cases = mapRegions.flatMap((region) =>
     regionCountries(region).map((c) => [region, c.name, c.id] as [MapRegion, string, number]),
   );
-  const maps = new Map(
-    mapRegions.map((r) => [r, projectWorld(topology, regionFrames[r], countryTable)]),
-  );
   test.each(cases)('%s: %s', (region, _, id) => {
     const map = maps.get(region)!;
-    const view = fitBox(map.home, phone, map, 0);
-    const [x0, y0] = toMap(view, [0, 0]);
-    const [x1, y1] = toMap(view, [phone.width, phone.height]);
-    const at = tapPoint(map, id, view.k, [x0, y0, x1, y1]);
+    const { k } = openingView(map.home, phone, map);
+    const at = tapPoint(map, id, k, undefined, inPlayOf(region));
     expect(at).not.toBeNull();
-    expect(hitTest(map, at!, view.k)).toBe(id);
+    expect(hitTest(map, at!, k, inPlayOf(region))).toBe(id);
+  });
+});
+
+describe('a tap on a large country finds it, whatever small neighbour is ringed nearby', () => {
+  const world = maps.get('World')!;
+  const projection = regionProjection(regionFrames.World);
+  const cities = [
+    ['Delhi', 77.21, 28.61, 'India'],
+    ['Johannesburg', 28.05, -26.2, 'South Africa'],
+    ['Berlin', 13.4, 52.52, 'Germany'],
+    ['Paris', 2.35, 48.86, 'France'],
+  ] as const;
+  const cases = cities.flatMap(([city, lng, lat, name]) =>
+    zooms('World')
+      .slice(1)
+      .map(([zoom, view]) => [city, name, zoom, lng, lat, view.k] as const),
+  );
+  test.each(cases)('%s finds %s at %s', (_, name, __, lng, lat, k) => {
+    const at = projection([lng, lat])!;
+    expect(nameOf(hitTest(world, [at[0], at[1]], k, inPlayOf('World')))).toBe(name);
+  });
+
+  test("South Africa's own reference point finds South Africa, and Lesotho's finds Lesotho", () => {
+    const [open] = zooms('World').slice(1, 2);
+    const k = open[1].k;
+    const southAfrica = world.byId.get(idOf('South Africa'))!;
+    const lesotho = world.byId.get(idOf('Lesotho'))!;
+    expect(isSmall(lesotho, k)).toBe(true);
+    expect(nameOf(hitTest(world, southAfrica.anchor, k))).toBe('South Africa');
+    expect(nameOf(hitTest(world, lesotho.anchor, k))).toBe('Lesotho');
+  });
+
+  test('a ring lying on a larger country takes a tap in its middle, not at its rim', () => {
+    const k = zooms('Europe')[0][1].k;
+    const holySee = europe.byId.get(idOf('Holy See'))!;
+    expect(needsRing(holySee, k)).toBe(true);
+    const near: Point = [holySee.anchor[0] + (RING_CORE_PT - 1) / k, holySee.anchor[1]];
+    // East of Rome, into the hills: Italian land under the ring's rim.
+    const rim: Point = [holySee.anchor[0] + (RING_CORE_PT + 2) / k, holySee.anchor[1]];
+    expect(nameOf(hitTest(europe, near, k))).toBe('Holy See');
+    expect(nameOf(hitTest(europe, rim, k))).toBe('Italy');
+  });
+});
+
+describe('rings are for what no finger finds as land', () => {
+  test.each(mapRegions)('%s opens on a phone with no more than 25 rings on screen', (region) => {
+    const map = maps.get(region)!;
+    const view = openingView(map.home, phone, map);
+    const shown = ringedCountries(map, view.k, inPlayOf(region)).filter((c) => {
+      const [x, y] = toScreen(view, c.anchor);
+      return x >= 0 && y >= 0 && x <= phone.width && y <= phone.height;
+    });
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThanOrEqual(25);
+  });
+
+  test('only countries in play are ringed, so a round is not crowded by rings it never asks for', () => {
+    const k = zooms('Africa')[1][1].k;
+    const ringed = ringedCountries(maps.get('Africa')!, k, inPlayOf('Africa')).map((c) => c.name);
+    expect(ringed).not.toContain('Malta');
+    expect(ringed).toContain('Seychelles');
+  });
+
+  test('an archipelago is as small as its largest island', () => {
+    const world = maps.get('World')!;
+    const bahamas = world.byId.get(idOf('Bahamas'))!;
+    expect(drawnSize(bahamas, 1)).toBeLessThan(Math.sqrt(bahamas.area));
+    expect(isSmall(bahamas, 1)).toBe(true);
   });
 });

@@ -1,19 +1,66 @@
 import { insideRings, type MapCountry, type Point, type ProjectedWorld } from './projection';
 
-/** A country whose land is smaller than a square of this side on screen gets a ring. */
+/** A country drawn at least this wide on screen is land a finger can tap. */
 export const SMALL_COUNTRY_PT = 12;
+/**
+ * Below this it gets a ring: micro-states and small islands, which no finger finds as land.
+ * Between the two a country is tapped on its land, and zooming in brings it within easy reach;
+ * ringing those too covered a phone's map with rings.
+ */
+export const RING_BELOW_PT = 4;
 /** The ring as drawn. */
 export const RING_RADIUS_PT = 8;
+/** The middle of a ring, which takes a tap even where the ring lies on a larger country. */
+export const RING_CORE_PT = 5;
 /** The ring's touch target reaches this far: 44 points across. */
 export const RING_TOUCH_RADIUS_PT = 22;
 
-/** Whether a country is too small to tap at zoom `k` (screen points per map unit). */
-export function isSmall(country: MapCountry, k: number): boolean {
-  return Math.sqrt(country.area) * k < SMALL_COUNTRY_PT;
+// Measured on the largest piece: an archipelago of specks (the Bahamas, Kiribati) is no easier
+// to tap for having many of them.
+const pieceAreas = new WeakMap<MapCountry, number>();
+
+function ringArea(ring: readonly Point[]): number {
+  let sum = 0;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    sum += (ring[j][0] + ring[i][0]) * (ring[j][1] - ring[i][1]);
+  }
+  return Math.abs(sum / 2);
 }
 
-export function ringedCountries(world: ProjectedWorld, k: number): MapCountry[] {
-  return world.countries.filter((c) => isSmall(c, k));
+function largestPieceArea(country: MapCountry): number {
+  let area = pieceAreas.get(country);
+  if (area === undefined) {
+    area = Math.min(country.area, Math.max(0, ...country.rings.map(ringArea)));
+    pieceAreas.set(country, area);
+  }
+  return area;
+}
+
+/** How wide the country's largest piece is drawn at zoom `k`, in screen points. */
+export function drawnSize(country: MapCountry, k: number): number {
+  return Math.sqrt(largestPieceArea(country)) * k;
+}
+
+/** Whether a country is too small to tap as land at zoom `k` (screen points per map unit). */
+export function isSmall(country: MapCountry, k: number): boolean {
+  return drawnSize(country, k) < SMALL_COUNTRY_PT;
+}
+
+/** Whether a country is drawn with a ring at zoom `k`. */
+export function needsRing(country: MapCountry, k: number): boolean {
+  return drawnSize(country, k) < RING_BELOW_PT;
+}
+
+/**
+ * The countries with a ring at zoom `k`; only those of `inPlay` when given, as a round asks for
+ * no other and their rings would only crowd the map.
+ */
+export function ringedCountries(
+  world: ProjectedWorld,
+  k: number,
+  inPlay?: ReadonlySet<number>,
+): MapCountry[] {
+  return world.countries.filter((c) => needsRing(c, k) && (!inPlay || inPlay.has(c.id)));
 }
 
 function distance(a: Point, b: Point): number {
@@ -30,16 +77,9 @@ function nearestRing(rings: MapCountry[], point: Point, k: number, reach: number
   return best;
 }
 
-/**
- * The country under a tap at `point` (map units) at zoom `k`, or null at sea. A drawn ring wins,
- * then the land under the finger (the smaller country where two are drawn one over the other,
- * as Western Sahara over Morocco's outline), then the nearest ring within its touch target: the
- * margin around a ring never takes a tap that plainly lands on a neighbour.
- */
-export function hitTest(world: ProjectedWorld, point: Point, k: number): number | null {
-  const rings = ringedCountries(world, k);
-  const onRing = nearestRing(rings, point, k, RING_RADIUS_PT);
-  if (onRing) return onRing.id;
+/** The land under `point`: the smaller country where two are drawn one over the other, as
+ * Western Sahara over Morocco's outline. */
+function landUnder(world: ProjectedWorld, point: Point): MapCountry | null {
   let found: MapCountry | null = null;
   for (const country of world.countries) {
     const [x0, y0, x1, y1] = country.box;
@@ -47,7 +87,30 @@ export function hitTest(world: ProjectedWorld, point: Point, k: number): number 
     if (!insideRings(country.rings, point)) continue;
     if (!found || country.area < found.area) found = country;
   }
-  if (found) return found.id;
+  return found;
+}
+
+/**
+ * The country under a tap at `point` (map units) at zoom `k`, or null at sea; `inPlay` as for
+ * `ringedCountries`. A finger plainly on land drawn without a ring finds that land: only the
+ * middle of a ring takes it from there (at the world's zoom Delhi lies under Nepal's ring, and is
+ * India's). Elsewhere a drawn ring wins, then the land under the finger, then the nearest ring
+ * within its touch target, so a ring at sea is easy to hit.
+ */
+export function hitTest(
+  world: ProjectedWorld,
+  point: Point,
+  k: number,
+  inPlay?: ReadonlySet<number>,
+): number | null {
+  const rings = ringedCountries(world, k, inPlay);
+  const land = landUnder(world, point);
+  if (land && !needsRing(land, k)) {
+    return (nearestRing(rings, point, k, RING_CORE_PT) ?? land).id;
+  }
+  const onRing = nearestRing(rings, point, k, RING_RADIUS_PT);
+  if (onRing) return onRing.id;
+  if (land) return land.id;
   return nearestRing(rings, point, k, RING_TOUCH_RADIUS_PT)?.id ?? null;
 }
 
@@ -61,12 +124,13 @@ export function tapPoint(
   id: number,
   k: number,
   within?: readonly [number, number, number, number],
+  inPlay?: ReadonlySet<number>,
 ): Point | null {
   const country = world.byId.get(id);
   if (!country) return null;
   const inside = ([x, y]: Point) =>
     !within || (x >= within[0] && x <= within[2] && y >= within[1] && y <= within[3]);
-  const finds = (p: Point) => inside(p) && hitTest(world, p, k) === id;
+  const finds = (p: Point) => inside(p) && hitTest(world, p, k, inPlay) === id;
   if (finds(country.anchor)) return country.anchor;
   const [x0, y0, x1, y1] = country.mainBox;
   const steps = 24;

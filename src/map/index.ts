@@ -1,8 +1,12 @@
 // The map quiz's pure logic: projection, hit test, view maths and the round. No React here; it
 // runs in Node, Jest and scripts alike.
 export {
+  drawnSize,
   hitTest,
   isSmall,
+  needsRing,
+  RING_BELOW_PT,
+  RING_CORE_PT,
   RING_RADIUS_PT,
   RING_TOUCH_RADIUS_PT,
   ringedCountries,
@@ -35,7 +39,9 @@ export {
   clampView,
   fitBox,
   MAX_ZOOM,
+  openingView,
   panBy,
+  PHONE_WIDTH,
   toMap,
   toScreen,
   ZOOM_STEP,

@@ -72,6 +72,26 @@ export function fitBox(box: Box, size: Size, map: MapSize, padding = 16, maxK = 
   return clampView({ k, x: size.width / 2 - cx * k, y: size.height / 2 - cy * k }, size, map);
 }
 
+/** A map narrower than this, and taller than wide, is a phone's held upright. */
+export const PHONE_WIDTH = 600;
+
+/**
+ * The view a region opens on. A wide window shows the whole of `home`. On a phone held upright
+ * that left the region a strip across the middle of the map, its countries a few points wide: there
+ * the region fills the map's height, centred, and its sides are a pan away.
+ */
+export function openingView(home: Box, size: Size, map: MapSize): View {
+  const [, max] = zoomLimits(size, map);
+  if (size.width >= PHONE_WIDTH || size.height <= size.width) {
+    return fitBox(home, size, map, 0, max);
+  }
+  const [x0, y0, x1, y1] = home;
+  const k = Math.min(max, size.height / Math.max(y1 - y0, 1e-6));
+  const cx = (x0 + x1) / 2;
+  const cy = (y0 + y1) / 2;
+  return clampView({ k, x: size.width / 2 - cx * k, y: size.height / 2 - cy * k }, size, map);
+}
+
 /** The view part way, `t` from 0 to 1, from `a` to `b`, zooming at an even pace. */
 export function between(a: View, b: View, t: number, size: Size): View {
   const k = a.k * (b.k / a.k) ** t;

@@ -9,7 +9,7 @@ import { CountryOutline } from '../components/CountryOutline';
 import { GuessMap } from '../components/GuessMap';
 import { MapRoundResult } from '../components/MapRoundResult';
 import { PillButton } from '../components/PillButton';
-import { WorldMap } from '../components/WorldMap';
+import { type Mark, WorldMap } from '../components/WorldMap';
 import { countryById } from '../data';
 import {
   loadRegionMap,
@@ -61,7 +61,8 @@ export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>)
   }, [region, world, ids]);
 
   // New maps only when an answer changes them: panning redraws no country.
-  const fills = useMemo(() => (round ? fillsOf(round) : NO_FILLS), [round]);
+  const marks = useMemo(() => (round ? marksOf(round) : NO_MARKS), [round]);
+  const fills = useMemo(() => fillsOf(marks), [marks]);
 
   // One handler for the map's whole life: the round it acts on is always the latest.
   const onTap = useCallback((id: number | null, touchedAt: number) => {
@@ -136,6 +137,7 @@ export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>)
         world={world}
         inPlay={inPlay}
         fills={fills}
+        marks={marks}
         focus={round.phase === 'answered' && !lastRight(round) ? focusOf(world, target) : null}
         onTap={onTap}
       />
@@ -164,16 +166,23 @@ function feedbackText(round: RoundState): string {
   return `${nameOf(promptedId(round))} is here`;
 }
 
-const NO_FILLS: ReadonlyMap<number, string> = new Map();
+const NO_MARKS: ReadonlyMap<number, Mark> = new Map();
 
-function fillsOf(round: RoundState): ReadonlyMap<number, string> {
+/** The country found (right), or the one tapped by mistake and then the one missed (wrong). */
+function marksOf(round: RoundState): ReadonlyMap<number, Mark> {
   const target = promptedId(round);
-  if (round.phase === 'asking' || round.phase === 'finished') return NO_FILLS;
-  if (lastRight(round)) return new Map([[target, colors.mapRight]]);
+  if (round.phase === 'asking' || round.phase === 'finished') return NO_MARKS;
+  if (lastRight(round)) return new Map([[target, 'right']]);
   if (round.phase === 'missed') {
-    return round.tapped === null ? NO_FILLS : new Map([[round.tapped, colors.red]]);
+    return round.tapped === null ? NO_MARKS : new Map([[round.tapped, 'wrong']]);
   }
-  return new Map([[target, colors.red]]);
+  return new Map([[target, 'wrong']]);
+}
+
+function fillsOf(marks: ReadonlyMap<number, Mark>): ReadonlyMap<number, string> {
+  return new Map(
+    [...marks].map(([id, mark]) => [id, mark === 'right' ? colors.mapRight : colors.red]),
+  );
 }
 
 function focusOf(world: ProjectedWorld, id: number) {
