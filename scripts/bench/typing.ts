@@ -7,7 +7,8 @@
  *    a mid-range phone), key by key: from the key's input event to the frame that shows the typed
  *    letter (echo) and to the frame that shows what it brings, with the longest gap between two
  *    frames while a text is typed and every task over 50 ms (the browser's long-task reports):
- *    - the search field: that query's first rows;
+ *    - the search field: that query's first rows; and, once typing pauses, the longest task while
+ *      the web address takes the query;
  *    - the answer field, in the quiz with "Type the answers" and in practice by typing, with
  *      "Suggest" pressed first: the suggestions for what is typed so far; then Enter, to the frame
  *      that shows the verdict.
@@ -26,10 +27,10 @@ import path from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launch } from '../../e2e/app';
+import { frames, launch } from '../../e2e/app';
 import { type ExpectedAnswer, judgeAnswer, suggestAnswers } from '../../src/answers';
 import { countryList } from '../../src/data/countryList';
-import { createCatalogueSearch } from '../../src/search';
+import { addressQuery, createCatalogueSearch } from '../../src/search';
 import { openPage, pageIdle } from './page';
 import { serveGzip } from './server';
 import { atMost, report } from './stats';
@@ -294,6 +295,7 @@ async function benchSearch(browser: Browser, url: string) {
   });
   for (const rate of [1, 4]) {
     const figures = gathered();
+    const pauses: number[] = [];
     for (let run = 0; run < BROWSER_RUNS; run++) {
       const { context, page, cdp } = await openPage(browser, 1);
       await page.goto(url);
@@ -306,6 +308,12 @@ async function benchSearch(browser: Browser, url: string) {
         await field.fill('');
         await field.focus();
         await typeWatched(page, query, rowsFor, figures);
+        // Once typing pauses the address takes the query: a key typed then waits behind it.
+        await page.evaluate(watchFrames);
+        await page.waitForURL((address) => address.searchParams.get('q') === addressQuery(query));
+        await frames(page);
+        const { longTasks } = await stopFrames(page);
+        pauses.push(Math.max(0, ...longTasks));
       }
       await context.close();
     }
@@ -313,6 +321,12 @@ async function benchSearch(browser: Browser, url: string) {
       `\n## Search field, ${rate}× CPU: ${queries.map((q) => `"${q}"`).join(', ')}, key by key`,
     );
     reportField('a query', rate, figures, 'its results');
+    report(
+      `after a query, the address taking it: longest task (0 if none over 50 ms), ${rate}×`,
+      pauses,
+      'ms',
+      0,
+    );
   }
 }
 
