@@ -4,12 +4,19 @@
  * 1. In Node: the matcher's work per keystroke (the suggestions for what is typed so far, and the
  *    verdict on it), for answers typed letter by letter, and the one-off build of its tables.
  * 2. In the browser build (dist/, or ATLAVIO_DIST), at 1× and 4× CPU slowdown (4× standing in for
- *    a mid-range phone): each key typed into the search field, from the key's input event to the
- *    frame that shows the typed letter (echo) and to the frame that shows that query's results.
+ *    a mid-range phone), key by key: from the key's input event to the frame that shows the typed
+ *    letter (echo) and to the frame that shows what it brings, with the longest gap between two
+ *    frames while a text is typed and every task over 50 ms (the browser's long-task reports):
+ *    - the search field: that query's first rows; and, once typing pauses, the longest task while
+ *      the web address takes the query;
+ *    - the answer field, in the quiz with "Type the answers" and in practice by typing, with
+ *      "Suggest" pressed first: the suggestions for what is typed so far; then Enter, to the frame
+ *      that shows the verdict.
  *    Each letter is put into the field by the page itself (the value set, an input event sent),
  *    so that the time starts where the app's work does, with no driver latency in it.
  *    A person types about five keys a second; each key here comes 200 ms after the one before,
  *    or once the previous key's results are shown if that takes longer.
+ *    ATLAVIO_BENCH_FIELDS=search or =answers measures one field alone.
  * Prints figures with the goals beside them; nothing is asserted.
  */
 // Picture modules read as plain objects here, before any data table is loaded.
@@ -18,13 +25,13 @@ import '../catalogue/nodeAssets';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launch } from '../../e2e/app';
+import { frames, launch } from '../../e2e/app';
 import { type ExpectedAnswer, judgeAnswer, suggestAnswers } from '../../src/answers';
 import { countryList } from '../../src/data/countryList';
-import { createCatalogueSearch } from '../../src/search';
-import { openPage } from './page';
+import { addressQuery, createCatalogueSearch } from '../../src/search';
+import { openPage, pageIdle } from './page';
 import { serveGzip } from './server';
 import { atMost, report } from './stats';
 
@@ -82,31 +89,45 @@ function benchMatcher() {
 
 type Timed = { echo: number; shown: number };
 
+/** What shows that a key's work is done: the search's first rows, or the answer's suggestions. */
+type Awaited = { kind: 'rows'; rows: string[] } | { kind: 'suggestions'; names: string[] };
+
 /**
  * In the page: types the next letter into the focused field (its value set and an input event
  * sent, as the browser does for a key) and waits for the frame that shows it and the frame that
- * shows that query's results. Times are from the input event.
+ * shows what that text brings (the search's rows, or the answer's suggestions). Times are from
+ * the input event.
  */
-function typeKey([value, rows, compared]: [string, string[], number]): Promise<Timed> {
+function typeKey([value, awaited, compared]: [string, Awaited, number]): Promise<Timed> {
   return new Promise((done) => {
     const field = document.activeElement as HTMLInputElement;
     const visible = (e: Element) => e.getClientRects().length > 0;
-    const shownRows = () =>
-      Array.from(document.querySelectorAll('[data-testid="search-results"] [role="button"]'))
+    const labels = (selector: string, root: ParentNode = document) =>
+      Array.from(root.querySelectorAll(selector))
         .filter(visible)
-        .slice(0, compared)
-        .map((row) => row.getAttribute('aria-label')?.split(', ')[0]);
+        .map((e) => e.getAttribute('aria-label')?.split(', ')[0] ?? '');
+    // The answer field's box holds its buttons, its verdict and its suggestions.
+    const controls = new Set(['Check', 'Suggest', 'Try again', 'Show answer']);
+    const matches = () => {
+      if (awaited.kind === 'rows') {
+        const shown = labels('[data-testid="search-results"] [role="button"]').slice(0, compared);
+        return awaited.rows.length === 0
+          ? !!document.querySelector('[role="status"]')?.textContent?.includes('No country')
+          : shown.length >= awaited.rows.length && awaited.rows.every((n, i) => shown[i] === n);
+      }
+      const box = field.parentElement ?? document;
+      const shown = labels('[role="button"]', box).filter((l) => !controls.has(l));
+      if (awaited.names.length === 0) {
+        return shown.length === 0 && !!box.textContent?.includes('No name starts like that');
+      }
+      return shown.length === awaited.names.length && awaited.names.every((n, i) => shown[i] === n);
+    };
     let echo = 0;
     // The time the frame's callbacks run, not the frame's start, which can precede the input.
     const frame = () => {
       const now = performance.now();
       if (!echo && field.value === value) echo = now;
-      const shown = shownRows();
-      const matches =
-        rows.length === 0
-          ? !!document.querySelector('[role="status"]')?.textContent?.includes('No country')
-          : shown.length >= rows.length && rows.every((name, i) => shown[i] === name);
-      if (echo && matches) {
+      if (echo && matches()) {
         done({ echo: echo - from, shown: now - from });
         return;
       }
@@ -120,16 +141,80 @@ function typeKey([value, rows, compared]: [string, string[], number]): Promise<T
   });
 }
 
-async function typeQuery(page: Page, query: string, search: (q: string) => { name: string }[]) {
+/**
+ * In the page: Enter in the focused answer field, and the time to the frame that shows a verdict
+ * in the field's live region.
+ */
+function pressEnter(): Promise<number> {
+  return new Promise((done) => {
+    const field = document.activeElement as HTMLInputElement;
+    const region = field.parentElement?.querySelector('[aria-live]');
+    const before = region?.textContent ?? '';
+    const frame = () => {
+      const now = performance.now();
+      const text = region?.textContent ?? '';
+      if (text && text !== before) {
+        done(now - from);
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    const from = performance.now();
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * In the page: from now until `__stopFrames()`, the longest gap between two frames and every
+ * task over 50 ms (the browser's long-task reports).
+ */
+function watchFrames() {
+  type W = typeof window & { __stopFrames?: () => { longestFrame: number; longTasks: number[] } };
+  const longTasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  let last = 0;
+  let longestFrame = 0;
+  let running = true;
+  const frame = (now: number) => {
+    if (!running) return;
+    if (last) longestFrame = Math.max(longestFrame, now - last);
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  (window as W).__stopFrames = () => {
+    running = false;
+    for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+    observer.disconnect();
+    return { longestFrame, longTasks };
+  };
+}
+
+const stopFrames = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as typeof window & {
+        __stopFrames: () => { longestFrame: number; longTasks: number[] };
+      }
+    ).__stopFrames(),
+  );
+
+/** Types `text` key by key, waiting for each key's result as `awaitedFor` gives it. */
+async function typeText(page: Page, text: string, awaitedFor: (sofar: string) => Awaited) {
   const timed: Timed[] = [];
-  for (let n = 1; n <= query.length; n++) {
-    const value = query.slice(0, n);
-    const rows = search(value)
-      .slice(0, ROWS_COMPARED)
-      .map((c) => c.name);
+  for (let n = 1; n <= text.length; n++) {
+    const value = text.slice(0, n);
     const started = Date.now();
     timed.push(
-      await page.evaluate(typeKey, [value, rows, ROWS_COMPARED] as [string, string[], number]),
+      await page.evaluate(typeKey, [value, awaitedFor(value), ROWS_COMPARED] as [
+        string,
+        Awaited,
+        number,
+      ]),
     );
     const left = KEY_GAP_MS - (Date.now() - started);
     if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
@@ -137,60 +222,256 @@ async function typeQuery(page: Page, query: string, search: (q: string) => { nam
   return timed;
 }
 
-async function benchSearch(dist: string) {
+/** What one field's runs at one speed gathered. */
+type Gathered = {
+  echo: number[];
+  shown: number[];
+  /** The text after each key, beside `shown`. */
+  texts: string[];
+  frames: number[];
+  longTasks: number[];
+};
+const gathered = (): Gathered => ({ echo: [], shown: [], texts: [], frames: [], longTasks: [] });
+
+/** Types `text` with the frames watched, adding the figures to `into`. */
+async function typeWatched(
+  page: Page,
+  text: string,
+  awaitedFor: (sofar: string) => Awaited,
+  into: Gathered,
+) {
+  await page.evaluate(watchFrames);
+  const timed = await typeText(page, text, awaitedFor);
+  timed.forEach((t, i) => {
+    into.echo.push(t.echo);
+    into.shown.push(t.shown);
+    into.texts.push(text.slice(0, i + 1));
+  });
+  const { longestFrame, longTasks } = await stopFrames(page);
+  into.frames.push(longestFrame);
+  into.longTasks.push(...longTasks);
+}
+
+function reportField(what: string, rate: number, figures: Gathered, result: string) {
+  const phone = rate === 4;
+  report(
+    `key → letter shown in the field, ${rate}×`,
+    figures.echo,
+    'ms',
+    0,
+    phone ? atMost(50, '≤ 50 ms') : undefined,
+  );
+  report(
+    `key → ${result} shown, ${rate}×`,
+    figures.shown,
+    'ms',
+    0,
+    phone ? atMost(100, '≤ 100 ms') : undefined,
+  );
+  const slowest = figures.shown
+    .map((ms, i) => ({ ms, text: figures.texts[i] }))
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, 3);
+  console.log(
+    `slowest keys → ${result}, ${rate}×: ` +
+      slowest.map(({ ms, text }) => `${ms.toFixed(0)} ms ("${text}")`).join(', '),
+  );
+  report(`longest frame while typing ${what}, ${rate}×`, figures.frames, 'ms', 0);
+  const worstTask = figures.longTasks.length ? Math.max(...figures.longTasks) : 0;
+  console.log(
+    `tasks over 50 ms while typing, ${rate}×: ${figures.longTasks.length}` +
+      (figures.longTasks.length ? `, longest ${worstTask.toFixed(0)} ms` : '') +
+      (phone ? `   [goal none: ${figures.longTasks.length === 0 ? 'met' : 'MISSED'}]` : ''),
+  );
+}
+
+async function benchSearch(browser: Browser, url: string) {
   const search = createCatalogueSearch();
-  const served = await serveGzip(dist);
-  const browser = await launch();
-  try {
-    for (const rate of [1, 4]) {
-      const echo: number[] = [];
-      const shown: number[] = [];
-      for (let run = 0; run < BROWSER_RUNS; run++) {
+  const rowsFor = (value: string): Awaited => ({
+    kind: 'rows',
+    rows: search(value)
+      .slice(0, ROWS_COMPARED)
+      .map((c) => c.name),
+  });
+  for (const rate of [1, 4]) {
+    const figures = gathered();
+    const pauses: number[] = [];
+    for (let run = 0; run < BROWSER_RUNS; run++) {
+      const { context, page, cdp } = await openPage(browser, 1);
+      await page.goto(url);
+      await page.getByRole('button', { name: 'Search countries' }).click();
+      const field = page.getByRole('textbox', { name: 'Search countries' });
+      await field.waitFor();
+      await pageIdle(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      for (const query of queries) {
+        await field.fill('');
+        await field.focus();
+        await typeWatched(page, query, rowsFor, figures);
+        // Once typing pauses the address takes the query: a key typed then waits behind it.
+        await page.evaluate(watchFrames);
+        await page.waitForURL((address) => address.searchParams.get('q') === addressQuery(query));
+        await frames(page);
+        const { longTasks } = await stopFrames(page);
+        pauses.push(Math.max(0, ...longTasks));
+      }
+      await context.close();
+    }
+    console.log(
+      `\n## Search field, ${rate}× CPU: ${queries.map((q) => `"${q}"`).join(', ')}, key by key`,
+    );
+    reportField('a query', rate, figures, 'its results');
+    report(
+      `after a query, the address taking it: longest task (0 if none over 50 ms), ${rate}×`,
+      pauses,
+      'ms',
+      0,
+    );
+  }
+}
+
+const kindOfLabel = (label: string): ExpectedAnswer['kind'] =>
+  label.endsWith('capital') ? 'capital' : label.endsWith('sub-region') ? 'subRegion' : 'country';
+/** What is typed into an answer field asking for each kind of name. */
+const typedFor: Record<ExpectedAnswer['kind'], string[]> = {
+  country: ['Kyrgyzstan', 'Saint Vincent and the Grenadines'],
+  capital: ['Sri Jayawardenepura Kotte'],
+  subRegion: ['South-Eastern Asia'],
+};
+
+/**
+ * Types answers into the answer field on the page, with "Suggest" pressed first so that each key
+ * brings its suggestions, and Enter after each; `next` moves on to the next answer's field.
+ */
+async function typeAnswers(
+  page: Page,
+  cdp: CDPSession,
+  rate: number,
+  answersToType: number,
+  next: (page: Page) => Promise<void>,
+  figures: Gathered,
+  verdicts: number[],
+) {
+  for (let n = 0; n < answersToType; n++) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const field = page
+      .getByRole('textbox', { name: /^Your answer: the / })
+      .filter({ visible: true });
+    await field.waitFor();
+    const kind = kindOfLabel((await field.getAttribute('aria-label')) ?? '');
+    await page
+      .getByRole('button', { name: 'Suggest', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByText('Type the first letters for suggestions')
+      .filter({ visible: true })
+      .waitFor();
+    await field.focus();
+    await pageIdle(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const text = typedFor[kind][n % typedFor[kind].length];
+    await typeWatched(
+      page,
+      text,
+      (sofar) => ({ kind: 'suggestions', names: suggestAnswers(sofar, kind, 4) }),
+      figures,
+    );
+    verdicts.push(await page.evaluate(pressEnter));
+    await next(page);
+  }
+}
+
+/** The answer field in the quiz with "Type the answers" and in practice by typing. */
+async function benchAnswers(browser: Browser, url: string) {
+  const QUESTIONS = quick ? 2 : 4;
+  for (const rate of [1, 4]) {
+    const figures = gathered();
+    const verdicts: number[] = [];
+    for (let run = 0; run < BROWSER_RUNS; run++) {
+      // The quiz: a question after another.
+      {
         const { context, page, cdp } = await openPage(browser, 1);
-        await page.goto(served.url);
-        await page.getByRole('button', { name: 'Search countries' }).click();
-        const field = page.getByRole('textbox', { name: 'Search countries' });
-        await field.waitFor();
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        for (const query of queries) {
-          await field.fill('');
-          await field.focus();
-          for (const t of await typeQuery(page, query, search)) {
-            echo.push(t.echo);
-            shown.push(t.shown);
-          }
-        }
+        await page.goto(new URL('quiz/play?answers=typed', url).href);
+        await typeAnswers(
+          page,
+          cdp,
+          rate,
+          QUESTIONS,
+          async () => {
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+            await page
+              .getByRole('button', { name: 'Next Question' })
+              .filter({ visible: true })
+              .click();
+          },
+          figures,
+          verdicts,
+        );
         await context.close();
       }
-      console.log(
-        `\n## Search field, ${rate}× CPU: ${queries.map((q) => `"${q}"`).join(', ')}, key by key`,
-      );
-      report(
-        `key → letter shown in the field, ${rate}×`,
-        echo,
-        'ms',
-        0,
-        rate === 4 ? atMost(50, '≤ 50 ms') : undefined,
-      );
-      report(
-        `key → its results shown, ${rate}×`,
-        shown,
-        'ms',
-        0,
-        rate === 4 ? atMost(100, '≤ 100 ms') : undefined,
-      );
-      const worst = Math.max(...shown);
-      console.log(`slowest key → results, ${rate}×: ${worst.toFixed(0)} ms`);
+      // Practice: the first flag of the deck, typed again after each wrong answer.
+      {
+        const { context, page, cdp } = await openPage(browser, 1);
+        await page.goto(url);
+        await page.getByRole('tab', { name: 'Quiz' }).click();
+        await page
+          .getByRole('button', { name: 'Practice', exact: true })
+          .filter({ visible: true })
+          .click();
+        const typeWay = page
+          .getByRole('radio', { name: 'Type', exact: true })
+          .filter({ visible: true });
+        await typeWay.click();
+        await page
+          .getByRole('button', { name: /^Flags, / })
+          .filter({ visible: true })
+          .click();
+        await typeAnswers(
+          page,
+          cdp,
+          rate,
+          2,
+          async () => {
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+            await page
+              .getByRole('button', { name: 'Try again', exact: true })
+              .filter({ visible: true })
+              .click();
+          },
+          figures,
+          verdicts,
+        );
+        await context.close();
+      }
     }
-  } finally {
-    await browser.close();
-    served.close();
+    console.log(
+      `\n## Answer field (the quiz's typed answers and practice by typing), ${rate}× CPU, ` +
+        `"Suggest" pressed, key by key`,
+    );
+    reportField('an answer', rate, figures, 'its suggestions');
+    report(
+      `Enter → verdict shown, ${rate}×`,
+      verdicts,
+      'ms',
+      0,
+      rate === 4 ? atMost(100, '≤ 100 ms') : undefined,
+    );
   }
 }
 
 export async function benchTyping(dist: string) {
   benchMatcher();
-  await benchSearch(dist);
+  const served = await serveGzip(dist);
+  const browser = await launch();
+  try {
+    const only = process.env.ATLAVIO_BENCH_FIELDS?.split(',');
+    if (!only || only.includes('search')) await benchSearch(browser, served.url);
+    if (!only || only.includes('answers')) await benchAnswers(browser, served.url);
+  } finally {
+    await browser.close();
+    served.close();
+  }
 }
 
 if (require.main === module) {

@@ -261,6 +261,21 @@ describe('suggestions on request', () => {
     expect(screen.getByText('Right')).toBeOnTheScreen();
     expect(field()).toBeDisabled();
   });
+  test('a suggestion that takes the place of another, as typing goes on, answers with its own name', () => {
+    const { onVerdict } = renderField(country('Nigeria'));
+    fireEvent.changeText(field(), 'Ni');
+    fireEvent.press(button('Suggest'));
+    const suggested = () =>
+      screen
+        .getAllByRole('button')
+        .map((b) => String(b.props.accessibilityLabel))
+        .filter((name) => !['Check', 'Suggest'].includes(name));
+    expect(suggested()[0]).not.toBe('Nigeria');
+    fireEvent.changeText(field(), 'Nigeri');
+    expect(suggested()).toEqual(['Nigeria']);
+    fireEvent.press(button('Nigeria'));
+    expect(onVerdict).toHaveBeenCalledWith(expect.objectContaining({ kind: 'exact' }), true);
+  });
 });
 
 describe('a field kept from one question to the next', () => {

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ExpectedAnswer, Verdict } from '../answers';
@@ -117,10 +125,18 @@ export function TypedAnswer({
       : judged
         ? feedbackLines(matcher, judged.verdict, judged.typed, expected)
         : [];
-  const suggestions =
-    suggesting && !closed && matcher
-      ? matcher.suggestAnswers(text, expected.kind, SUGGESTIONS)
-      : [];
+  // The field shows each key at once; the suggestions follow in a render of their own that the
+  // next key may interrupt.
+  const suggestFor = useDeferredValue(text);
+  // Picking a suggestion submits it with whatever the field holds by then.
+  const latestSubmit = useRef(submit);
+  useLayoutEffect(() => {
+    latestSubmit.current = submit;
+  });
+  const pick = useCallback((name: string) => {
+    setText(name);
+    latestSubmit.current(name, true);
+  }, []);
   return (
     <View style={styles.box}>
       <TextInput
@@ -167,34 +183,49 @@ export function TypedAnswer({
           <SmallButton title="Show answer" onPress={showAnswer} />
         </View>
       )}
-      {suggesting && !closed && (
-        <View style={styles.suggestions}>
-          <Text style={styles.suggestionsTitle}>
-            {text.trim() === ''
-              ? 'Type the first letters for suggestions'
-              : suggestions.length > 0
-                ? 'Suggestions'
-                : 'No name starts like that'}
-          </Text>
-          {suggestions.map((name) => (
-            <Pressable
-              key={name}
-              style={dimWhilePressed(styles.suggestion)}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              onPress={() => {
-                setText(name);
-                submit(name, true);
-              }}
-            >
-              <Text style={styles.suggestionText}>{name}</Text>
-            </Pressable>
-          ))}
-        </View>
+      {suggesting && !closed && matcher && (
+        <Suggestions matcher={matcher} typed={suggestFor} kind={expected.kind} onPick={pick} />
       )}
     </View>
   );
 }
+
+type SuggestionsProps = {
+  matcher: Matcher;
+  /** What is typed so far. */
+  typed: string;
+  kind: ExpectedAnswer['kind'];
+  onPick: (name: string) => void;
+};
+
+// Memoised: a key first redraws only the field, and these once its suggestions are worked out.
+const Suggestions = memo(function Suggestions({ matcher, typed, kind, onPick }: SuggestionsProps) {
+  const suggestions = matcher.suggestAnswers(typed, kind, SUGGESTIONS);
+  return (
+    <View style={styles.suggestions}>
+      <Text style={styles.suggestionsTitle}>
+        {typed.trim() === ''
+          ? 'Type the first letters for suggestions'
+          : suggestions.length > 0
+            ? 'Suggestions'
+            : 'No name starts like that'}
+      </Text>
+      {suggestions.map((name, slot) => (
+        <Pressable
+          // Keyed by place, not by name: the next key changes a button's words instead of
+          // building a new one.
+          key={slot}
+          style={dimWhilePressed(styles.suggestion)}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => onPick(name)}
+        >
+          <Text style={styles.suggestionText}>{name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
 
 /**
  * The matcher builds its tables of names on first use (a few hundred milliseconds on a slow

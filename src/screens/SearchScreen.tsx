@@ -32,6 +32,13 @@ const FIRST_ROWS = 8;
 /** The clear button is drawn 36 points wide inside the field; its touch reaches past it. */
 const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
+/**
+ * Rows the list adds at a time past the first screen. Each batch is one task that nothing can
+ * interrupt, at some 10 ms a row on a slow phone: three keep a key that lands behind it waiting
+ * no longer than a frame or two.
+ */
+const FILL_ROWS = 3;
+
 // Under the text column, clear of the flag, as in the list.
 const ResultSeparator = rowSeparator(85);
 const getItemLayout = (_: ArrayLike<CountryListing> | null | undefined, index: number) => ({
@@ -141,10 +148,10 @@ const Results = memo(function Results({ results, typed, onOpen }: ResultsProps) 
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={FIRST_ROWS}
-      // Two screens of rows around the visible ones: rows built ahead of a scroll are work that
-      // the next keystroke would wait behind.
-      windowSize={5}
+      maxToRenderPerBatch={FILL_ROWS}
+      // One screen of rows around the visible ones. The next query's results replace every row
+      // built, in one commit: rows built ahead of a scroll are work the next keystroke waits on.
+      windowSize={3}
       ListEmptyComponent={
         typed ? (
           <EmptyListLine text={`No country matches “${typed}”`} />

@@ -10,6 +10,7 @@
 // An other name typed whole is what the learner meant ("uk" is the United Kingdom, before
 // Ukraine); a code is not a name, so "ch" still lists Chad, Chile and China before Switzerland.
 // Records of equal rank stand in the order of their names.
+// Each key typed on from the query before looks only at the records that one matched.
 //
 // Text is folded as typed answers are ("st lucia" is Saint Lucia, "ＵＫ" is "uk"); a query is
 // also tried with its letters only folded, so "st" still finds Stanley on the way to "stanley".
@@ -55,6 +56,8 @@ type Entry<T> = {
   /** Capitals and alternative names, folded. */
   others: readonly string[];
   codes: readonly string[];
+  /** The record's place among all records in the order of their names. */
+  order: number;
 };
 
 /** How `text` holds `query` (both folded): exact, prefix, word start, or not at all. */
@@ -71,21 +74,19 @@ const otherRanks = [Rank.otherExact, Rank.otherPrefix, Rank.otherWord] as const;
 
 function rankOf<T>(entry: Entry<T>, query: string): number | undefined {
   const inside = query.length >= INSIDE_FROM;
-  let best: number | undefined;
-  const take = (rank: number) => {
-    if (best === undefined || rank < best) best = rank;
-  };
   const inName = matchKind(entry.name, query);
-  if (inName !== undefined) take(nameRanks[inName]);
-  if (best === Rank.nameExact) return best;
+  if (inName === 0) return Rank.nameExact;
+  let best: number | undefined = inName === undefined ? undefined : nameRanks[inName];
   for (const other of entry.others) {
     const kind = matchKind(other, query);
     if (kind === undefined || (kind === 2 && !inside)) continue;
-    take(otherRanks[kind]);
-    if (best === Rank.otherExact) return best;
+    if (kind === 0) return Rank.otherExact;
+    if (best === undefined || otherRanks[kind] < best) best = otherRanks[kind];
   }
-  if (entry.codes.includes(query)) take(Rank.codeExact);
-  if (best === undefined && inside && entry.name.includes(query)) take(Rank.nameInside);
+  if (entry.codes.includes(query) && (best === undefined || Rank.codeExact < best)) {
+    best = Rank.codeExact;
+  }
+  if (best === undefined && inside && entry.name.includes(query)) best = Rank.nameInside;
   return best;
 }
 
@@ -104,23 +105,50 @@ export function createSearchIndex<T extends Searchable>(
     const others = [record.capital, ...(extra?.names ?? [])]
       .map(foldText)
       .filter((other, index, all) => other && other !== name && all.indexOf(other) === index);
-    return { record, name, others, codes: (extra?.codes ?? []).map(fold) };
+    return { record, name, others, codes: (extra?.codes ?? []).map(fold), order: 0 };
   });
+  // Each record's place in the order of names, so that ranking a query compares numbers only.
+  [...entries]
+    .sort((a, b) => compareText(a.record.name, b.record.name))
+    .forEach((entry, order) => (entry.order = order));
+  const longestCode = Math.max(0, ...entries.flatMap((e) => e.codes.map((code) => code.length)));
+
+  // The query before, and every record it matched. A query typed on from it can only match
+  // fewer: text that holds the longer query holds the shorter one, once both are long enough to
+  // be looked for inside names and too long to be a code. So the next key looks only at those.
+  let last: { folded: string; plain: string; matched: Entry<T>[]; found: T[] } | undefined;
+  const grewFrom = (folded: string, plain: string) =>
+    last !== undefined &&
+    last.folded.length >= INSIDE_FROM &&
+    last.plain.length >= INSIDE_FROM &&
+    folded.length > longestCode &&
+    plain.length > longestCode &&
+    folded.startsWith(last.folded) &&
+    plain.startsWith(last.plain);
 
   return (query) => {
     const folded = foldText(query);
     if (!folded) return [];
     // The letters alone: "st" as typed, not only as Saint.
     const plain = fold(query);
-    const found: { entry: Entry<T>; rank: number }[] = [];
-    for (const entry of entries) {
+    if (last && last.folded === folded && last.plain === plain) return [...last.found];
+    const candidates = last && grewFrom(folded, plain) ? last.matched : entries;
+    const matched: Entry<T>[] = [];
+    const ranks = new Map<Entry<T>, number>();
+    for (const entry of candidates) {
       const rank = rankOf(entry, folded);
       const plainRank = plain === folded ? undefined : rankOf(entry, plain);
       const best = rank === undefined ? plainRank : Math.min(rank, plainRank ?? rank);
-      if (best !== undefined) found.push({ entry, rank: best });
+      if (best === undefined) continue;
+      matched.push(entry);
+      ranks.set(entry, best);
     }
-    found.sort((a, b) => a.rank - b.rank || compareText(a.entry.record.name, b.entry.record.name));
-    return found.map((f) => f.entry.record);
+    const sorted = [...matched].sort(
+      (a, b) => (ranks.get(a) ?? 0) - (ranks.get(b) ?? 0) || a.order - b.order,
+    );
+    const found = sorted.map((entry) => entry.record);
+    last = { folded, plain, matched, found };
+    return [...found];
   };
 }
 

@@ -207,3 +207,77 @@ describe('the query kept in the address', () => {
     }
   });
 });
+
+describe('typing key by key', () => {
+  /** Every step of typing `text` letter by letter, then taking it back letter by letter. */
+  const typedAndErased = (text: string) => {
+    const steps = Array.from(text, (_, i) => text.slice(0, i + 1));
+    return [...steps, ...steps.slice(0, -1).reverse()];
+  };
+
+  // One index answers a whole session of keys, the way the search screen uses it; each answer
+  // must be what an index asked that query alone gives.
+  test.each([
+    ['united kingdom'],
+    ['st lucia'],
+    ['St. Vincent'],
+    ['the gambia'],
+    ['trinidad & tobago'],
+    ['mt'],
+    ['gbr'],
+    ['usa'],
+    ['ｊａｐａｎ'],
+    ['stanley'],
+    ['kazakhstan'],
+    ['cote d ivoire'],
+    ['republic of the congo'],
+  ])('"%s", typed and erased, finds what each query finds alone', (text) => {
+    const session = createSearchIndex(countryList, searchNames);
+    for (const query of typedAndErased(text)) {
+      const alone = createSearchIndex(countryList, searchNames)(query);
+      expect([query, session(query).map((c) => c.name)]).toEqual([query, alone.map((c) => c.name)]);
+    }
+  });
+
+  // A key may bring more than one letter (a paste, or keys faster than the results): "ni" to
+  // "nist" finds the -stans inside their names, which "ni", too short for that, did not.
+  test('a query jumping to another finds what it finds alone', () => {
+    const session = createSearchIndex(countryList, searchNames);
+    for (const query of [
+      'uni',
+      'unit',
+      'ukr',
+      'ni',
+      'nist',
+      'stan',
+      'sta',
+      'stanl',
+      'kingdom',
+      'king',
+    ]) {
+      const alone = createSearchIndex(countryList, searchNames)(query);
+      expect([query, session(query)]).toEqual([query, alone]);
+    }
+  });
+
+  test('a longer query can still be a whole code that the shorter one did not find', () => {
+    // "abcd" is the code of Xland alone; "abc" finds only Abcville, by its name.
+    const records = [
+      { id: 1, name: 'Abcville', capital: 'Aa' },
+      { id: 2, name: 'Xland', capital: 'Xx' },
+    ];
+    const codes = [
+      { id: 1, codes: [], names: [] },
+      { id: 2, codes: ['abcd'], names: [] },
+    ];
+    const session = createSearchIndex(records, codes);
+    expect(session('abc').map((r) => r.name)).toEqual(['Abcville']);
+    expect(session('abcd').map((r) => r.name)).toEqual(['Xland']);
+  });
+
+  test('a caller changing the list it was given does not change the next answer', () => {
+    const session = createSearchIndex(countryList, searchNames);
+    session('japan').length = 0;
+    expect(session('japan').map((c) => c.name)).toEqual(['Japan']);
+  });
+});
