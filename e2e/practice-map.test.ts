@@ -134,24 +134,32 @@ describe('practising Find on the map', () => {
     await openPractice(page);
     await button('Find on the map, 0 due, 10 new').click();
 
-    for (let no = 1; no <= 10; no++) {
+    // A card missed comes back a few cards on, "once more", until it is found at the first tap.
+    const cardHeading = page
+      .getByRole('heading', { name: /^Card \d+ of 10/ })
+      .filter({ visible: true });
+    const end = text(/right on the first try$/);
+    const seen = new Set<number>();
+    for (let turn = 0; turn < 20; turn++) {
+      await cardHeading.or(end).first().waitFor();
+      if (await end.isVisible()) break;
+      const heading = (await cardHeading.textContent()) ?? '';
+      const no = Number(/^Card (\d+)/.exec(heading)?.[1]);
+      const first = !seen.has(no);
+      seen.add(no);
       const name = firstTen[no - 1];
-      await page
-        .getByRole('heading', { name: `Card ${no} of 10`, exact: true })
-        .filter({ visible: true })
-        .waitFor();
       await text(`Find: ${name}`).waitFor();
       await mapOf(page).locator('path[aria-label]').first().waitFor();
       if (no === 1) {
         await page.screenshot({ path: `${shots}-map-card.png` });
         assert.deepEqual(await seriousViolations(page), []);
       }
-      if (no === 2) {
+      if (no === 2 && first) {
         // A miss first: China, beside India on the same map, then India itself.
         await findOnMap(page, 'China', 'That is China. 2 tries left');
         await page.screenshot({ path: `${shots}-map-card-missed.png` });
         await findOnMap(page, name, 'Right!');
-      } else if (no === 3) {
+      } else if (no === 3 && first) {
         await button('Show me').click();
         await text(`${name} is here`).waitFor();
         await settledView(page);
@@ -162,7 +170,10 @@ describe('practising Find on the map', () => {
       await button('Next').click();
     }
 
-    await text(/^0 reviewed, 10 new, next review in 1 day$/).waitFor();
+    await text('8 of 10 right on the first try').waitFor();
+    for (const missed of [firstTen[1], firstTen[2]]) {
+      await button(`${missed} on the map`).waitFor();
+    }
     await button('Back to the decks').click();
     await button('Find on the map, Done for today').waitFor();
     // Leaving the screen writes the answers at once.
@@ -178,10 +189,10 @@ describe('practising Find on the map', () => {
     await openTab(page, 'Quiz');
     await button('Progress').click();
     await page
-      .getByLabel('Find on the map: 10 learned, 0 due today, 0 mastered')
+      .getByLabel(/^Find on the map: 8 learned, \d+ known, 0 due today, 0 mastered$/)
       .filter({ visible: true })
       .waitFor();
-    await button('India: missed 1 time').click();
+    await button('India, Find on the map: missed 1 time').click();
     await page
       .getByLabel(
         'Last practice: Flags not practised, Capitals not practised, Maps not practised, Find on the map wrong',

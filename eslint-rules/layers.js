@@ -68,7 +68,6 @@ const mapComponents = [
   'src/components/useMapView.ts',
   'src/components/CountryOutline.tsx',
   'src/components/GuessMap.tsx',
-  // Brings the map into the practice screen's own chunk, never the start-up scripts.
   'src/components/MapPracticeCard.tsx',
 ];
 const mapScreens = ['src/screens/Map*Screen.tsx'];

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../base/theme';
 import { whenFirstScreenPainted } from '../components/firstScreenPainted';
+import { setMapViewsSource } from '../components/mapViews';
 import { setMatcherSource } from '../components/matcher';
-import { setOutlineViewsSource } from '../components/outlineViews';
 import { countryList } from '../data';
 import { setLocatorMapSource } from '../data/locatorMaps';
 import { loadDeviceProgress } from '../progress/load';
@@ -65,7 +65,7 @@ export const DailyScreen = lazyScreen(() =>
   import('../screens/DailyScreen').then((m) => m.DailyScreen),
 );
 // The daily game's drawings share the map quiz's projection and SVG code, and come with it.
-setOutlineViewsSource(() => import('../screens/MapQuizScreen').then((m) => m.outlineViews));
+setMapViewsSource(() => import('../screens/MapQuizScreen').then((m) => m.mapViews));
 export const MapRegionScreen = lazyScreen(() =>
   import('../screens/MapRegionScreen').then((m) => m.MapRegionScreen),
 );

@@ -7,7 +7,7 @@ import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
 import { announce } from '../components/announce';
 import { DailyFiguresView } from '../components/DailyFiguresView';
-import { useOutlineViews } from '../components/outlineViews';
+import { useMapViews } from '../components/mapViews';
 import { RedButton } from '../components/RedButton';
 import { shareOut } from '../components/shareOut';
 import { TypedAnswer } from '../components/TypedAnswer';
@@ -46,7 +46,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   const [hint, setHint] = useState(false);
   const [shared, setShared] = useState<string | null>(null);
   const { width } = useWindowDimensions();
-  const views = useOutlineViews();
+  const views = useMapViews();
   const boxWidth = Math.min(OUTLINE_WIDTH, width - 32);
 
   const data = progress?.data;

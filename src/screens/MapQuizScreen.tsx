@@ -7,6 +7,7 @@ import { colors } from '../base/theme';
 import { announce } from '../components/announce';
 import { CountryOutline } from '../components/CountryOutline';
 import { GuessMap } from '../components/GuessMap';
+import { MapPracticeCard } from '../components/MapPracticeCard';
 import { MapRoundResult } from '../components/MapRoundResult';
 import { PillButton } from '../components/PillButton';
 import { type Mark, WorldMap } from '../components/WorldMap';
@@ -29,10 +30,11 @@ import {
 const nameOf = (id: number) => countryById(id)?.name ?? '';
 
 /**
- * The Country of the Day's drawings. They share this screen's projection and SVG code, so in the
- * browser they come with its chunk (the shell says so), and that code stays out of start-up.
+ * The views other screens draw with the map: the Country of the Day's and the Find on the map
+ * card. They share this screen's projection and SVG code, so in the browser they come with its
+ * chunk (the shell says so), and that code stays out of start-up.
  */
-export const outlineViews = { CountryOutline, GuessMap };
+export const mapViews = { CountryOutline, GuessMap, MapPracticeCard };
 
 export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
   const { region } = route.params;

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
 import { colors } from '../base/theme';
-import { MapDeckNote } from '../components/MapPracticeCard';
+import { MapDeckNote } from '../components/MapDeckNote';
 import { ProgressNotice } from '../components/ProgressNotice';
 import { useFlushOnLeave, useProgress } from '../components/useProgress';
 import { useScreenReader } from '../components/useScreenReader';

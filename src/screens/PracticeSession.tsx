@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../base/theme';
-import { MapPracticeCard } from '../components/MapPracticeCard';
+import { useMapViews } from '../components/mapViews';
 import { PracticeCard } from '../components/PracticeCard';
 import { dimWhilePressed } from '../components/pressed';
 import { quizPanel } from '../components/quizPanel';
@@ -48,6 +48,7 @@ export function PracticeSession(props: SessionProps) {
   // Seeded from the clock, so a test that fixes the clock sees the same options.
   const [random] = useState(() => seededRandom(now()));
   const lastRight = useRef(true);
+  const mapViews = useMapViews();
 
   const turn = lib.currentTurn(run);
   if (!turn) return <SessionEnd {...props} score={lib.runScore(run)} />;
@@ -62,6 +63,9 @@ export function PracticeSession(props: SessionProps) {
   const position = `Card ${index + 1} of ${run.cards.length}${again ? ', once more' : ''}`;
   const country = countryById(card.countryId) as CountryListing;
   if (card.deck === 'locate') {
+    // In the browser the map's code comes when the first such card is shown.
+    if (!mapViews) return <View style={styles.screen} />;
+    const { MapPracticeCard } = mapViews;
     return (
       <MapPracticeCard
         key={run.turns}
