@@ -385,6 +385,23 @@ export const visible = (page: Page) => ({
   text: (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }),
 });
 
+/** The first ten new cards of every deck: sovereign states first, the most populous first. */
+export const firstTen = [
+  'China',
+  'India',
+  'United States of America',
+  'Indonesia',
+  'Pakistan',
+  'Nigeria',
+  'Brazil',
+  'Bangladesh',
+  'Russia',
+  'Mexico',
+];
+
+/** A practice test's first day: noon, so that it is the same calendar day in any time zone. */
+export const day1 = new Date(2026, 11, 1, 12);
+
 /** Opens the deck chooser from the Quiz tab. */
 export async function openPractice(page: Page): Promise<void> {
   await openTab(page, 'Quiz');

@@ -3,27 +3,19 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, backControl, openPractice, openTab, seriousViolations, visible } from './app';
+import {
+  appForSuite,
+  backControl,
+  day1,
+  firstTen,
+  openPractice,
+  openTab,
+  seriousViolations,
+  visible,
+} from './app';
 import { mapOf, settledView } from './map';
 
-// New cards come sovereign states first, the most populous first.
-const firstTen = [
-  'China',
-  'India',
-  'United States of America',
-  'Indonesia',
-  'Pakistan',
-  'Nigeria',
-  'Brazil',
-  'Bangladesh',
-  'Russia',
-  'Mexico',
-];
-
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-progress';
-
-// Noon, so that a day forward is the next calendar day in any time zone.
-const day1 = new Date(2026, 11, 1, 12);
 
 /**
  * Where a person would tap a country: read from the page as drawn. The country's largest piece

@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import {
   appForSuite,
   backControl,
+  day1,
   eventually,
+  firstTen,
   openPractice,
   seriousViolations,
   visible,
@@ -14,23 +16,7 @@ import {
 
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-typing';
 
-// New cards come sovereign states first, the most populous first.
-const firstTen = [
-  'China',
-  'India',
-  'United States of America',
-  'Indonesia',
-  'Pakistan',
-  'Nigeria',
-  'Brazil',
-  'Bangladesh',
-  'Russia',
-  'Mexico',
-];
 const FIELD = 'Your answer: the country';
-
-// Noon, so that the day is the same calendar day in any time zone.
-const day1 = new Date(2026, 11, 1, 12);
 
 /** The name of what has the keyboard's focus, as a screen reader would say it. */
 const focused = (page: Page) =>

@@ -6,6 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import {
   appForSuite,
   backControl,
+  day1,
+  firstTen,
   openPractice,
   openTab,
   seriousViolations,
@@ -15,24 +17,9 @@ import {
 
 const shots = process.env.ATLAVIO_SHOTS ?? '/tmp/atlavio-progress';
 
-// New cards come sovereign states first, the most populous first.
-const firstTen = [
-  'China',
-  'India',
-  'United States of America',
-  'Indonesia',
-  'Pakistan',
-  'Nigeria',
-  'Brazil',
-  'Bangladesh',
-  'Russia',
-  'Mexico',
-];
 // The learner misses these three; each comes back the next day.
 const missed = new Set([2, 5, 8]);
 
-// Noon, so that a day forward is the next calendar day in any time zone.
-const day1 = new Date(2026, 11, 1, 12);
 const day2 = new Date(2026, 11, 2, 12);
 
 /** A screenshot once `shown` has slid fully into the window (tabs and stacks animate). */

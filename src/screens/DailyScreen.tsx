@@ -10,6 +10,7 @@ import { DailyFiguresView } from '../components/DailyFiguresView';
 import { useMapViews } from '../components/mapViews';
 import { RedButton } from '../components/RedButton';
 import { shareOut } from '../components/shareOut';
+import { SwitchRow } from '../components/SwitchRow';
 import { TypedAnswer } from '../components/TypedAnswer';
 import { useFlushOnLeave, useProgress } from '../components/useProgress';
 import { useToday } from '../components/useToday';
@@ -30,7 +31,7 @@ import {
 } from '../daily';
 import { countryList } from '../data';
 import { DailyBonus } from './DailyBonus';
-import { SmallButton, Switch } from './DailyControls';
+import { SmallButton } from './DailyControls';
 import { DailyGuessRow, spokenGuess } from './DailyGuessRow';
 
 const byId = new Map(countryList.map((c) => [c.id, c]));
@@ -145,7 +146,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
         Distance and direction are measured between the two countries&apos; reference points, one
         near the middle of each.
       </Text>
-      <Switch
+      <SwitchRow
         label="Distances in miles"
         on={units === 'mi'}
         onToggle={() =>
@@ -155,7 +156,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
         }
       />
       {practice && (
-        <Switch
+        <SwitchRow
           label="Include territories"
           on={withTerritories}
           onToggle={() => setWithTerritories((on) => !on)}

@@ -7,6 +7,7 @@ import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
+import { SwitchRow } from '../components/SwitchRow';
 import { useProgress } from '../components/useProgress';
 import { QUESTIONS_PER_QUIZ } from '../quiz';
 
@@ -63,35 +64,19 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
       >
         <Picture source={pictures.start} width={width * 0.6} height={100} />
       </Pressable>
-      <TypeSwitch on={typed} onToggle={() => setTyped((on) => !on)} />
+      <SwitchRow
+        label="Type the answers"
+        on={typed}
+        onToggle={() => setTyped((on) => !on)}
+        style={styles.typedRow}
+        textStyle={styles.typedText}
+      />
       <View style={styles.entries}>
         <Entry label="Practice" onPress={() => open('Practice')} />
         <Entry label="Progress" onPress={() => open('Progress')} />
         <Entry label="Map Quiz" onPress={() => open('MapRegion')} />
       </View>
     </View>
-  );
-}
-
-/**
- * "Type the answers": the whole row is one switch, drawn here rather than with the platform's,
- * whose browser form adds a second, nameless stop for the keyboard beside its checkbox.
- */
-function TypeSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) {
-  return (
-    <Pressable
-      style={dimWhilePressed(styles.typedRow)}
-      accessibilityRole="switch"
-      accessibilityLabel="Type the answers"
-      // In the browser only this form reached the page as aria-checked; accessibilityState did not.
-      aria-checked={on}
-      onPress={onToggle}
-    >
-      <Text style={styles.typedText}>Type the answers</Text>
-      <View style={[styles.track, on && styles.trackOn]}>
-        <View style={[styles.thumb, on && styles.thumbOn]} />
-      </View>
-    </Pressable>
   );
 }
 
@@ -146,25 +131,11 @@ const styles = StyleSheet.create({
   },
   scores: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   typedRow: {
-    flexDirection: 'row',
     alignSelf: 'center',
-    alignItems: 'center',
-    gap: 12,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  track: {
-    width: 44,
-    height: 26,
-    borderRadius: 13,
-    padding: 3,
-    backgroundColor: colors.olive,
-    justifyContent: 'center',
-  },
-  trackOn: { backgroundColor: colors.teal },
-  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
-  thumbOn: { alignSelf: 'flex-end' },
-  typedText: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold' },
+  typedText: { fontSize: 18 },
   daily: { alignItems: 'center' },
   entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   entry: {

@@ -1,0 +1,58 @@
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../base/theme';
+import { dimWhilePressed } from './pressed';
+
+type Props = {
+  label: string;
+  on: boolean;
+  onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A label and its switch, the whole row one control. Drawn here rather than with the platform's
+ * switch, whose browser form adds a second, nameless stop for the keyboard beside its checkbox.
+ */
+export function SwitchRow({ label, on, onToggle, style, textStyle }: Props) {
+  return (
+    <Pressable
+      style={dimWhilePressed(styles.row, style)}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      // In the browser only this form reaches the page as aria-checked; accessibilityState did not.
+      aria-checked={on}
+      onPress={onToggle}
+    >
+      <Text style={[styles.text, textStyle]}>{label}</Text>
+      <View style={[styles.track, on && styles.trackOn]}>
+        <View style={[styles.thumb, on && styles.thumbOn]} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  text: { color: colors.nearBlack, fontSize: 16, fontWeight: 'bold' },
+  track: {
+    width: 44,
+    height: 26,
+    borderRadius: 13,
+    padding: 3,
+    backgroundColor: colors.olive,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: colors.teal },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
+  thumbOn: { alignSelf: 'flex-end' },
+});
