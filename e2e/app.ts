@@ -402,6 +402,13 @@ export const firstTen = [
 /** A practice test's first day: noon, so that it is the same calendar day in any time zone. */
 export const day1 = new Date(2026, 11, 1, 12);
 
+/** Puts the page on `day1` and opens it again there. */
+export async function fromDay1({ page }: AppPage): Promise<void> {
+  // A running clock, not a fixed one: animations measure their progress by it.
+  await page.clock.install({ time: day1 });
+  await page.reload();
+}
+
 /** Opens the deck chooser from the Quiz tab. */
 export async function openPractice(page: Page): Promise<void> {
   await openTab(page, 'Quiz');

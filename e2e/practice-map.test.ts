@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   appForSuite,
   backControl,
-  day1,
   firstTen,
+  fromDay1,
   openPractice,
   openTab,
   seriousViolations,
@@ -114,11 +114,7 @@ async function findOnMap(page: Page, name: string, expected: string) {
 }
 
 describe('practising Find on the map', () => {
-  const suite = appForSuite(async ({ page }) => {
-    // A running clock, not a fixed one: animations measure their progress by it.
-    await page.clock.install({ time: day1 });
-    await page.reload();
-  });
+  const suite = appForSuite(fromDay1);
 
   test('ten countries found, missed or shown, kept over a reload', async () => {
     const { page, errors } = suite.app;

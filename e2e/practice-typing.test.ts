@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import {
   appForSuite,
   backControl,
-  day1,
   eventually,
   firstTen,
+  fromDay1,
   openPractice,
   seriousViolations,
   visible,
@@ -35,11 +35,7 @@ async function tabTo(page: Page, name: string) {
 }
 
 describe('practising the flags by typing', () => {
-  const suite = appForSuite(async ({ page }) => {
-    // A running clock, not a fixed one: animations measure their progress by it.
-    await page.clock.install({ time: day1 });
-    await page.reload();
-  });
+  const suite = appForSuite(fromDay1);
 
   test('ten flags answered from the keyboard alone, from the first card to the summary', async () => {
     const { page, errors } = suite.app;

@@ -6,8 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import {
   appForSuite,
   backControl,
-  day1,
   firstTen,
+  fromDay1,
   openPractice,
   openTab,
   seriousViolations,
@@ -40,11 +40,7 @@ async function shot(page: Page, shown: Locator, name: string) {
 }
 
 describe('practising the flags', () => {
-  const suite = appForSuite(async ({ page }) => {
-    // A running clock, not a fixed one: animations measure their progress by it.
-    await page.clock.install({ time: day1 });
-    await page.reload();
-  });
+  const suite = appForSuite(fromDay1);
 
   test('ten new flags, the missed ones asked again, kept over a reload and due the next day', async () => {
     const { page, errors } = suite.app;

@@ -16,7 +16,7 @@ import { announce } from './announce';
 import { focusOnWeb } from './focusOnWeb';
 import { type Matcher, useMatcher } from './matcher';
 import { dimWhilePressed } from './pressed';
-import { MIN_TOUCH } from './touchTarget';
+import { SmallButton } from './SmallButton';
 
 export type TypedAnswerProps = {
   expected: ExpectedAnswer;
@@ -246,19 +246,6 @@ function useWarmMatcher(matcher: Matcher | null, kind: ExpectedAnswer['kind']) {
   }, [matcher, kind]);
 }
 
-function SmallButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      style={dimWhilePressed(styles.button)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
-  );
-}
-
 const countryName = (id: number) => countryById(id)?.name ?? '';
 const possessive = (name: string) => (name.endsWith('s') ? `${name}'` : `${name}'s`);
 const numberWords = ['no', 'one', 'two', 'three', 'four', 'five'];
@@ -342,16 +329,6 @@ const styles = StyleSheet.create({
   },
   closed: { opacity: 0.7 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 10 },
-  button: {
-    backgroundColor: colors.nearBlack,
-    borderRadius: 8,
-    // A fingertip's height, a few points more than the text and its padding.
-    minHeight: MIN_TOUCH,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  buttonText: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
   feedback: { marginTop: 10, alignItems: 'center' },
   feedbackText: {
     color: colors.nearBlack,

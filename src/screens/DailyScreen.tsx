@@ -10,6 +10,7 @@ import { DailyFiguresView } from '../components/DailyFiguresView';
 import { useMapViews } from '../components/mapViews';
 import { RedButton } from '../components/RedButton';
 import { shareOut } from '../components/shareOut';
+import { SmallButton } from '../components/SmallButton';
 import { SwitchRow } from '../components/SwitchRow';
 import { TypedAnswer } from '../components/TypedAnswer';
 import { useFlushOnLeave, useProgress } from '../components/useProgress';
@@ -31,7 +32,6 @@ import {
 } from '../daily';
 import { countryList } from '../data';
 import { DailyBonus } from './DailyBonus';
-import { SmallButton } from './DailyControls';
 import { DailyGuessRow, spokenGuess } from './DailyGuessRow';
 
 const byId = new Map(countryList.map((c) => [c.id, c]));
@@ -140,7 +140,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
       {hint || game.done ? (
         <Text style={styles.note}>{`Size: ${sizeHint(answer)}.`}</Text>
       ) : (
-        <SmallButton title="Size hint" onPress={() => setHint(true)} />
+        <SmallButton title="Size hint" onPress={() => setHint(true)} style={styles.small} />
       )}
       <Text style={styles.note}>
         Distance and direction are measured between the two countries&apos; reference points, one
@@ -204,6 +204,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
           )}
           <DailyBonus key={answer.id} answer={answer} />
           <SmallButton
+            style={styles.small}
             title={`Details of ${answer.name}`}
             onPress={() =>
               navigation.dispatch(CommonActions.navigate('Details', { country: answer }))
@@ -228,6 +229,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
 }
 
 const styles = StyleSheet.create({
+  small: { marginVertical: 6 },
   screen: { flex: 1, backgroundColor: colors.cream },
   content: { alignItems: 'center', padding: 16, paddingBottom: 48 },
   title: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
