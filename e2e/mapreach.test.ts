@@ -50,7 +50,7 @@ async function openRegion(region: MapRegion): Promise<Page> {
  * Answers prompts until one is found, so that the round rests on a found country, the map
  * stays put, and every later tap only says what it found. Each attempt is a walk's tap too.
  */
-async function restOnAFind(page: Page, middles: Middles) {
+async function restOnAFind(page: Page, middles: Middles, openingZoom: number) {
   const missed: string[] = [];
   for (let no = 0; no < 10; no++) {
     const name = await promptedName(page);
@@ -65,7 +65,14 @@ async function restOnAFind(page: Page, middles: Middles) {
     missed.push(name);
     await page.getByText(/ is here$/).waitFor();
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await settledView(page);
+    // The miss zoomed to the country; the next prompt glides back to the opening view. A drag
+    // before that glide has begun would stop it part way.
+    await page.waitForFunction(
+      ([map, k]) =>
+        (map as HTMLElement).dataset.gliding === 'false' &&
+        Number((map as HTMLElement).dataset.k) === k,
+      [await mapOf(page).elementHandle(), openingZoom] as const,
+    );
   }
   throw new Error('no prompt of the round was found where it is drawn');
 }
@@ -183,7 +190,7 @@ describe('on a phone, every country is found where it is drawn', { concurrency: 
               .sort((a, b) => middles.get(a)![0] - middles.get(b)![0])
               .filter((_, i, list) => Math.floor((i * WORLD_PARTS) / list.length) === part);
       const opening = await settledView(page);
-      const firstMissed = await restOnAFind(page, middles);
+      const firstMissed = await restOnAFind(page, middles, opening.view.k);
       // The found prompt left the zoom as it opened: the walk pans, but does not zoom.
       assert.equal((await settledView(page)).view.k, opening.view.k);
       if (firstMissed.length)
