@@ -210,8 +210,11 @@ export async function tapAndRead(page: Page, at: { x: number; y: number }): Prom
 
 /**
  * Brings a country within reach, as a person would: a drag or two when it is near, and when it
- * is screens away, out two steps, across, and in again by as much. Returns where it is seen then,
+ * is screens away, out a step, across, and in again by as much. Returns where it is seen then,
  * or null if it never comes within reach.
+ *
+ * One step, not more: from a region's opening view a second step out can meet the map's
+ * farthest zoom, and the step back in would then leave it closer than it was.
  */
 export async function reach(page: Page, name: string, middles: ReadonlyMap<string, Point>) {
   const one = new Map([[name, middles.get(name)!]]);
@@ -231,7 +234,7 @@ export async function reach(page: Page, name: string, middles: ReadonlyMap<strin
     const stuck = last && Math.hypot(at.x - last.x, at.y - last.y) < 2;
     last = at;
     if (outside && (near || stuck)) {
-      await zoomBy(page, 'Zoom in', 2);
+      await zoomBy(page, 'Zoom in', 1);
       outside = false;
       cycled = true;
       continue;
@@ -240,7 +243,7 @@ export async function reach(page: Page, name: string, middles: ReadonlyMap<strin
     const far =
       Math.abs(at.x - centre[0]) > box.width * 1.5 || Math.abs(at.y - centre[1]) > box.height * 1.5;
     if (far && !outside && !cycled) {
-      await zoomBy(page, 'Zoom out', 2);
+      await zoomBy(page, 'Zoom out', 1);
       outside = true;
       continue;
     }
