@@ -222,6 +222,7 @@ export async function reach(page: Page, name: string, middles: ReadonlyMap<strin
   let last: { x: number; y: number } | undefined;
   // Out and in once at most; from there on, drags.
   let cycled = false;
+  let zoomBefore: number | undefined;
   for (let tries = 0; tries < 30; tries++) {
     const at = (await seenAt(page, one)).get(name);
     if (!at) return null;
@@ -234,17 +235,20 @@ export async function reach(page: Page, name: string, middles: ReadonlyMap<strin
     const stuck = last && Math.hypot(at.x - last.x, at.y - last.y) < 2;
     last = at;
     if (outside && (near || stuck)) {
-      await zoomBy(page, 'Zoom in', 1);
+      const k = await zoomOnce(page, 'Zoom in');
+      if (k !== zoomBefore)
+        throw new Error(`reaching ${name}, the zoom came back to ${k}, not ${zoomBefore}`);
       outside = false;
-      cycled = true;
       continue;
     }
     if (!outside && reaches(at)) return at;
     const far =
       Math.abs(at.x - centre[0]) > box.width * 1.5 || Math.abs(at.y - centre[1]) > box.height * 1.5;
     if (far && !outside && !cycled) {
-      await zoomBy(page, 'Zoom out', 1);
-      outside = true;
+      zoomBefore = (await settledView(page)).view.k;
+      // At the farthest zoom already, the drags alone bring it.
+      outside = (await zoomOnce(page, 'Zoom out')) !== zoomBefore;
+      cycled = true;
       continue;
     }
     // Drag from the far side of the map towards where the country should come: the spot moves
@@ -264,14 +268,11 @@ export async function reach(page: Page, name: string, middles: ReadonlyMap<strin
   return null;
 }
 
-/** Presses a zoom button `times` times; each press zooms around the middle of the map. */
-async function zoomBy(page: Page, label: 'Zoom in' | 'Zoom out', times: number) {
-  for (let i = 0; i < times; i++) {
-    const button = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
-    if (await button.isDisabled()) return;
-    await button.click();
-  }
-  await settledView(page);
+/** Presses a zoom button, which zooms around the middle of the map, and returns the zoom then. */
+async function zoomOnce(page: Page, label: 'Zoom in' | 'Zoom out'): Promise<number> {
+  const button = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+  if (!(await button.isDisabled())) await button.click();
+  return (await settledView(page)).view.k;
 }
 
 /** The country the prompt asks for. */
