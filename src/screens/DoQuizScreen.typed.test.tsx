@@ -175,7 +175,7 @@ describe('the hint with typed answers', () => {
     press(screen.getByRole('button', { name: right }));
     expect(bannerText()).toBe('Correct Answer');
     expect(field()).not.toBeEnabled();
-    expect(screen.getByRole('button', { name: `${right}, correct` })).toBeDisabled();
+    expect(screen.getByRole('button', { name: `${right}, your answer, correct` })).toBeDisabled();
   });
 
   test('picking the wrong one of the two is a wrong answer', () => {
@@ -186,6 +186,11 @@ describe('the hint with typed answers', () => {
       .find((label) => first.options.some((o) => !o.isCorrect && o.option === label))!;
     press(screen.getByRole('button', { name: wrong }));
     expect(bannerText()).toBe('Wrong Answer');
+    // The pick is marked as it is with four options: a cross on it, a tick on the right one.
+    expect(screen.getByRole('button', { name: `${wrong}, your answer, wrong` })).toBeDisabled();
+    const right = first.options.find((o) => o.isCorrect)!.option;
+    expect(screen.getByRole('button', { name: `${right}, correct` })).toBeDisabled();
+    expect(screen.getByText('✗', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('after the hint the answer may still be typed', () => {

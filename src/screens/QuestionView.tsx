@@ -51,7 +51,7 @@ export function QuestionView({
       <QuestionPanel question={question} />
 
       {onTyped ? (
-        <TypedAnswering question={question} onVerdict={onTyped} onPick={onAnswer} />
+        <TypedAnswering question={question} onVerdict={onTyped} onPick={onAnswer} chosen={chosen} />
       ) : (
         question.options.map((option, i) => (
           <OptionButton

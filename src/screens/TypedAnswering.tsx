@@ -13,13 +13,15 @@ export type TypedAnsweringProps = {
   onVerdict: (verdict: Verdict, typed: string) => void;
   /** One of the two options the hint left, picked instead of typing. */
   onPick: (option: QuizOption) => void;
+  /** The position of the option picked, once one was. */
+  chosen?: number;
 };
 
 /**
  * A question answered by typing. The hint works as it does for picked answers, and shows the
  * two options it leaves, so a learner who cannot recall the name may still pick it.
  */
-export function TypedAnswering({ question, onVerdict, onPick }: TypedAnsweringProps) {
+export function TypedAnswering({ question, onVerdict, onPick, chosen }: TypedAnsweringProps) {
   const right = question.options.find((o) => o.isCorrect)?.option ?? '';
   return (
     <>
@@ -36,6 +38,7 @@ export function TypedAnswering({ question, onVerdict, onPick }: TypedAnsweringPr
               key={i}
               option={option}
               answered={question.isAnswered}
+              chosen={chosen === i}
               onPress={() => onPick(option)}
             />
           ),
