@@ -209,4 +209,29 @@ describe('a window narrowed to a phone and widened again', () => {
     await onScreen(page.getByRole('heading', { name: 'Choose a country' }));
     await onScreen(row(page, 'Afghanistan'));
   });
+
+  test("keeps the list's order and filter, a tablet turned round and back", async () => {
+    const { page } = suite.app;
+    const chip = (title: string) => page.getByRole('tab', { name: title, exact: true });
+    const anyRow = (name: string) => page.getByRole('button', { name: new RegExp(`^${name},`) });
+    /** Africa by population: Nigeria leads, and Algeria, first by name, comes well below it. */
+    async function sortedAsLeft() {
+      await onScreen(anyRow('Nigeria'));
+      assert.equal(await chip('Population').getAttribute('aria-selected'), 'true');
+      assert.equal(await chip('Africa').getAttribute('aria-selected'), 'true');
+      assert.equal(await anyRow('Afghanistan').count(), 0);
+      const [nigeria, algeria] = [await box(anyRow('Nigeria')), await box(anyRow('Algeria'))];
+      assert.ok(nigeria.y < algeria.y, 'Nigeria stands above Algeria');
+    }
+    await chip('Population').click();
+    await chip('Africa').click();
+    await sortedAsLeft();
+
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await sideList(page).waitFor({ state: 'detached' });
+    await sortedAsLeft();
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await onScreen(sideList(page));
+    await sortedAsLeft();
+  });
 });

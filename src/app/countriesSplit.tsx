@@ -4,13 +4,14 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SIDE_LIST_WIDTH } from '../base/layout';
 import { colors } from '../base/theme';
 import { ReadingWidth } from '../components/ReadingWidth';
 import { useLayout } from '../components/useLayout';
+import { ListChoicesKeeper, listChoicesStore } from '../screens/listChoices';
 import { ListScreen } from '../screens/ListScreen';
 import { PickCountryScreen } from '../screens/PickCountryScreen';
 import type { CountriesScreenProps } from './routes';
@@ -50,7 +51,22 @@ function Split({
   children: ReactNode;
 }) {
   const { size } = useLayout();
-  if (size !== 'wide') return children;
+  // Above both places the list is drawn in, so its order and filter outlast a move between them.
+  const [keeper] = useState(listChoicesStore);
+  return (
+    <ListChoicesKeeper.Provider value={keeper}>
+      {size === 'wide' ? <Beside list={list}>{children}</Beside> : children}
+    </ListChoicesKeeper.Provider>
+  );
+}
+
+function Beside({
+  list,
+  children,
+}: {
+  list: Pick<ListProps, 'navigation' | 'route'>;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.split}>
       <View style={styles.list} testID="side-list">

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
@@ -19,6 +19,7 @@ import {
 } from '../data';
 import { CountryRow } from './CountryRow';
 import { hasRowAd, ROW_HEIGHT, rowLayout, SEPARATOR_HEIGHT } from './countryRowLayout';
+import { ListChoicesKeeper } from './listChoices';
 import { HEADER_HEIGHT, ListHeader, useHeaderScroll } from './ListHeader';
 
 // The pieces with their own logic live beside this file: `ListHeader.tsx` (the collapsing
@@ -45,12 +46,17 @@ export function rowsInWindow(height: number): number {
 }
 
 export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
-  const [selectedSort, setSelectedSort] = useState<SortOption>(sortOptions[0]);
-  const [selectedFilter, setSelectedFilter] = useState<FilterOption>(filterOptions[0]);
+  const keeper = useContext(ListChoicesKeeper);
+  const [selectedSort, setSelectedSort] = useState<SortOption>(
+    () => keeper?.kept()?.sort ?? sortOptions[0],
+  );
+  const [selectedFilter, setSelectedFilter] = useState<FilterOption>(
+    () => keeper?.kept()?.filter ?? filterOptions[0],
+  );
   // Under "All Countries" the catalogue hands back its one shared list, re-sorted in place: a
   // copy gives every answer its own identity, so the list redraws after each tap.
   const [countries, setCountries] = useState<readonly CountryListing[]>(() => [
-    ...sortAndFilter(sortOptions[0].key, filterOptions[0].key),
+    ...sortAndFilter(selectedSort.key, selectedFilter.key),
   ]);
   // Height and font size are layout properties, which the native driver cannot animate; the
   // header therefore follows the offset on the JS side, at most once a frame.
@@ -60,15 +66,17 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
     (option: SortOption) => {
       setSelectedSort(option);
       setCountries([...sortAndFilter(option.key, selectedFilter.key)]);
+      keeper?.keep({ sort: option, filter: selectedFilter });
     },
-    [selectedFilter],
+    [keeper, selectedFilter],
   );
   const doFilter = useCallback(
     (option: FilterOption) => {
       setSelectedFilter(option);
       setCountries([...sortAndFilter(selectedSort.key, option.key)]);
+      keeper?.keep({ sort: selectedSort, filter: option });
     },
-    [selectedSort],
+    [keeper, selectedSort],
   );
   const { size } = useLayout();
   // In a wide window the list stays in view beside the details: a row tapped there goes on top
