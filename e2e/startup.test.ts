@@ -7,8 +7,29 @@ import { type AppPage, eventually, launch, openApp } from './app';
 import { preloadedChunks, preloadedChunksLoaded } from './chunks';
 
 // On a slow network every fetch before the first screen is painted shares the line with what
-// that screen needs. So until the browser reports the first screen's largest paint, the page
-// fetches the start-up scripts and the flags of the rows it shows, and nothing else.
+// that screen needs. So until the app's own first screen is painted, the page fetches the
+// start-up scripts and the flags of the rows it shows, and nothing else. (The page's static
+// drawing of the list comes before it, and needs nothing fetched.)
+
+// Runs in the page before its own scripts: notes when the frame that first draws the app's first
+// row (a button; the page's drawing has none) has been drawn, as the first task after it. The
+// browser's own report of when that frame reached the screen can come a few milliseconds later
+// than the idle moment after it.
+function timeFirstRow() {
+  const timed = window as unknown as { atlavioFirstRowPainted: Promise<number> };
+  timed.atlavioFirstRowPainted = new Promise((done) => {
+    const frame = () => {
+      const name = Array.from(document.querySelectorAll('[role="button"] *')).find(
+        (node) => node.childElementCount === 0 && node.textContent?.trim() === 'Afghanistan',
+      );
+      if (!name || name.getClientRects().length === 0) return requestAnimationFrame(frame);
+      const after = new MessageChannel();
+      after.port1.onmessage = () => done(performance.now());
+      after.port2.postMessage(0);
+    };
+    requestAnimationFrame(frame);
+  });
+}
 
 const dist = process.env.ATLAVIO_DIST ?? 'dist';
 
@@ -24,19 +45,16 @@ describe('before the first screen is painted', () => {
 
   before(async () => {
     browser = await launch();
-    app = await openApp(browser);
+    // The test runner names the function inside with a helper the page lacks.
+    const beforeLoad = `window.__name = (f) => f; (${timeFirstRow.toString()})()`;
+    app = await openApp(browser, { beforeLoad });
     const { page } = app;
     await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
     // Everything the page fetches later is then known too.
     await preloadedChunksLoaded(page, dist);
     painted = await page.evaluate(
       () =>
-        new Promise<number>((done) =>
-          new PerformanceObserver((list) => done(list.getEntries()[0].startTime)).observe({
-            type: 'largest-contentful-paint',
-            buffered: true,
-          }),
-        ),
+        (window as unknown as { atlavioFirstRowPainted: Promise<number> }).atlavioFirstRowPainted,
     );
     fetched = await page.evaluate(() =>
       performance

@@ -77,7 +77,14 @@ function lighthouse(url: string, port: number): Promise<Result> {
   );
 }
 
-type Figures = { score: number[]; lcp: number[]; tbt: number[]; cls: number[] };
+type Figures = {
+  score: number[];
+  lcp: number[];
+  tbt: number[];
+  cls: number[];
+  fcp: number[];
+  si: number[];
+};
 
 /**
  * Five Lighthouse runs of each build, interleaved (app, then each other build, in turn), so a
@@ -91,7 +98,7 @@ export async function benchLighthouse(builds: { name: string; dist: string }[]) 
   const port = await freePort();
   const { child, profile } = await startChromium(port);
   const figures = new Map<string, Figures>(
-    builds.map((b) => [b.name, { score: [], lcp: [], tbt: [], cls: [] }]),
+    builds.map((b) => [b.name, { score: [], lcp: [], tbt: [], cls: [], fcp: [], si: [] }]),
   );
   try {
     for (let run = 0; run < RUNS; run++) {
@@ -102,6 +109,8 @@ export async function benchLighthouse(builds: { name: string; dist: string }[]) 
         f.lcp.push(result.audits['largest-contentful-paint'].numericValue / 1000);
         f.tbt.push(result.audits['total-blocking-time'].numericValue);
         f.cls.push(result.audits['cumulative-layout-shift'].numericValue);
+        f.fcp.push(result.audits['first-contentful-paint'].numericValue / 1000);
+        f.si.push(result.audits['speed-index'].numericValue / 1000);
       }
     }
   } finally {
@@ -141,5 +150,9 @@ export async function benchLighthouse(builds: { name: string; dist: string }[]) 
       own ? atMost(200, '≤ 200 ms') : undefined,
     );
     report(`${name}, cumulative layout shift`, f.cls, '', 3);
+    // The score's other two parts: a first paint that comes early moves them and the blocking
+    // time in opposite directions.
+    report(`${name}, first contentful paint`, f.fcp, 's', 2);
+    report(`${name}, speed index`, f.si, 's', 2);
   });
 }

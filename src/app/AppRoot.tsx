@@ -9,11 +9,19 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { memo, type ReactElement, startTransition, useEffect, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../base/theme';
+import { replaceDrawnFirstScreen } from '../components/drawnFirstScreen';
 import { initializeAds } from '../components/interstitial';
 import { UpdateLine } from '../components/UpdateLine';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
@@ -188,8 +196,17 @@ const QuietTabBar = memo(
 );
 const renderTabBar = (props: MaterialTopTabBarProps) => <QuietTabBar {...props} />;
 
-export function AppRoot() {
-  const screensShown = useScreensAfterFirstFrame();
+export type AppRootProps = {
+  /**
+   * Draws the first screen in the first render, for the exported page's static drawing of it
+   * (`scripts/web/firstScreen.ts`, which renders this root to HTML once at build time). The app
+   * itself starts without it.
+   */
+  drawnAhead?: boolean;
+};
+
+export function AppRoot({ drawnAhead = false }: AppRootProps) {
+  const screensShown = useScreensAfterFirstFrame() || drawnAhead;
   // The tab bar sizes its tabs from the pager's width; measured only after the first frame, the
   // tabs were first drawn squeezed to the left and then jumped into place. The pager fills the
   // window (in the browser there are no insets): given its height too, its first measurement
@@ -201,8 +218,14 @@ export function AppRoot() {
   useEffect(initializeAds, []);
   useEffect(() => (screensShown ? preloadScreensWhenIdle() : undefined), [screensShown]);
   useEffect(keepMapResults, []);
+  // The page's drawing of the first screen goes in the commit that puts the app's own in its
+  // place, so no frame shows both, or neither.
+  useLayoutEffect(() => {
+    if (screensShown) replaceDrawnFirstScreen();
+  }, [screensShown]);
   return (
-    <SafeAreaProvider>
+    // The drawing is made where nothing can be measured: it takes the insets a browser has.
+    <SafeAreaProvider initialMetrics={drawnAhead ? browserMetrics : undefined}>
       {/* Light status bar text over the dark olive root and headers. */}
       <StatusBar style="light" />
       <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
@@ -232,7 +255,7 @@ export function AppRoot() {
             </Tabs.Navigator>
           </NavigationContainer>
         )}
-        <UpdateLine />
+        {!drawnAhead && <UpdateLine />}
       </SafeAreaView>
     </SafeAreaProvider>
   );
@@ -248,6 +271,12 @@ function useScreensAfterFirstFrame(): boolean {
   useEffect(() => startTransition(() => setShown(true)), []);
   return shown;
 }
+
+/** A browser page has no insets; the frame is left to the page's own layout. */
+const browserMetrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.olive },

@@ -1,5 +1,5 @@
 import { linkingConfig, stateFromPath } from './linking';
-import { pagePaths } from './pagePaths';
+import { listAddress, pagePaths } from './pagePaths';
 
 type Config = { path?: string; screens?: Record<string, string | Config> } | string;
 
@@ -52,5 +52,42 @@ describe('the addresses the web server knows as pages', () => {
   test('every practice deck has its session address', () => {
     expect(paths.has('/quiz/practice/flags')).toBe(true);
     expect(paths.has('/quiz/practice/locate')).toBe(true);
+  });
+});
+
+describe('the addresses that open on the country list', () => {
+  const opensList = (path: string) => {
+    const top = topScreen(path);
+    // No state from the address: the app opens as it always starts, on the list.
+    return top === undefined ? stateFromPath(path, linkingConfig) === undefined : top === 'List';
+  };
+  const variants = (path: string) => [path, `${path}/`, path.toUpperCase(), `/${path}`];
+  const candidates = [
+    '/',
+    '',
+    '//',
+    '/countries',
+    '/Countries',
+    '/countries//',
+    '/countries/search',
+    '/countries/germany',
+    '/countries/not-found',
+    '/countriesx',
+    '/xcountries',
+    '/index.html',
+    '/quiz',
+    '/more',
+    '/nowhere',
+    ...pagePaths(),
+  ].flatMap(variants);
+
+  test.each(['/', '/countries', '/countries/', '/COUNTRIES'])('%s opens the list', (path) => {
+    expect(opensList(path)).toBe(true);
+    expect(listAddress.test(path)).toBe(true);
+  });
+
+  test('the page’s own rule agrees with the app’s links on every address tried', () => {
+    const disagree = candidates.filter((path) => listAddress.test(path) !== opensList(path));
+    expect(disagree).toEqual([]);
   });
 });

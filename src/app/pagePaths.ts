@@ -29,3 +29,11 @@ export function pagePaths(): string[] {
     ...slugs.map((slug) => `/more/capitals/${slug}`),
   ];
 }
+
+/**
+ * The addresses (paths) at which the app opens on the country list, the bare root among them.
+ * The exported page tests its address against this before any of the app's code has arrived, to
+ * show its drawing of the list there only (`scripts/web/firstScreen.ts`); a test holds it to
+ * `linking.ts`.
+ */
+export const listAddress = /^\/*(?:countries\/*)?$/i;

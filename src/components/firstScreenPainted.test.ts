@@ -1,16 +1,39 @@
+import type * as DrawnFirstScreen from './drawnFirstScreen';
 import type * as FirstScreen from './firstScreenPainted';
 
 // Each test loads the module afresh: whether the first screen has been painted is the page's
 // own state, kept once per page.
-function load(): typeof FirstScreen {
-  let loaded: typeof FirstScreen | undefined;
+function load(): typeof FirstScreen & typeof DrawnFirstScreen {
+  let loaded: (typeof FirstScreen & typeof DrawnFirstScreen) | undefined;
   jest.isolateModules(() => {
     // A fresh module registry is only reachable through require.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('./firstScreenPainted') as typeof FirstScreen;
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    loaded = {
+      ...(require('./firstScreenPainted') as typeof FirstScreen),
+      ...(require('./drawnFirstScreen') as typeof DrawnFirstScreen),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   if (!loaded) throw new Error('the module did not load');
   return loaded;
+}
+
+/** A page that shows its drawing of the first screen, as the exported page does on a phone. */
+function installDrawing({ shown = true } = {}) {
+  const global = globalThis as { document?: unknown };
+  const saved = global.document;
+  // Hidden by its own rule in a window wider than a phone, it has no box.
+  const boxes = shown ? [{ width: 390, height: 844 }] : [];
+  const drawing = { getClientRects: () => boxes, remove: jest.fn() };
+  global.document = {
+    getElementById: (id: string) => (id === 'first-screen' ? drawing : null),
+  };
+  return {
+    drawing,
+    restore: () => {
+      global.document = saved;
+    },
+  };
 }
 
 /** A browser's observer that reports largest paints when the test says so. */
@@ -68,6 +91,45 @@ describe('waiting for the first screen to be painted', () => {
       jest.advanceTimersByTime(300);
       expect(preload).toHaveBeenCalledTimes(1);
     } finally {
+      reports.restore();
+    }
+  });
+
+  test('after the page’s drawing, the app’s own frames stand in for a report', () => {
+    // The drawing had the page's largest paint; the app's screen, drawn the same, brings none.
+    const reports = installPaintReports();
+    const page = installDrawing();
+    try {
+      const { whenFirstScreenPainted, replaceDrawnFirstScreen } = load();
+      replaceDrawnFirstScreen();
+      expect(page.drawing.remove).toHaveBeenCalledTimes(1);
+      const preload = jest.fn();
+      whenFirstScreenPainted(preload);
+      expect(preload).not.toHaveBeenCalled();
+      // A frame and an idle moment (a short timeout here), well before a report's wait ends.
+      jest.advanceTimersByTime(300);
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      page.restore();
+      reports.restore();
+    }
+  });
+
+  test('a drawing the window never showed leaves the wait to the report', () => {
+    const reports = installPaintReports();
+    const page = installDrawing({ shown: false });
+    try {
+      const { whenFirstScreenPainted, replaceDrawnFirstScreen } = load();
+      replaceDrawnFirstScreen();
+      const preload = jest.fn();
+      whenFirstScreenPainted(preload);
+      jest.advanceTimersByTime(2000);
+      expect(preload).not.toHaveBeenCalled();
+      reports.paint();
+      jest.advanceTimersByTime(300);
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      page.restore();
       reports.restore();
     }
   });

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { firstScreenWasDrawnAhead } from './drawnFirstScreen';
+
 /**
  * Everything the first screen does not show waits for it: the other screens' code, the flags
  * of rows below the window. On a slow network each of those fetches would share the line with
@@ -9,7 +11,10 @@ import { useEffect, useState } from 'react';
  * had an idle moment. A browser without largest-paint reports (Safari) waits for the first frame
  * instead; one that never reports it (a page opened in a background tab paints nothing) gives up
  * after a few seconds; one without idle callbacks waits a short time instead. On a phone there is
- * no such report, and the first frame and an idle moment stand in for it.
+ * no such report, and the first frame and an idle moment stand in for it. Where the page showed
+ * its static drawing of the first screen (`drawnFirstScreen.ts`), the largest paint was the
+ * drawing's, and the app's own screen, drawn the same, brings no larger one: its first frame
+ * stands in too.
  */
 
 let painted = false;
@@ -48,7 +53,7 @@ function reportsLargestPaint(): boolean {
 function watch() {
   if (watching) return;
   watching = true;
-  if (!reportsLargestPaint()) {
+  if (!reportsLargestPaint() || firstScreenWasDrawnAhead()) {
     requestAnimationFrame(afterIdle);
     return;
   }
