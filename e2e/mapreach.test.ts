@@ -165,6 +165,20 @@ async function tapCities(page: Page) {
 /** World is walked on three pages side by side, west, middle and east, to keep its time down. */
 const WORLD_PARTS = 3;
 
+/** What each region's walks found wrong so far, over all of its parts. */
+const walkedSoFar = new Map<
+  MapRegion,
+  { names: number; parts: number; atOpening: string[]; zoomed: string[] }
+>();
+function walkedOf(region: MapRegion) {
+  let walked = walkedSoFar.get(region);
+  if (!walked) {
+    walked = { names: 0, parts: 0, atOpening: [], zoomed: [] };
+    walkedSoFar.set(region, walked);
+  }
+  return walked;
+}
+
 const walks = mapRegions.flatMap((region): { region: MapRegion; part: number | null }[] =>
   region === 'World'
     ? Array.from({ length: WORLD_PARTS }, (_, part) => ({ region, part }))
@@ -203,18 +217,33 @@ describe('on a phone, every country is found where it is drawn', { concurrency: 
       if (part === 0) await tapCities(page);
       if (!part) await page.screenshot({ path: `${shots}-${region}-zoomed.png` });
       const zoomed = await walk(page, names, middles);
+      await page.context().close();
+      const walked = walkedOf(region);
+      walked.names += names.length;
+      walked.atOpening.push(...atOpening);
+      walked.zoomed.push(...zoomed);
+      walked.parts += 1;
       for (const [label, wrong] of [
         ['opening view', atOpening],
         ['zoomed in twice', zoomed],
       ] as const) {
-        const share = 1 - wrong.length / names.length;
         console.log(
           `${title}, ${label}: ${names.length - wrong.length} of ${names.length}` +
             (wrong.length ? `; not found: ${wrong.join('; ')}` : ''),
         );
-        assert.ok(share >= ENOUGH, `${title}, ${label}: ${(share * 100).toFixed(1)} % found`);
       }
-      await page.context().close();
+      // The share is the region's: the last of World's parts to finish judges all three.
+      if (walked.parts < (part === null ? 1 : WORLD_PARTS)) return;
+      for (const [label, wrong] of [
+        ['opening view', walked.atOpening],
+        ['zoomed in twice', walked.zoomed],
+      ] as const) {
+        const share = 1 - wrong.length / walked.names;
+        assert.ok(
+          share >= ENOUGH,
+          `${region}, ${label}: ${(share * 100).toFixed(1)} % found; not found: ${wrong.join('; ')}`,
+        );
+      }
     });
   }
 });
