@@ -8,6 +8,13 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
+import {
+  addClasses,
+  LINES_CLASS,
+  ONE_LINE_CLASS,
+  TEXT_CLASS,
+  VIEW_CLASS,
+} from '../components/pageStyles.web';
 import { pictureUri } from '../components/Picture.web';
 import { pressFeedback } from '../components/pressed';
 import { SortKeys } from '../data';
@@ -20,63 +27,55 @@ export type { CountryRowProps };
 
 // The browser's twin of CountryRow.tsx, drawn with the page's own elements. Through
 // react-native-web a row was a Pressable, six Views and five Texts, each with its hooks, its
-// responder wiring and its styles resolved on every mount: some 10 ms a row at phone speed, which
-// a fast scroll (15 rows a batch) and a search key (8 new rows) pay in one task. Here a row is the
-// same elements react-native-web would have written, with the same styles as classes of one
-// sheet, and no hooks: it looks the same pixel for pixel and behaves as the Pressable did.
-
-// react-native-web's base styles of a View and of a Text that stands alone, as it writes them.
-const VIEW =
-  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);' +
-  'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
-  'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
-  'padding:0;position:relative;text-decoration:none;z-index:0';
-const TEXT =
-  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;' +
-  'display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,' +
-  'Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
-  'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
-// `numberOfLines`: one line cut with an ellipsis, or several clamped.
-const ONE_LINE =
-  'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal';
-const LINES =
-  'display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;' +
-  '-webkit-box-orient:vertical';
+// responder wiring and its styles resolved on every mount, which a fast scroll (15 rows a batch)
+// and a search key (8 new rows) pay in one task. Here a row is the same elements
+// react-native-web would have written, with the same styles as classes of a sheet
+// (`pageStyles.web.ts`), and no hooks: it looks the same pixel for pixel and behaves as the
+// Pressable did.
 
 const underlay = String(StyleSheet.flatten(pressFeedback.rowUnderlay).backgroundColor);
 const pressedOpacity = StyleSheet.flatten(pressFeedback.rowPressed).opacity;
 
-// Later rules win over the base ones, as react-native-web's own do.
-const rules: [string, string][] = [
-  ['cr-v', VIEW],
-  ['cr-t', TEXT],
-  ['cr-1', ONE_LINE],
-  ['cr-2', `${LINES};-webkit-line-clamp:2`],
-  ['cr-b', `cursor:pointer;touch-action:manipulation;background-color:${underlay}`],
+addClasses(
   [
-    'cr-row',
-    `height:${ROW_HEIGHT}px;flex-direction:row;align-items:center;background-color:${colors.cream}`,
+    ['cr-2', '-webkit-line-clamp:2'],
+    ['cr-b', `cursor:pointer;touch-action:manipulation;background-color:${underlay}`],
+    [
+      'cr-row',
+      `height:${ROW_HEIGHT}px;flex-direction:row;align-items:center;` +
+        `background-color:${colors.cream}`,
+    ],
+    ['cr-flag', 'width:60px;height:60px;margin-left:12px;margin-right:13px'],
+    ['cr-pic', 'background-position:center;background-repeat:no-repeat;background-size:contain'],
+    ['cr-col', 'flex:1 1 0%;padding-right:10px'],
+    ['cr-name', `color:${colors.nearBlack};font-size:18px;line-height:22px;font-weight:500`],
+    ['cr-sub', `color:${colors.nearBlack};font-size:14px;line-height:18px`],
+    // Red on cream reaches the contrast of large text only: bold at 19 counts as large.
+    ['cr-cap', `color:${colors.red};font-size:19px;line-height:22px;font-weight:bold`],
+    // Beside the text column, within the row's fixed height; the names give way, not the figure.
+    ['cr-fig', 'align-items:flex-end;padding-right:12px;max-width:120px'],
+    ['cr-val', `color:${colors.nearBlack};font-size:17px;line-height:22px;font-weight:bold`],
+    ['cr-unit', `color:${colors.nearBlack};font-size:13px;line-height:18px`],
   ],
-  ['cr-flag', 'width:60px;height:60px;margin-left:12px;margin-right:13px'],
-  ['cr-pic', 'background-position:center;background-repeat:no-repeat;background-size:contain'],
-  ['cr-col', 'flex:1 1 0%;padding-right:10px'],
-  ['cr-name', `color:${colors.nearBlack};font-size:18px;line-height:22px;font-weight:500`],
-  ['cr-sub', `color:${colors.nearBlack};font-size:14px;line-height:18px`],
-  // Red on cream reaches the contrast of large text only: bold at 19 counts as large.
-  ['cr-cap', `color:${colors.red};font-size:19px;line-height:22px;font-weight:bold`],
-  // Beside the text column, within the row's fixed height; the names give way, not the figure.
-  ['cr-fig', 'align-items:flex-end;padding-right:12px;max-width:120px'],
-  ['cr-val', `color:${colors.nearBlack};font-size:17px;line-height:22px;font-weight:bold`],
-  ['cr-unit', `color:${colors.nearBlack};font-size:13px;line-height:18px`],
-];
+  [`.cr-down>.cr-row{opacity:${pressedOpacity}}`],
+);
 
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent =
-    rules.map(([name, rule]) => `.${name}{${rule}}`).join('\n') +
-    `\n.cr-down>.cr-row{opacity:${pressedOpacity}}`;
-  document.head.append(sheet);
-}
+// The class lists of the row's parts.
+const V = VIEW_CLASS;
+const ONE = `${TEXT_CLASS} ${ONE_LINE_CLASS}`;
+const c = {
+  button: `${V} cr-b`,
+  row: `${V} cr-row`,
+  flag: `${V} cr-flag`,
+  picture: `${V} cr-flag cr-pic`,
+  column: `${V} cr-col`,
+  name: `${TEXT_CLASS} ${LINES_CLASS} cr-2 cr-name`,
+  subRegion: `${ONE} cr-sub`,
+  capital: `${ONE} cr-cap`,
+  figure: `${V} cr-fig`,
+  value: `${ONE} cr-val`,
+  unit: `${ONE} cr-unit`,
+};
 
 const rowAd = { height: ROW_AD_HEIGHT, justifyContent: 'center', overflow: 'hidden' } as const;
 
@@ -96,35 +95,35 @@ export const CountryRow = memo(function CountryRow({
       type="button"
       role="button"
       tabIndex={0}
-      className="cr-v cr-b"
+      className={c.button}
       aria-label={rowLabel(country, figure)}
       onPointerDown={pressOnPointer}
       onKeyDown={pressOnKey}
       onClick={(event) => clicked(event) && onPress(country)}
     >
-      <div className="cr-v cr-row">
+      <div className={c.row}>
         {uri ? (
-          <div className="cr-v cr-flag cr-pic" style={{ backgroundImage: `url("${uri}")` }} />
+          <div className={c.picture} style={{ backgroundImage: `url("${uri}")` }} />
         ) : (
-          <div className="cr-v cr-flag" />
+          <div className={c.flag} />
         )}
-        <div className="cr-v cr-col">
-          <div dir="auto" className="cr-t cr-2 cr-name">
+        <div className={c.column}>
+          <div dir="auto" className={c.name}>
             {lines.name}
           </div>
-          <div dir="auto" className="cr-t cr-1 cr-sub">
+          <div dir="auto" className={c.subRegion}>
             {lines.subRegion}
           </div>
-          <div dir="auto" className="cr-t cr-1 cr-cap">
+          <div dir="auto" className={c.capital}>
             {lines.capital}
           </div>
         </div>
         {lines.figure && (
-          <div className="cr-v cr-fig">
-            <div dir="auto" className="cr-t cr-1 cr-val">
+          <div className={c.figure}>
+            <div dir="auto" className={c.value}>
               {lines.figure.value}
             </div>
-            <div dir="auto" className="cr-t cr-1 cr-unit">
+            <div dir="auto" className={c.unit}>
               {lines.figure.unit}
             </div>
           </div>
@@ -135,7 +134,7 @@ export const CountryRow = memo(function CountryRow({
   // Most rows have no slot (in the browser none has): they go without the box that holds both.
   if (!adBelow) return row;
   return (
-    <div className="cr-v">
+    <div className={V}>
       {row}
       <AdBanner type="largeBanner" style={rowAd} />
     </div>
