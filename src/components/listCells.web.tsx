@@ -8,7 +8,9 @@ import { addClasses, VIEW_CLASS } from './pageStyles.web';
 // The browser's cell and separator: the page's own elements with a View's look, since a list
 // builds one of each for every row it shows (see `pageStyles.web.ts`).
 
-addClasses([['ls-line', `height:${SEPARATOR_HEIGHT}px;background-color:${colors.separator}`]]);
+addClasses('list-cells', [
+  ['ls-line', `height:${SEPARATOR_HEIGHT}px;background-color:${colors.separator}`],
+]);
 
 /**
  * A list cell that is never measured (see `listCells.tsx`). A column list's cell has no style of

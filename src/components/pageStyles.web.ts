@@ -39,15 +39,38 @@ const base: [string, string][] = [
   ],
 ];
 
+/** Every sheet added so far, by name, as the page holds it. */
+const sheets = new Map<string, string>();
+const sheetId = (name: string) => `classes-${name}`;
+
 /**
- * Adds a sheet of classes to the page, one `[name, declarations]` pair each, plus any whole
- * rules after them; a sheet added later wins over an earlier one where both set a property.
+ * Adds a sheet of classes to the page under `name`, one `[name, declarations]` pair each, plus
+ * any whole rules after them; a sheet added later wins over an earlier one where both set a
+ * property. A page whose first screen was drawn at build time (`scripts/web/firstScreen.ts`)
+ * already holds the sheets that screen needed, under the same names: those are kept, not added
+ * again.
  */
-export function addClasses(classes: readonly [string, string][], rules: readonly string[] = []) {
-  if (typeof document === 'undefined') return;
+export function addClasses(
+  name: string,
+  classes: readonly [string, string][],
+  rules: readonly string[] = [],
+) {
+  const text = [...classes.map(([className, rule]) => `.${className}{${rule}}`), ...rules].join(
+    '\n',
+  );
+  sheets.set(name, text);
+  if (typeof document === 'undefined' || document.getElementById(sheetId(name))) return;
   const sheet = document.createElement('style');
-  sheet.textContent = [...classes.map(([name, rule]) => `.${name}{${rule}}`), ...rules].join('\n');
+  sheet.id = sheetId(name);
+  sheet.textContent = text;
   document.head.append(sheet);
 }
 
-addClasses(base);
+/** The sheets added so far, as `<style>` elements for a page drawn ahead of the app. */
+export function classSheetsMarkup(): string {
+  return [...sheets]
+    .map(([name, text]) => `<style id="${sheetId(name)}">${text}</style>`)
+    .join('\n');
+}
+
+addClasses('base', base);

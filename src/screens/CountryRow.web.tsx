@@ -37,6 +37,7 @@ const underlay = String(StyleSheet.flatten(pressFeedback.rowUnderlay).background
 const pressedOpacity = StyleSheet.flatten(pressFeedback.rowPressed).opacity;
 
 addClasses(
+  'country-row',
   [
     ['cr-2', '-webkit-line-clamp:2'],
     ['cr-b', `cursor:pointer;touch-action:manipulation;background-color:${underlay}`],
