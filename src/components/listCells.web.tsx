@@ -1,4 +1,3 @@
-import type { FocusEventHandler } from 'react';
 import { type CellRendererProps, View } from 'react-native';
 
 import { colors } from '../base/theme';
@@ -24,14 +23,10 @@ export function UnmeasuredCell<ItemT>({
   ...cell
 }: CellRendererProps<ItemT>) {
   if (cell.style != null) return <View {...cell} />;
-  // The list's handler only notes which cell took the focus; it reads nothing of the event, so
-  // the page's own focus event serves as react-native-web's would.
-  const focused = cell.onFocusCapture as FocusEventHandler | undefined;
-  return (
-    <div className={VIEW_CLASS} onFocusCapture={focused}>
-      {cell.children}
-    </div>
-  );
+  // Without the list's focus handler, as react-native-web's View has it (it does not pass
+  // `onFocusCapture` on to the page): handed on, it would have the list work out its window
+  // again on every focus, and a tap focuses its row as the pointer goes down.
+  return <div className={VIEW_CLASS}>{cell.children}</div>;
 }
 
 /** The thin line between two rows, starting `indent` points from the left edge. */
