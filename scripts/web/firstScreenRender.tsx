@@ -7,6 +7,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry, Dimensions } from 'react-native';
 
 import { AppRoot } from '../../src/app/AppRoot';
+import { classSheetsMarkup } from '../../src/components/pageStyles.web';
 
 /** react-native-web's own way to render an app on a server: the tree and its style sheet. */
 type WebRegistry = typeof AppRegistry & {
@@ -33,7 +34,12 @@ export function renderFirstScreen(pathname: string, width: number): Rendered {
   );
   AppRegistry.registerComponent(name, () => FirstScreen);
   const { element, getStyleElement } = (AppRegistry as WebRegistry).getApplication(name, {});
-  // The element first: its render is what puts the rules into the sheet.
+  // The element first: its render is what puts the rules into the sheet. The parts drawn with
+  // the page's own elements (the list's rows) bring sheets of their own, added as their modules
+  // load; the app keeps them when it starts.
   const markup = renderToStaticMarkup(element);
-  return { markup, styleSheet: renderToStaticMarkup(getStyleElement()) };
+  return {
+    markup,
+    styleSheet: `${renderToStaticMarkup(getStyleElement())}\n${classSheetsMarkup()}`,
+  };
 }

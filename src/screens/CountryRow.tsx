@@ -7,6 +7,7 @@ import { Picture } from '../components/Picture';
 import { pressFeedback } from '../components/pressed';
 import { type CountryListing, type SortKey, SortKeys } from '../data';
 import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
+import { rowLabel, rowLines } from './countryRowText';
 import { sortFigure } from './sortFigure';
 
 export type CountryRowProps = {
@@ -20,7 +21,10 @@ export type CountryRowProps = {
   onPress: (country: CountryListing) => void;
 };
 
-/** One row of the country list: flag, name, sub-region and capital, and its ad slot if any. */
+/**
+ * One row of the country list: flag, name, sub-region and capital, and its ad slot if any. The
+ * browser draws its own twin (`CountryRow.web.tsx`), which must look and behave the same.
+ */
 export const CountryRow = memo(function CountryRow({
   country,
   adBelow,
@@ -29,14 +33,13 @@ export const CountryRow = memo(function CountryRow({
   onPress,
 }: CountryRowProps) {
   const figure = sortFigure(country, sortKey);
+  const lines = rowLines(country, figure);
   const row = (
     <Pressable
       style={pressFeedback.rowUnderlay}
       accessibilityRole="button"
       // Voice control finds a row by what it shows: the name holds the three lines in order.
-      accessibilityLabel={[country.name, country.subRegion, country.capital, figure?.spoken]
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityLabel={rowLabel(country, figure)}
       onPress={() => onPress(country)}
     >
       {({ pressed }) => (
@@ -47,26 +50,23 @@ export const CountryRow = memo(function CountryRow({
             <View style={styles.flag} />
           )}
           <View style={styles.rowText}>
-            {/* The lines are separate boxes, so a space closes all but the last: read as one
-                text (the browser's accessibility checks do), the row keeps its words apart. A
-                space at the end of a line takes no room. */}
             <Text style={styles.name} numberOfLines={2}>
-              {`${country.name} `}
+              {lines.name}
             </Text>
             <Text style={styles.subRegion} numberOfLines={1}>
-              {`${country.subRegion} `}
+              {lines.subRegion}
             </Text>
             <Text style={styles.capital} numberOfLines={1}>
-              {figure ? `${country.capital} ` : country.capital}
+              {lines.capital}
             </Text>
           </View>
-          {figure && (
+          {lines.figure && (
             <View style={styles.figure}>
               <Text style={styles.figureValue} numberOfLines={1}>
-                {`${figure.value} `}
+                {lines.figure.value}
               </Text>
               <Text style={styles.figureUnit} numberOfLines={1}>
-                {figure.unit}
+                {lines.figure.unit}
               </Text>
             </View>
           )}
