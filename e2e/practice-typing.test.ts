@@ -90,8 +90,10 @@ describe('practising the flags by typing', () => {
         await page.keyboard.type('Indo');
         await tabTo(page, 'Suggest');
         await page.keyboard.press('Enter');
-        // The focus comes back to the field, to type on; the suggestions follow it.
+        // The focus comes back to the field, to type on; the suggestions follow it, and once
+        // they are shown a keyboard user tabs on to one.
         await focusIsOn(page, FIELD);
+        await button(name).waitFor();
         await tabTo(page, name);
         await page.keyboard.press('Enter');
         await verdict('Right').waitFor();
