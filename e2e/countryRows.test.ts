@@ -44,6 +44,22 @@ async function tabTo(page: Page, name: string) {
   assert.fail(`Tab never reached the row of ${name}`);
 }
 
+/**
+ * Puts the pointer down on the row of `name`, at its right end, clear of its text, and waits
+ * for it to darken. Returns the row, its colour at rest and its colour held.
+ */
+async function holdDown(page: Page, name: string) {
+  const held = await onScreen(row(page, name));
+  await page.waitForLoadState('networkidle');
+  const rest = await rowColour(page, held);
+  const box = await held.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width - 8, box.y + box.height / 2);
+  await page.mouse.down();
+  const colour = await pollColour(page, held, (c) => c.some((v, i) => v < rest[i] - 10));
+  return { row: held, rest, held: colour };
+}
+
 describe('a country row in the browser', () => {
   let browser: Browser;
   let app: AppPage;
@@ -74,14 +90,7 @@ describe('a country row in the browser', () => {
   test('darkens while held, and opens when let go over it', async () => {
     app = await openApp(browser);
     const { page } = app;
-    const algeria = await onScreen(row(page, 'Algeria'));
-    await page.waitForLoadState('networkidle');
-    const rest = await rowColour(page, algeria);
-    const box = await algeria.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width - 8, box.y + box.height / 2);
-    await page.mouse.down();
-    const held = await pollColour(page, algeria, (c) => c.some((v, i) => v < rest[i] - 10));
+    const { rest, held } = await holdDown(page, 'Algeria');
     assert.ok(
       held.every((v, i) => v < rest[i]),
       `held ${held} is not darker than ${rest}`,
@@ -95,14 +104,7 @@ describe('a country row in the browser', () => {
   test('held while the list scrolls, it lets go and opens nothing', async () => {
     app = await openApp(browser);
     const { page } = app;
-    const angola = await onScreen(row(page, 'Angola'));
-    await page.waitForLoadState('networkidle');
-    const rest = await rowColour(page, angola);
-    const box = await angola.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width - 8, box.y + box.height / 2);
-    await page.mouse.down();
-    await pollColour(page, angola, (c) => c.some((v, i) => v < rest[i] - 10));
+    const { row: angola, rest } = await holdDown(page, 'Angola');
     await page.mouse.wheel(0, 200);
     await eventually(page, () => list(page).evaluate((node) => node.scrollTop > 0), true);
     await pollColour(page, angola, (c) => c.every((v, i) => v === rest[i]));

@@ -150,7 +150,14 @@ export const CountryRow = memo(function CountryRow({
 // redraws nothing to show it.
 const PRESS_DELAY_MS = 50;
 
-type Press = { button: HTMLElement; timer: ReturnType<typeof setTimeout> | undefined };
+/** A document listener: its event, its handler, and whether it listens as the event comes down. */
+type PressEnd = readonly [type: string, listener: EventListener, capture: boolean];
+type Press = {
+  button: HTMLElement;
+  timer: ReturnType<typeof setTimeout> | undefined;
+  /** What ends this press, listened for on the document while it lasts. */
+  ends: readonly PressEnd[];
+};
 let press: Press | null = null;
 /** A press ended by selecting text does not open its row. */
 let endedBySelection = false;
@@ -183,18 +190,15 @@ function startPress(button: HTMLElement, byKey: boolean) {
   endPress();
   endedBySelection = false;
   const shown = () => button.classList.add('cr-down');
-  press = { button, timer: byKey ? undefined : setTimeout(shown, PRESS_DELAY_MS) };
-  if (byKey) {
-    shown();
-    document.addEventListener('keyup', onKeyUp);
-  } else {
-    document.addEventListener('pointerup', endPress);
-    document.addEventListener('pointercancel', endPress);
-    document.addEventListener('contextmenu', endPress);
-    document.addEventListener('selectionchange', onSelectionChange);
-    document.addEventListener('scroll', onScroll, true);
+  press = {
+    button,
+    timer: byKey ? undefined : setTimeout(shown, PRESS_DELAY_MS),
+    ends: byKey ? keyPressEnds : pointerPressEnds,
+  };
+  if (byKey) shown();
+  for (const [type, listener, capture] of press.ends) {
+    document.addEventListener(type, listener, capture);
   }
-  document.addEventListener('blur', onBlur, true);
   window.addEventListener('blur', endPress);
 }
 
@@ -202,15 +206,11 @@ function endPress() {
   if (!press) return;
   clearTimeout(press.timer);
   press.button.classList.remove('cr-down');
-  press = null;
-  document.removeEventListener('keyup', onKeyUp);
-  document.removeEventListener('pointerup', endPress);
-  document.removeEventListener('pointercancel', endPress);
-  document.removeEventListener('contextmenu', endPress);
-  document.removeEventListener('selectionchange', onSelectionChange);
-  document.removeEventListener('scroll', onScroll, true);
-  document.removeEventListener('blur', onBlur, true);
+  for (const [type, listener, capture] of press.ends) {
+    document.removeEventListener(type, listener, capture);
+  }
   window.removeEventListener('blur', endPress);
+  press = null;
 }
 
 function onKeyUp(event: KeyboardEvent) {
@@ -239,3 +239,18 @@ function onBlur(event: FocusEvent) {
     if (event.relatedTarget !== press.button) endPress();
   }
 }
+
+// What ends a press, by how it began; a focus leaving the row ends either. The handlers take the
+// events their names say, which the document hands them as plain events.
+const keyPressEnds: readonly PressEnd[] = [
+  ['keyup', onKeyUp as EventListener, false],
+  ['blur', onBlur as EventListener, true],
+];
+const pointerPressEnds: readonly PressEnd[] = [
+  ['pointerup', endPress, false],
+  ['pointercancel', endPress, false],
+  ['contextmenu', endPress, false],
+  ['selectionchange', onSelectionChange, false],
+  ['scroll', onScroll, true],
+  ['blur', onBlur as EventListener, true],
+];
