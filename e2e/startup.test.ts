@@ -52,6 +52,14 @@ describe('before the first screen is painted', () => {
     await page.getByRole('button', { name: /^Afghanistan, / }).waitFor();
     // Everything the page fetches later is then known too.
     await preloadedChunksLoaded(page, dist);
+    // And the list has filled past the window, which it does in batches after the first paint.
+    await page.waitForFunction(() => {
+      const tops = Array.from(
+        document.querySelectorAll('[data-testid="country-list"] [role="button"]'),
+        (button) => button.getBoundingClientRect().top,
+      );
+      return tops.length > 2 && tops[tops.length - 1] >= innerHeight + (tops[1] - tops[0]);
+    });
     painted = await page.evaluate(
       () =>
         (window as unknown as { atlavioFirstRowPainted: Promise<number> }).atlavioFirstRowPainted,
