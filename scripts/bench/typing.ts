@@ -93,13 +93,15 @@ type Timed = { echo: number; shown: number };
 type Awaited = { kind: 'rows'; rows: string[] } | { kind: 'suggestions'; names: string[] };
 
 /**
- * In the page: types the next letter into the focused field (its value set and an input event
- * sent, as the browser does for a key) and waits for the frame that shows it and the frame that
- * shows what that text brings (the search's rows, or the answer's suggestions). Times are from
- * the input event.
+ * In the page: arms the watch on the next key typed into the focused field. The key itself is
+ * pressed by the browser's own input (keydown, keypress, input, keyup, as a keyboard sends them);
+ * the watch waits for the frame that shows the letter and the frame that shows what that text
+ * brings (the search's rows, or the answer's suggestions). Times run from the key's event, as
+ * the browser stamped it on arrival.
  */
-function typeKey([value, awaited, compared]: [string, Awaited, number]): Promise<Timed> {
-  return new Promise((done) => {
+function armKey([value, awaited, compared]: [string, Awaited, number]) {
+  type W = typeof window & { __key?: Promise<Timed> };
+  (window as W).__key = new Promise((done) => {
     const field = document.activeElement as HTMLInputElement;
     const visible = (e: Element) => e.getClientRects().length > 0;
     const labels = (selector: string, root: ParentNode = document) =>
@@ -122,21 +124,25 @@ function typeKey([value, awaited, compared]: [string, Awaited, number]): Promise
       }
       return shown.length === awaited.names.length && awaited.names.every((n, i) => shown[i] === n);
     };
+    // A letter comes with a keydown; a character no key types (full-width) with its input alone.
+    let from = 0;
+    const arrived = (event: Event) => {
+      if (!from) from = event.timeStamp;
+    };
+    const listened = ['keydown', 'beforeinput', 'input'] as const;
+    for (const type of listened) document.addEventListener(type, arrived, { capture: true });
     let echo = 0;
     // The time the frame's callbacks run, not the frame's start, which can precede the input.
     const frame = () => {
       const now = performance.now();
-      if (!echo && field.value === value) echo = now;
+      if (from && !echo && field.value === value) echo = now;
       if (echo && matches()) {
+        for (const type of listened) document.removeEventListener(type, arrived, { capture: true });
         done({ echo: echo - from, shown: now - from });
         return;
       }
       requestAnimationFrame(frame);
     };
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-    const from = performance.now();
-    setValue?.call(field, value);
-    field.dispatchEvent(new InputEvent('input', { bubbles: true, data: value.slice(-1) }));
     requestAnimationFrame(frame);
   });
 }
@@ -165,12 +171,17 @@ function pressEnter(): Promise<number> {
   });
 }
 
+/** One frame at the 60 Hz the page is drawn at. */
+const FRAME_MS = 1000 / 60;
+
 /**
- * In the page: from now until `__stopFrames()`, the longest gap between two frames and every
+ * In the page: from now until `__stopFrames()`, the longest gap between two frames, the frames
+ * dropped (a gap of two frames' time is one dropped; half a frame late is still on time) and every
  * task over 50 ms (the browser's long-task reports).
  */
-function watchFrames() {
-  type W = typeof window & { __stopFrames?: () => { longestFrame: number; longTasks: number[] } };
+function watchFrames(frameMs: number) {
+  type Watched = { longestFrame: number; dropped: number; longTasks: number[] };
+  type W = typeof window & { __stopFrames?: () => Watched };
   const longTasks: number[] = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push(entry.duration);
@@ -178,10 +189,14 @@ function watchFrames() {
   observer.observe({ type: 'longtask' });
   let last = 0;
   let longestFrame = 0;
+  let dropped = 0;
   let running = true;
   const frame = (now: number) => {
     if (!running) return;
-    if (last) longestFrame = Math.max(longestFrame, now - last);
+    if (last) {
+      longestFrame = Math.max(longestFrame, now - last);
+      dropped += Math.max(0, Math.round((now - last) / frameMs) - 1);
+    }
     last = now;
     requestAnimationFrame(frame);
   };
@@ -190,7 +205,7 @@ function watchFrames() {
     running = false;
     for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
     observer.disconnect();
-    return { longestFrame, longTasks };
+    return { longestFrame, dropped, longTasks };
   };
 }
 
@@ -198,7 +213,7 @@ const stopFrames = (page: Page) =>
   page.evaluate(() =>
     (
       window as typeof window & {
-        __stopFrames: () => { longestFrame: number; longTasks: number[] };
+        __stopFrames: () => { longestFrame: number; dropped: number; longTasks: number[] };
       }
     ).__stopFrames(),
   );
@@ -209,12 +224,14 @@ async function typeText(page: Page, text: string, awaitedFor: (sofar: string) =>
   for (let n = 1; n <= text.length; n++) {
     const value = text.slice(0, n);
     const started = Date.now();
+    await page.evaluate(armKey, [value, awaitedFor(value), ROWS_COMPARED] as [
+      string,
+      Awaited,
+      number,
+    ]);
+    await page.keyboard.type(text[n - 1]);
     timed.push(
-      await page.evaluate(typeKey, [value, awaitedFor(value), ROWS_COMPARED] as [
-        string,
-        Awaited,
-        number,
-      ]),
+      await page.evaluate(() => (window as typeof window & { __key: Promise<Timed> }).__key),
     );
     const left = KEY_GAP_MS - (Date.now() - started);
     if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
@@ -229,9 +246,18 @@ type Gathered = {
   /** The text after each key, beside `shown`. */
   texts: string[];
   frames: number[];
+  /** Frames dropped while each text was typed. */
+  dropped: number[];
   longTasks: number[];
 };
-const gathered = (): Gathered => ({ echo: [], shown: [], texts: [], frames: [], longTasks: [] });
+const gathered = (): Gathered => ({
+  echo: [],
+  shown: [],
+  texts: [],
+  frames: [],
+  dropped: [],
+  longTasks: [],
+});
 
 /** Types `text` with the frames watched, adding the figures to `into`. */
 async function typeWatched(
@@ -240,15 +266,16 @@ async function typeWatched(
   awaitedFor: (sofar: string) => Awaited,
   into: Gathered,
 ) {
-  await page.evaluate(watchFrames);
+  await page.evaluate(watchFrames, FRAME_MS);
   const timed = await typeText(page, text, awaitedFor);
   timed.forEach((t, i) => {
     into.echo.push(t.echo);
     into.shown.push(t.shown);
     into.texts.push(text.slice(0, i + 1));
   });
-  const { longestFrame, longTasks } = await stopFrames(page);
+  const { longestFrame, dropped, longTasks } = await stopFrames(page);
   into.frames.push(longestFrame);
+  into.dropped.push(dropped);
   into.longTasks.push(...longTasks);
 }
 
@@ -277,6 +304,12 @@ function reportField(what: string, rate: number, figures: Gathered, result: stri
       slowest.map(({ ms, text }) => `${ms.toFixed(0)} ms ("${text}")`).join(', '),
   );
   report(`longest frame while typing ${what}, ${rate}×`, figures.frames, 'ms', 0);
+  const dropped = figures.dropped.reduce((sum, n) => sum + n, 0);
+  console.log(
+    `frames dropped while typing, ${rate}×: ${dropped} in ${figures.dropped.length} texts` +
+      (dropped ? ` (${figures.dropped.filter((n) => n > 0).length} texts with a drop)` : '') +
+      (phone ? `   [goal none: ${dropped === 0 ? 'met' : 'MISSED'}]` : ''),
+  );
   const worstTask = figures.longTasks.length ? Math.max(...figures.longTasks) : 0;
   console.log(
     `tasks over 50 ms while typing, ${rate}×: ${figures.longTasks.length}` +
@@ -285,7 +318,32 @@ function reportField(what: string, rate: number, figures: Gathered, result: stri
   );
 }
 
-async function benchSearch(browser: Browser, url: string) {
+/**
+ * Waits until the app's worker has the page, as on every visit after the first: what the app
+ * shows then comes from the device, as on a phone. Until then the first visit is still fetching
+ * the app for offline use, beside the pictures the page shows, and pictures shown before are
+ * fetched again through the worker once it takes the page.
+ */
+async function installed(page: Page) {
+  await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, {
+    timeout: 120_000,
+  });
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .every((entry) => (entry as PerformanceResourceTiming).responseEnd > 0),
+    null,
+    { timeout: 30_000 },
+  );
+  await pageIdle(page);
+}
+
+/**
+ * Search, query by query on a fresh page: `installed`, once the app is installed (both rates);
+ * or on a first visit, typed as soon as the field is there while the app installs itself (4×).
+ */
+async function benchSearch(browser: Browser, url: string, visit: 'installed' | 'first') {
   const search = createCatalogueSearch();
   const rowsFor = (value: string): Awaited => ({
     kind: 'rows',
@@ -293,12 +351,13 @@ async function benchSearch(browser: Browser, url: string) {
       .slice(0, ROWS_COMPARED)
       .map((c) => c.name),
   });
-  for (const rate of [1, 4]) {
+  for (const rate of visit === 'installed' ? [1, 4] : [4]) {
     const figures = gathered();
     const pauses: number[] = [];
     for (let run = 0; run < BROWSER_RUNS; run++) {
       const { context, page, cdp } = await openPage(browser, 1);
       await page.goto(url);
+      if (visit === 'installed') await installed(page);
       await page.getByRole('button', { name: 'Search countries' }).click();
       const field = page.getByRole('textbox', { name: 'Search countries' });
       await field.waitFor();
@@ -309,7 +368,7 @@ async function benchSearch(browser: Browser, url: string) {
         await field.focus();
         await typeWatched(page, query, rowsFor, figures);
         // Once typing pauses the address takes the query: a key typed then waits behind it.
-        await page.evaluate(watchFrames);
+        await page.evaluate(watchFrames, FRAME_MS);
         await page.waitForURL((address) => address.searchParams.get('q') === addressQuery(query));
         await frames(page);
         const { longTasks } = await stopFrames(page);
@@ -318,7 +377,8 @@ async function benchSearch(browser: Browser, url: string) {
       await context.close();
     }
     console.log(
-      `\n## Search field, ${rate}× CPU: ${queries.map((q) => `"${q}"`).join(', ')}, key by key`,
+      `\n## Search field, ${rate}× CPU${visit === 'first' ? ', a first visit' : ''}: ` +
+        `${queries.map((q) => `"${q}"`).join(', ')}, key by key`,
     );
     reportField('a query', rate, figures, 'its results');
     report(
@@ -393,6 +453,7 @@ async function benchAnswers(browser: Browser, url: string) {
       {
         const { context, page, cdp } = await openPage(browser, 1);
         await page.goto(new URL('quiz/play?answers=typed', url).href);
+        await installed(page);
         await typeAnswers(
           page,
           cdp,
@@ -414,6 +475,7 @@ async function benchAnswers(browser: Browser, url: string) {
       {
         const { context, page, cdp } = await openPage(browser, 1);
         await page.goto(url);
+        await installed(page);
         await page.getByRole('tab', { name: 'Quiz' }).click();
         await page
           .getByRole('button', { name: 'Practice', exact: true })
@@ -466,7 +528,10 @@ export async function benchTyping(dist: string) {
   const browser = await launch();
   try {
     const only = process.env.ATLAVIO_BENCH_FIELDS?.split(',');
-    if (!only || only.includes('search')) await benchSearch(browser, served.url);
+    if (!only || only.includes('search')) {
+      await benchSearch(browser, served.url, 'installed');
+      await benchSearch(browser, served.url, 'first');
+    }
     if (!only || only.includes('answers')) await benchAnswers(browser, served.url);
   } finally {
     await browser.close();
