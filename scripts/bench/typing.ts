@@ -4,18 +4,22 @@
  * 1. In Node: the matcher's work per keystroke (the suggestions for what is typed so far, and the
  *    verdict on it), for answers typed letter by letter, and the one-off build of its tables.
  * 2. In the browser build (dist/, or ATLAVIO_DIST), at 1× and 4× CPU slowdown (4× standing in for
- *    a mid-range phone), key by key: from the key's input event to the frame that shows the typed
+ *    a mid-range phone), key by key: from the key's event to the frame that shows the typed
  *    letter (echo) and to the frame that shows what it brings, with the longest gap between two
- *    frames while a text is typed and every task over 50 ms (the browser's long-task reports):
+ *    frames while a text is typed, the frames dropped, and every task over 50 ms (the browser's
+ *    long-task reports):
  *    - the search field: that query's first rows; and, once typing pauses, the longest task while
  *      the web address takes the query;
  *    - the answer field, in the quiz with "Type the answers" and in practice by typing, with
  *      "Suggest" pressed first: the suggestions for what is typed so far; then Enter, to the frame
  *      that shows the verdict.
- *    Each letter is put into the field by the page itself (the value set, an input event sent),
- *    so that the time starts where the app's work does, with no driver latency in it.
+ *    Keys are pressed through the browser's own input, as a keyboard's arrive; times run from the
+ *    event's own time stamp, taken when the browser received it, so no driver latency is in them.
  *    A person types about five keys a second; each key here comes 200 ms after the one before,
  *    or once the previous key's results are shown if that takes longer.
+ *    Pages are measured once the app is installed (its worker has the page, as on every visit
+ *    after the first and as a phone always is); search is measured on a first visit too, typed
+ *    while the browser is still fetching the app, its frames dropped printed beside no goal.
  *    ATLAVIO_BENCH_FIELDS=search or =answers measures one field alone.
  * Prints figures with the goals beside them; nothing is asserted.
  */
@@ -279,7 +283,14 @@ async function typeWatched(
   into.longTasks.push(...longTasks);
 }
 
-function reportField(what: string, rate: number, figures: Gathered, result: string) {
+/** `installing`: a first visit, while the browser is still fetching the app for offline use. */
+function reportField(
+  what: string,
+  rate: number,
+  figures: Gathered,
+  result: string,
+  installing = false,
+) {
   const phone = rate === 4;
   report(
     `key → letter shown in the field, ${rate}×`,
@@ -308,7 +319,7 @@ function reportField(what: string, rate: number, figures: Gathered, result: stri
   console.log(
     `frames dropped while typing, ${rate}×: ${dropped} in ${figures.dropped.length} texts` +
       (dropped ? ` (${figures.dropped.filter((n) => n > 0).length} texts with a drop)` : '') +
-      (phone ? `   [goal none: ${dropped === 0 ? 'met' : 'MISSED'}]` : ''),
+      (phone && !installing ? `   [goal none: ${dropped === 0 ? 'met' : 'MISSED'}]` : ''),
   );
   const worstTask = figures.longTasks.length ? Math.max(...figures.longTasks) : 0;
   console.log(
@@ -380,7 +391,7 @@ async function benchSearch(browser: Browser, url: string, visit: 'installed' | '
       `\n## Search field, ${rate}× CPU${visit === 'first' ? ', a first visit' : ''}: ` +
         `${queries.map((q) => `"${q}"`).join(', ')}, key by key`,
     );
-    reportField('a query', rate, figures, 'its results');
+    reportField('a query', rate, figures, 'its results', visit === 'first');
     report(
       `after a query, the address taking it: longest task (0 if none over 50 ms), ${rate}×`,
       pauses,
