@@ -250,8 +250,9 @@ type Gathered = {
   /** The text after each key, beside `shown`. */
   texts: string[];
   frames: number[];
-  /** Frames dropped while each text was typed. */
+  /** Frames dropped while each text was typed, and that text. */
   dropped: number[];
+  typed: string[];
   longTasks: number[];
 };
 const gathered = (): Gathered => ({
@@ -260,6 +261,7 @@ const gathered = (): Gathered => ({
   texts: [],
   frames: [],
   dropped: [],
+  typed: [],
   longTasks: [],
 });
 
@@ -280,6 +282,7 @@ async function typeWatched(
   const { longestFrame, dropped, longTasks } = await stopFrames(page);
   into.frames.push(longestFrame);
   into.dropped.push(dropped);
+  into.typed.push(text);
   into.longTasks.push(...longTasks);
 }
 
@@ -318,7 +321,12 @@ function reportField(
   const dropped = figures.dropped.reduce((sum, n) => sum + n, 0);
   console.log(
     `frames dropped while typing, ${rate}×: ${dropped} in ${figures.dropped.length} texts` +
-      (dropped ? ` (${figures.dropped.filter((n) => n > 0).length} texts with a drop)` : '') +
+      (dropped
+        ? ` (${figures.dropped
+            .map((n, i) => (n ? `"${figures.typed[i]}" ${n}` : ''))
+            .filter(Boolean)
+            .join(', ')})`
+        : '') +
       (phone && !installing ? `   [goal none: ${dropped === 0 ? 'met' : 'MISSED'}]` : ''),
   );
   const worstTask = figures.longTasks.length ? Math.max(...figures.longTasks) : 0;
