@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../base/theme';
 import { whenFirstScreenPainted } from '../components/firstScreenPainted';
+import { keepFlagsAtHand } from '../components/flagsAtHand';
 import { setMapViewsSource } from '../components/mapViews';
 import { setMatcherSource } from '../components/matcher';
 import { countryList } from '../data';
@@ -130,6 +131,7 @@ function warmUpDetails() {
 }
 
 function preloadScreens(): void {
+  keepFlagsAtHand();
   for (const preload of preloads) {
     preload().catch(() => {
       // Offline in the browser: the screen loads when it is opened instead.
@@ -138,8 +140,8 @@ function preloadScreens(): void {
 }
 
 /**
- * Preloads the other screens once the first one has been painted and the page has had an idle
- * moment, so their fetches never compete with what the first screen needs; returns the cancel
+ * Preloads the other screens, and every flag, once the first one has been painted and the page
+ * has had an idle moment, so their fetches never compete with what the first screen needs; returns the cancel
  * for an effect's clean-up. That comes well within a second of the first paint, long before a
  * person has found the row they want.
  */
