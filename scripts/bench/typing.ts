@@ -17,9 +17,10 @@
  *    event's own time stamp, taken when the browser received it, so no driver latency is in them.
  *    A person types about five keys a second; each key here comes 200 ms after the one before,
  *    or once the previous key's results are shown if that takes longer.
- *    Pages are measured once the app is installed (its worker has the page, as on every visit
- *    after the first and as a phone always is); search is measured on a first visit too, typed
- *    while the browser is still fetching the app, its frames dropped printed beside no goal.
+ *    Pages are measured on a return visit, the app installed (its worker has the page, as on
+ *    every visit after the first, and as a phone always is); search is measured on a first visit
+ *    too, typed while the browser is still fetching the app, its frames dropped printed beside no
+ *    goal.
  *    ATLAVIO_BENCH_FIELDS=search or =answers measures one field alone.
  * Prints figures with the goals beside them; nothing is asserted.
  */
@@ -338,23 +339,16 @@ function reportField(
 }
 
 /**
- * Waits until the app's worker has the page, as on every visit after the first: what the app
- * shows then comes from the device, as on a phone. Until then the first visit is still fetching
- * the app for offline use, beside the pictures the page shows, and pictures shown before are
- * fetched again through the worker once it takes the page.
+ * Makes the page a return visit: once the app's worker has it, the page is loaded again, as on
+ * every visit after the first, and what the app shows comes from the device, as on a phone.
+ * Before that, the first visit is still fetching the app for offline use beside the pictures
+ * the page shows.
  */
 async function installed(page: Page) {
   await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, {
     timeout: 120_000,
   });
-  await page.waitForFunction(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .every((entry) => (entry as PerformanceResourceTiming).responseEnd > 0),
-    null,
-    { timeout: 30_000 },
-  );
+  await page.reload();
   await pageIdle(page);
 }
 
