@@ -59,6 +59,9 @@ export async function openApp(
     viewport,
     serviceWorkers,
   });
+  // Tests read what the page asked for from its resource timings; the browser keeps 250 of them
+  // by default, and the app, once installed, asks for more.
+  await context.addInitScript('performance.setResourceTimingBufferSize(5000)');
   if (beforeLoad) await context.addInitScript(beforeLoad);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -34,11 +34,7 @@ describe('once the app is installed, flags are drawn from memory', () => {
 
   before(async () => {
     browser = await launch();
-    // The browser keeps 250 requests' timings by default; the page makes more than that.
-    app = await openApp(browser, {
-      serviceWorkers: 'allow',
-      beforeLoad: 'performance.setResourceTimingBufferSize(5000)',
-    });
+    app = await openApp(browser, { serviceWorkers: 'allow' });
   });
 
   after(async () => {

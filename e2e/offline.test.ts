@@ -75,12 +75,7 @@ describe('after one visit the app works with no network, with what was seen', ()
 
   before(async () => {
     browser = await launch();
-    // The page asks for more files than the 250 whose timings the browser keeps by default, and
-    // the tests below read what it asked for from those timings.
-    app = await openApp(browser, {
-      serviceWorkers: 'allow',
-      beforeLoad: 'performance.setResourceTimingBufferSize(5000)',
-    });
+    app = await openApp(browser, { serviceWorkers: 'allow' });
   });
 
   after(async () => {
