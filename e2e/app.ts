@@ -418,3 +418,29 @@ export async function openPractice(page: Page): Promise<void> {
   await visible(page).button('Practice').click();
   await page.getByRole('heading', { name: 'Choose a deck' }).filter({ visible: true }).waitFor();
 }
+
+/**
+ * Waits until the picture drawn for `image` (an element of role "img") has really loaded. The
+ * app's own still pictures are one box with the picture as its background: that address is
+ * loaded again, which the browser answers from what it already has. react-native-web's Image
+ * also draws the picture as a background, and keeps an <img> of it for assistive technology
+ * (with the same name, so the first match is the outer one); that <img> has a size only once the
+ * file arrived.
+ */
+export async function pictureShows(image: Locator) {
+  await image.first().waitFor();
+  await image.first().evaluate(
+    (element: HTMLElement) =>
+      new Promise<void>((done, fail) => {
+        const background = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1];
+        const img = background ? new Image() : element.querySelector('img');
+        if (!img) return fail(new Error('no picture is drawn'));
+        if (background) img.src = background;
+        if (img.complete && img.naturalWidth > 0) return done();
+        img.addEventListener('load', () => done(), { once: true });
+        img.addEventListener('error', () => fail(new Error(`${img.src} did not load`)), {
+          once: true,
+        });
+      }),
+  );
+}

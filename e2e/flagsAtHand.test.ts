@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppPage, launch, openApp } from './app';
+import { type AppPage, launch, openApp, pictureShows } from './app';
 
 const dist = process.env.ATLAVIO_DIST ?? 'dist';
 const flagPaths = fs
@@ -70,14 +70,10 @@ describe('once the app is installed, flags are drawn from memory', () => {
       .filter({ visible: true })
       .getByRole('button', { name: /^Zimbabwe, / });
     await row.waitFor();
-    // Its flag is drawn: the row's picture box has its background, and it is loaded.
-    const drawn = await row.evaluate((element) => {
-      const box = [...element.querySelectorAll<HTMLElement>('div')].find((div) =>
-        div.style.backgroundImage.includes('/imgs/flags/'),
-      );
-      return box ? /url\("?([^")]+)"?\)/.exec(box.style.backgroundImage)?.[1] : undefined;
-    });
-    assert.ok(drawn?.includes('zwe'), `Zimbabwe's row draws ${drawn}`);
+    // Its flag is drawn, and has arrived: a flag still on its way would not be counted yet.
+    const flag = row.locator('div[style*="/imgs/flags/"]');
+    assert.match((await flag.getAttribute('style')) ?? '', /zwe/);
+    await pictureShows(flag);
     assert.deepEqual(await flagRequests(page), before);
     assert.deepEqual(app.errors, []);
   });

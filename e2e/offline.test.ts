@@ -3,40 +3,23 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { type AppPage, backControl, baseUrl, eventually, launch, openApp, openTab } from './app';
+import {
+  type AppPage,
+  backControl,
+  baseUrl,
+  eventually,
+  launch,
+  openApp,
+  openTab,
+  pictureShows,
+} from './app';
 
 const dist = process.env.ATLAVIO_DIST ?? 'dist';
 const list = (page: Page) => page.getByTestId('country-list');
 // The details screen on top; screens lower in a stack stay in the page, hidden.
 const shownDetails = (page: Page) => page.getByTestId('details-scroll').filter({ visible: true });
-
-/**
- * Waits until the picture drawn for `image` (an element of role "img") has really loaded. The
- * app's own still pictures are one box with the picture as its background: that address is
- * loaded again, which the browser answers from what it already has. react-native-web's Image
- * also draws the picture as a background, and keeps an <img> of it for assistive technology
- * (with the same name, so the first match is the outer one); that <img> has a size only once the
- * file arrived.
- */
-async function pictureShows(image: Locator) {
-  await image.first().waitFor();
-  await image.first().evaluate(
-    (element: HTMLElement) =>
-      new Promise<void>((done, fail) => {
-        const background = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1];
-        const img = background ? new Image() : element.querySelector('img');
-        if (!img) return fail(new Error('no picture is drawn'));
-        if (background) img.src = background;
-        if (img.complete && img.naturalWidth > 0) return done();
-        img.addEventListener('load', () => done(), { once: true });
-        img.addEventListener('error', () => fail(new Error(`${img.src} did not load`)), {
-          once: true,
-        });
-      }),
-  );
-}
 
 /** The addresses (paths) of the files in a folder of the build under test. */
 function builtFiles(folder: string): string[] {
