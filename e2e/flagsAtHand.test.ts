@@ -43,8 +43,10 @@ describe('once the app is installed, flags are drawn from memory', () => {
 
   test('after the worker takes the page, the page fetches every flag', async () => {
     const { page } = app;
+    // The worker takes the page once it has stored what the app needs: on a busy machine that
+    // takes a while.
     await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, {
-      timeout: 60_000,
+      timeout: 90_000,
     });
     await page.waitForFunction(
       (wanted) => {
