@@ -141,9 +141,9 @@ function preloadScreens(): void {
 
 /**
  * Preloads the other screens, and every flag, once the first one has been painted and the page
- * has had an idle moment, so their fetches never compete with what the first screen needs; returns the cancel
- * for an effect's clean-up. That comes well within a second of the first paint, long before a
- * person has found the row they want.
+ * has had an idle moment, so their fetches never compete with what the first screen needs;
+ * returns the cancel for an effect's clean-up. That comes well within a second of the first
+ * paint, long before a person has found the row they want.
  */
 export function preloadScreensWhenIdle(): () => void {
   return whenFirstScreenPainted(preloadScreens);
