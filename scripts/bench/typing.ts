@@ -179,14 +179,15 @@ function pressEnter(): Promise<number> {
 /** One frame at the 60 Hz the page is drawn at. */
 const FRAME_MS = 1000 / 60;
 
+type FramesWatched = { longestFrame: number; dropped: number; longTasks: number[] };
+
 /**
  * In the page: from now until `__stopFrames()`, the longest gap between two frames, the frames
  * dropped (a gap of two frames' time is one dropped; half a frame late is still on time) and every
  * task over 50 ms (the browser's long-task reports).
  */
 function watchFrames(frameMs: number) {
-  type Watched = { longestFrame: number; dropped: number; longTasks: number[] };
-  type W = typeof window & { __stopFrames?: () => Watched };
+  type W = typeof window & { __stopFrames?: () => FramesWatched };
   const longTasks: number[] = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push(entry.duration);
@@ -216,11 +217,7 @@ function watchFrames(frameMs: number) {
 
 const stopFrames = (page: Page) =>
   page.evaluate(() =>
-    (
-      window as typeof window & {
-        __stopFrames: () => { longestFrame: number; dropped: number; longTasks: number[] };
-      }
-    ).__stopFrames(),
+    (window as typeof window & { __stopFrames: () => FramesWatched }).__stopFrames(),
   );
 
 /** Types `text` key by key, waiting for each key's result as `awaitedFor` gives it. */
@@ -251,9 +248,8 @@ type Gathered = {
   /** The text after each key, beside `shown`. */
   texts: string[];
   frames: number[];
-  /** Frames dropped while each text was typed, and that text. */
-  dropped: number[];
-  typed: string[];
+  /** Each text typed, with the frames dropped while it was. */
+  dropped: { text: string; frames: number }[];
   longTasks: number[];
 };
 const gathered = (): Gathered => ({
@@ -262,7 +258,6 @@ const gathered = (): Gathered => ({
   texts: [],
   frames: [],
   dropped: [],
-  typed: [],
   longTasks: [],
 });
 
@@ -282,8 +277,7 @@ async function typeWatched(
   });
   const { longestFrame, dropped, longTasks } = await stopFrames(page);
   into.frames.push(longestFrame);
-  into.dropped.push(dropped);
-  into.typed.push(text);
+  into.dropped.push({ text, frames: dropped });
   into.longTasks.push(...longTasks);
 }
 
@@ -319,15 +313,13 @@ function reportField(
       slowest.map(({ ms, text }) => `${ms.toFixed(0)} ms ("${text}")`).join(', '),
   );
   report(`longest frame while typing ${what}, ${rate}×`, figures.frames, 'ms', 0);
-  const dropped = figures.dropped.reduce((sum, n) => sum + n, 0);
+  const dropped = figures.dropped.reduce((sum, { frames }) => sum + frames, 0);
+  const droppedIn = figures.dropped
+    .filter(({ frames }) => frames > 0)
+    .map(({ text, frames }) => `"${text}" ${frames}`);
   console.log(
     `frames dropped while typing, ${rate}×: ${dropped} in ${figures.dropped.length} texts` +
-      (dropped
-        ? ` (${figures.dropped
-            .map((n, i) => (n ? `"${figures.typed[i]}" ${n}` : ''))
-            .filter(Boolean)
-            .join(', ')})`
-        : '') +
+      (droppedIn.length ? ` (${droppedIn.join(', ')})` : '') +
       (phone && !installing ? `   [goal none: ${dropped === 0 ? 'met' : 'MISSED'}]` : ''),
   );
   const worstTask = figures.longTasks.length ? Math.max(...figures.longTasks) : 0;
