@@ -1,34 +1,17 @@
-import type { Verdict } from '../answers/types';
 import { countryList } from '../data/countryList';
-import { territoryIds } from '../progress/territories';
+import { unStates } from '../data/unStates';
 import { seededRandom } from '../quiz/seededRandom';
-import { type Game, guessedId, newGame, withGuess } from './game';
-
-const japan = 110;
-
-describe('what counts as a guess', () => {
-  test.each([
-    ['the answer as typed', { kind: 'exact', shown: 'Japan' }, japan],
-    ['the answer with a typo', { kind: 'accepted', shown: 'Japan' }, japan],
-    ['another country', { kind: 'other', what: 'country', countryId: 5, shown: 'X' }, 5],
-    ['a capital', { kind: 'other', what: 'capital', countryId: 5, shown: 'X' }, null],
-    ['a sub-region', { kind: 'other', what: 'subRegion', shown: 'X' }, null],
-    ['a name of several', { kind: 'ambiguous', options: ['A', 'B'] }, null],
-    ['no name at all', { kind: 'wrong' }, null],
-  ] as [string, Verdict, number | null][])('%s', (_name, verdict, id) => {
-    expect(guessedId(verdict, japan)).toBe(id);
-  });
-});
+import { type Game, newGame, withGuess } from './game';
 
 describe('a practice game', () => {
-  test('draws no territory unless asked, and never the country just played', () => {
+  test('draws from the UN states unless territories are asked for, never the country just played', () => {
     const ids = (withTerritories: boolean, not?: number) =>
       Array.from(
         { length: 400 },
         (_, seed) => newGame(withTerritories, seededRandom(seed + 1), not).answer.id,
       );
-    expect(ids(false).some((id) => territoryIds.has(id))).toBe(false);
-    expect(ids(true).some((id) => territoryIds.has(id))).toBe(true);
+    expect(ids(false).every((id) => unStates.has(id))).toBe(true);
+    expect(ids(true).some((id) => !unStates.has(id))).toBe(true);
     expect(ids(false, countryList[0].id)).not.toContain(countryList[0].id);
   });
 

@@ -2,7 +2,7 @@
 // the text a player shares. No React here; what the device keeps of it is in src/progress.
 export { bonusChoices } from './bonus';
 export type { Game } from './game';
-export { guessedId, newGame, withGuess } from './game';
+export { newGame, withGuess } from './game';
 export type { Direction, GuessClue, Units } from './geo';
 export {
   bearing,
@@ -14,8 +14,11 @@ export {
   MAX_KM,
   spokenDistance,
 } from './geo';
-export { calendarDaysBetween, countryOfDay, dailyOrder, FIRST_DAY, gameNumber } from './order';
+export { countryOfDay, DAILY_SET_RULE, dailyOrder, FIRST_DAY, gameNumber } from './order';
 export { OUTLINE_HEIGHT, OUTLINE_WIDTH } from './outlineBox';
+export type { GuessReading, Judge } from './readGuess';
+export { readGuess } from './readGuess';
 export type { SharedGame } from './share';
 export { closenessBar, MAX_GUESSES, shareText } from './share';
 export { sizeHint } from './sizeHint';
+export { countrySuggestions } from './suggest';

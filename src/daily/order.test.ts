@@ -1,23 +1,27 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
+import { dayAfter, localDay } from '../base/days';
 import { countryList } from '../data/countryList';
-import { localDay } from '../progress/days';
-import { territoryIds } from '../progress/territories';
-import { calendarDaysBetween, countryOfDay, dailyOrder, gameNumber } from './order';
+import { countryOfDay, dailyOrder, FIRST_DAY, gameNumber } from './order';
 
 declare const setTimeZone: (zone: string) => void;
 
-const sovereign = countryList.filter((c) => !territoryIds.has(c.id));
+const named = (name: string) => countryList.find((c) => c.name === name)!;
 
 describe('the order of countries', () => {
-  test('holds every sovereign state once, and no territory', () => {
-    expect(dailyOrder).toHaveLength(sovereign.length);
-    expect(new Set(dailyOrder.map((c) => c.id))).toEqual(new Set(sovereign.map((c) => c.id)));
+  test('holds the 195 UN member and observer states once each', () => {
+    expect(dailyOrder).toHaveLength(195);
+    expect(new Set(dailyOrder.map((c) => c.id)).size).toBe(195);
+    const names = dailyOrder.map((c) => c.name);
+    expect(names).toEqual(expect.arrayContaining(['Palestine', 'Holy See', 'South Sudan']));
+    for (const out of ['Kosovo', 'Taiwan', 'Greenland', 'Puerto Rico', 'Western Sahara']) {
+      expect(names).not.toContain(out);
+    }
   });
 
   test('is shuffled, not the catalogue or alphabetical order', () => {
     const ids = dailyOrder.map((c) => c.id);
     expect(ids).not.toEqual([...ids].sort((a, b) => a - b));
-    expect(dailyOrder.map((c) => c.name)).not.toEqual(sovereign.map((c) => c.name).sort());
+    expect(dailyOrder.map((c) => c.name)).not.toEqual(dailyOrder.map((c) => c.name).sort());
   });
 
   test('no country repeats within the length of the order, and then the order starts again', () => {
@@ -42,11 +46,94 @@ describe('the order of countries', () => {
     expect(countryOfDay(day).name).toBe(name);
   });
 
-  test('numbers the games by calendar day from the first', () => {
+  test('numbers the games by calendar day from the first, and none before it', () => {
     expect(gameNumber('2026-12-01')).toBe(1);
     expect(gameNumber('2026-12-26')).toBe(26);
     expect(gameNumber('2027-12-01')).toBe(366);
-    expect(calendarDaysBetween('2027-03-27', '2027-03-29')).toBe(2);
+    expect(gameNumber('2026-11-30')).toBeNull();
+    expect(gameNumber('2025-06-01')).toBeNull();
+  });
+});
+
+// Every date from the first game to the end of January 2027, as the order gave them before
+// Palestine joined the set: a date once played never changes its country.
+const datesBeforePalestine = [
+  'Malta',
+  'Democratic Republic Congo',
+  'Bangladesh',
+  'New Zealand',
+  'Pakistan',
+  'Sierra Leone',
+  'Vanuatu',
+  'Canada',
+  'Luxembourg',
+  'Honduras',
+  'Mali',
+  'Slovenia',
+  'Suriname',
+  'Sri Lanka',
+  'Belgium',
+  'United Kingdom',
+  'Egypt',
+  'Australia',
+  'Saint Lucia',
+  'Seychelles',
+  'Benin',
+  'Netherlands',
+  'Guatemala',
+  'Guinea-Bissau',
+  'Colombia',
+  'Indonesia',
+  'Zimbabwe',
+  'Spain',
+  'Italy',
+  'Liberia',
+  'Bulgaria',
+  'Chile',
+  'Holy See',
+  'Tonga',
+  'Venezuela',
+  'Peru',
+  'Cape Verde',
+  'Equatorial Guinea',
+  'Ghana',
+  'Haiti',
+  'Palau',
+  'Guinea',
+  'Bahrain',
+  'Uruguay',
+  'Malawi',
+  'Kazakhstan',
+  'Oman',
+  'Andorra',
+  'South Africa',
+  'Togo',
+  'Dominica',
+  'Cambodia',
+  'Saint Vincent and the Grenadines',
+  'Turkmenistan',
+  'Senegal',
+  'Mauritius',
+  'Nicaragua',
+  'Cuba',
+  'Monaco',
+  'Austria',
+  'Myanmar',
+  'Qatar',
+];
+
+describe('the set grown by Palestine', () => {
+  test('changes no date up to the end of January 2027', () => {
+    const days = datesBeforePalestine.map((_, i) => dayAfter(FIRST_DAY, i));
+    expect(days[days.length - 1]).toBe('2027-01-31');
+    expect(days.map((d) => countryOfDay(d).name)).toEqual(datesBeforePalestine);
+  });
+
+  test('gives Palestine a date of its own after that, once in the order', () => {
+    const at = dailyOrder.indexOf(named('Palestine'));
+    expect(at).toBeGreaterThanOrEqual(datesBeforePalestine.length);
+    expect(countryOfDay(dayAfter(FIRST_DAY, at)).name).toBe('Palestine');
+    expect(dailyOrder.filter((c) => c.name === 'Palestine')).toHaveLength(1);
   });
 });
 

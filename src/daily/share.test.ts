@@ -37,6 +37,16 @@ describe('the share text', () => {
     expect(lines.slice(1)).toEqual(Array(6).fill('⬜⬜⬜⬜⬜ ↗'));
   });
 
+  test('before the first game, whose date has no number, the text gives none', () => {
+    const text = shareText({
+      number: null,
+      won: true,
+      guesses: [{ clue: clue(100), isAnswer: true }],
+    } as Parameters<typeof shareText>[0]);
+    expect(text.split('\n')[0]).toBe('Atlavio Country of the Day 1/6');
+    expect(text).not.toMatch(/#|-\d/);
+  });
+
   test('spoils nothing: no country name, capital or distance of a real game', () => {
     const peru = countryList.find((c) => c.name === 'Peru')!;
     const japan = countryList.find((c) => c.name === 'Japan')!;

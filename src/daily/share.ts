@@ -1,6 +1,7 @@
+import { MAX_GUESSES } from '../data/dailyGame';
 import type { GuessClue } from './geo';
 
-export const MAX_GUESSES = 6;
+export { MAX_GUESSES };
 /** Squares in one guess's bar of closeness. */
 const SQUARES = 5;
 
@@ -22,7 +23,8 @@ function fill(squares: string): string {
 }
 
 export type SharedGame = {
-  number: number;
+  /** The game's number; null before the first game's date, which has none. */
+  number: number | null;
   /** The guesses in order, with whether each was the answer. */
   guesses: { clue: GuessClue; isAnswer: boolean }[];
   won: boolean;
@@ -32,7 +34,7 @@ export type SharedGame = {
 export function shareText(game: SharedGame): string {
   const used = game.won ? String(game.guesses.length) : 'X';
   return [
-    `Atlavio Country of the Day #${game.number} ${used}/${MAX_GUESSES}`,
+    `Atlavio Country of the Day${game.number === null ? '' : ` #${game.number}`} ${used}/${MAX_GUESSES}`,
     ...game.guesses.map((g) => closenessBar(g.clue, g.isAnswer)),
   ].join('\n');
 }

@@ -1,5 +1,5 @@
 // What a game of the Country of the Day changes in the progress, and the figures it shows.
-import { MAX_GUESSES } from '../daily/share';
+import { playedAfter } from '../data/dailyGame';
 import { type DailyGame, dailyOf, type DailyPart, MAX_DAILY_GAMES } from './dailySchema';
 import { localDay, previousDay } from './days';
 import { withMiss } from './practice';
@@ -45,16 +45,15 @@ export function withDailyGuess(
     done: false,
     won: false,
   };
-  if (before.done || before.guesses.includes(guessId)) return data;
-  const guesses = [...before.guesses, guessId];
-  const won = guessId === before.countryId;
-  const game: DailyGame = { ...before, guesses, won, done: won || guesses.length >= MAX_GUESSES };
+  const after = playedAfter(before, before.countryId, guessId);
+  if (!after) return data;
+  const game: DailyGame = { ...before, ...after };
   const kept = [...games.filter((g) => g.day !== day), game]
     .sort((a, b) => (a.day < b.day ? -1 : 1))
     .slice(-MAX_DAILY_GAMES);
   const next: DailyPart = { ...part, games: kept, ...(game.done ? finished(part, game) : {}) };
   const withPart = { ...data, daily: next };
-  return game.done && !won ? missedToday(withPart, game.countryId, now) : withPart;
+  return game.done && !game.won ? missedToday(withPart, game.countryId, now) : withPart;
 }
 
 function finished(part: DailyPart, game: DailyGame): Partial<DailyPart> {

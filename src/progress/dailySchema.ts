@@ -1,6 +1,6 @@
 // The Country of the Day as the device keeps it: a part of the progress with a version of its
 // own, so that it can change without touching the rest. Copies from before it simply lack it.
-import { MAX_GUESSES } from '../daily/share';
+import { MAX_GUESSES } from '../data/dailyGame';
 import type { ProgressData } from './schema';
 
 export const DAILY_VERSION = 1;

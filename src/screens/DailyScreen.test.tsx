@@ -74,12 +74,83 @@ describe("today's game", () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 
-  test('a name that is no country, or a capital, is not counted', async () => {
+  test('a name that is no country, or a capital, is not counted, and says so', async () => {
     await renderDaily(newStore());
     await guess('Atlantis');
+    expect(screen.getByText('No country is called "Atlantis": no guess used')).toBeTruthy();
     await guess('Paris');
+    expect(screen.getByText('Paris is a capital, not a country: no guess used')).toBeTruthy();
+    await guess('Congo');
+    expect(
+      screen.getByText('Which one: Congo Republic or Democratic Republic Congo? No guess used'),
+    ).toBeTruthy();
     expect(screen.getByText('Guess 1 of 6')).toBeTruthy();
     expect(screen.queryByTestId('daily-guess')).toBeNull();
+  });
+
+  test.each([
+    ['germny', 'Germany'],
+    ['Frnace', 'France'],
+    ['Untied States', 'United States of America'],
+  ])('a misspelt wrong guess, "%s", costs a guess as %s', async (typed, name) => {
+    const store = newStore();
+    await renderDaily(store);
+    await guess(typed);
+    expect(screen.getByText(`"${typed}" read as ${name}`)).toBeTruthy();
+    expect(screen.getByLabelText(new RegExp(`^Guess 1: ${name}\\. The answer is`))).toBeTruthy();
+    expect(screen.getByText('Guess 2 of 6')).toBeTruthy();
+    expect(lib.dailyOf(store.get()).games[0].guesses).toHaveLength(1);
+  });
+
+  test('a misspelling of the answer wins, as the answer', async () => {
+    await renderDaily(newStore());
+    await guess('Indonesa');
+    expect(screen.getByText('You found it in 1 of 6: Indonesia')).toBeTruthy();
+  });
+
+  test('a country guessed again, however it is spelt, is "Already guessed" and costs nothing', async () => {
+    const store = newStore();
+    await renderDaily(store);
+    await guess('Germany');
+    await guess('germny');
+    expect(screen.getByText('Already guessed: Germany')).toBeTruthy();
+    await guess('Germany');
+    expect(screen.getByText('Already guessed: Germany')).toBeTruthy();
+    expect(screen.getByText('Guess 2 of 6')).toBeTruthy();
+    expect(screen.getAllByTestId('daily-guess')).toHaveLength(1);
+  });
+
+  test('countries are suggested as they are typed, the likeliest first, and picked to guess', async () => {
+    const store = newStore();
+    await renderDaily(store);
+    fireEvent.changeText(screen.getByLabelText('Your guess: a country'), 'sa');
+    await act(async () => {});
+    // The suggestions follow the field's own button, each a button naming its country.
+    const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const offered = buttons.slice(buttons.indexOf('Guess') + 1, buttons.indexOf('Guess') + 5);
+    expect(offered).toHaveLength(4);
+    expect(offered[0]).toBe('Saudi Arabia');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Saudi Arabia' }));
+    });
+    expect(screen.getByLabelText(/^Guess 1: Saudi Arabia\. /)).toBeTruthy();
+  });
+
+  test("before the first game's date, the title has no number", async () => {
+    time = new Date(2026, 10, 30, 12).getTime();
+    await renderDaily(newStore());
+    expect(screen.getByText('Country of the Day')).toBeTruthy();
+    expect(screen.queryByText(/#/)).toBeNull();
+  });
+
+  test('says what the arrow follows, and which countries are played', async () => {
+    await renderDaily(newStore());
+    expect(
+      screen.getByText(/The arrow points the way the shortest route sets off on the globe/),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(/one of the 195 member states and observer states of the United Nations/),
+    ).toBeTruthy();
   });
 
   test('six misses lose, name the answer, and bring it up in practice', async () => {

@@ -2,29 +2,30 @@ import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Verdict } from '../answers';
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
 import { announce } from '../components/announce';
 import { DailyFiguresView } from '../components/DailyFiguresView';
 import { useMapViews } from '../components/mapViews';
+import type { Matcher } from '../components/matcher';
 import { RedButton } from '../components/RedButton';
 import { shareOut } from '../components/shareOut';
 import { SmallButton } from '../components/SmallButton';
 import { SwitchRow } from '../components/SwitchRow';
-import { TypedAnswer } from '../components/TypedAnswer';
 import { useFlushOnLeave, useProgress } from '../components/useProgress';
 import { useToday } from '../components/useToday';
 import {
   countryOfDay,
+  DAILY_SET_RULE,
   type Game,
   gameNumber,
   guessClue,
-  guessedId,
+  type GuessReading,
   MAX_GUESSES,
   newGame,
   OUTLINE_HEIGHT,
   OUTLINE_WIDTH,
+  readGuess,
   shareText,
   sizeHint,
   type Units,
@@ -32,6 +33,7 @@ import {
 } from '../daily';
 import { countryList } from '../data';
 import { DailyBonus } from './DailyBonus';
+import { DailyGuessField } from './DailyGuessField';
 import { DailyGuessRow, spokenGuess } from './DailyGuessRow';
 
 const byId = new Map(countryList.map((c) => [c.id, c]));
@@ -46,6 +48,8 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   const [practiceGame, setPracticeGame] = useState<Game>(() => newGame(false, Math.random));
   const [hint, setHint] = useState(false);
   const [shared, setShared] = useState<string | null>(null);
+  // What the last guess was read as, or why it was not counted.
+  const [said, setSaid] = useState<string | null>(null);
   const { width } = useWindowDimensions();
   const views = useMapViews();
   const boxWidth = Math.min(OUTLINE_WIDTH, width - 32);
@@ -69,21 +73,45 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   if (!game) return <View style={styles.screen} />;
   const { answer } = game;
 
-  const onVerdict = (verdict: Verdict) => {
-    const id = guessedId(verdict, answer.id);
-    if (id === null || game.done || game.guesses.includes(id)) return;
-    const guessed = byId.get(id);
-    if (guessed) {
-      const clue = guessClue(guessed.latlng, answer.latlng, id === answer.id);
-      const number = game.guesses.length + 1;
-      announce(
-        spokenGuess({ number, name: guessed.name, clue, isAnswer: id === answer.id, units }),
-      );
+  const onGuess = (typed: string, matcher: Matcher) => {
+    if (game.done) return;
+    const reading = readGuess(matcher.judgeAnswer, typed, answer.id);
+    if (reading.kind !== 'country') {
+      tell(notCounted(reading, typed));
+      return;
     }
+    const guessed = byId.get(reading.countryId);
+    if (!guessed) return;
+    const id = guessed.id;
+    if (game.guesses.includes(id)) {
+      tell(`Already guessed: ${guessed.name}`);
+      return;
+    }
+    // A misspelling, or another name of it ("Burma"), says which country it was read as.
+    const readAs =
+      matcher.foldText(typed) === matcher.foldText(guessed.name)
+        ? null
+        : `"${typed.trim()}" read as ${guessed.name}`;
+    setSaid(readAs);
+    const clue = guessClue(guessed.latlng, answer.latlng, id === answer.id);
+    const number = game.guesses.length + 1;
+    const spoken = spokenGuess({
+      number,
+      name: guessed.name,
+      clue,
+      isAnswer: id === answer.id,
+      units,
+    });
+    announce(readAs ? `${readAs}. ${spoken}` : spoken);
     if (practice) setPracticeGame((g) => withGuess(g, id));
     else if (progress && lib && day) {
       progress.store.update((d) => lib.withDailyGuess(d, day, answer.id, id, progress.now()));
     }
+  };
+
+  const tell = (line: string) => {
+    setSaid(line);
+    announce(line);
   };
 
   const clues = game.guesses.map((id) => {
@@ -103,6 +131,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
       return;
     }
     setHint(false);
+    setSaid(null);
     setPracticeGame(newGame(withTerritories, Math.random, answer.id));
   };
 
@@ -120,7 +149,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
       keyboardShouldPersistTaps="handled"
     >
       <Text style={styles.title} accessibilityRole="header">
-        {practice ? 'Another country' : `Country of the Day #${day ? gameNumber(day) : ''}`}
+        {practice ? 'Another country' : dayTitle(day)}
       </Text>
       {offered?.kind === 'clockBack' && !practice && (
         <Text style={styles.note}>
@@ -146,6 +175,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
         Distance and direction are measured between the two countries&apos; reference points, one
         near the middle of each.
       </Text>
+      <Text style={styles.note}>{DIRECTION_NOTE}</Text>
       <SwitchRow
         label="Distances in miles"
         on={units === 'mi'}
@@ -178,13 +208,16 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
       {!game.done && (
         <>
           <Text style={styles.count}>{`Guess ${game.guesses.length + 1} of ${MAX_GUESSES}`}</Text>
-          <TypedAnswer
+          {said && (
+            <Text style={styles.said} accessibilityLiveRegion="polite">
+              {said}
+            </Text>
+          )}
+          <DailyGuessField
             // A new field for each guess counted: empty, and ready for the next.
             key={`${answer.id}:${game.guesses.length}`}
-            expected={{ kind: 'country', countryId: answer.id }}
             label="Your guess: a country"
-            answered={game.done}
-            onVerdict={onVerdict}
+            onGuess={onGuess}
           />
         </>
       )}
@@ -224,8 +257,33 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
         </View>
       )}
       {(game.done || practice) && <RedButton title="Another country" onPress={anotherCountry} />}
+      <Text style={styles.rule}>{DAILY_SET_RULE}</Text>
     </ScrollView>
   );
+}
+
+/** The arrows follow the globe, not a flat map: said once, beside the game. */
+const DIRECTION_NOTE =
+  'The arrow points the way the shortest route sets off on the globe, which a flat map can show bent: the map at the end draws each route.';
+
+/** "Country of the Day #26"; before the first game's date there is no number to give. */
+function dayTitle(day: string | null): string {
+  const number = day ? gameNumber(day) : null;
+  return number === null ? 'Country of the Day' : `Country of the Day #${number}`;
+}
+
+/** Why a guess used none of the six, the same whatever the day's country is. */
+function notCounted(reading: Exclude<GuessReading, { kind: 'country' }>, typed: string): string {
+  switch (reading.kind) {
+    case 'ambiguous':
+      return `Which one: ${reading.options.join(' or ')}? No guess used`;
+    case 'place':
+      return reading.what === 'capital'
+        ? `${reading.shown} is a capital, not a country: no guess used`
+        : `${reading.shown} is a region, not a country: no guess used`;
+    case 'unknown':
+      return `No country is called "${typed.trim()}": no guess used`;
+  }
 }
 
 const styles = StyleSheet.create({
@@ -245,4 +303,12 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   shared: { color: colors.nearBlack, fontSize: 16, fontWeight: 'bold' },
+  said: {
+    color: colors.nearBlack,
+    fontSize: 17,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 6,
+  },
+  rule: { color: colors.nearBlack, fontSize: 13, textAlign: 'center', marginTop: 16 },
 });
