@@ -3,12 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../base/theme';
+import { isSliver } from '../daily/outlineBox';
 import { countryOutline, type Outline, PIECE_RING } from '../map/outline';
 import type { Topology } from '../map/projection';
 import { loadTopology } from '../map/topology';
 
 /** A country spanning less than this (km) is said to be drawn on an enlarged scale. */
 const ENLARGED_UNDER_KM = 400;
+/**
+ * Room all round the drawing: a ring round a speck at the very edge of the country, and its
+ * line, stay whole inside the frame (Palau's two specks lie in opposite corners).
+ */
+export const OUTLINE_MARGIN = PIECE_RING + 6;
+/** The line of an outline with no area left to fill, thick enough to read as a strip of land. */
+const SLIVER_LINE = 6;
 
 export type CountryOutlineProps = {
   countryId: number;
@@ -39,10 +47,16 @@ export function CountryOutline({ countryId, width, height, label }: CountryOutli
   const [drawn, setDrawn] = useState<{ key: string; outline: Outline | undefined } | null>(null);
   const key = `${countryId}:${width}:${height}`;
   if (topology && drawn?.key !== key) {
-    setDrawn({ key, outline: countryOutline(topology, countryId, width, height) });
+    setDrawn({
+      key,
+      outline: countryOutline(topology, countryId, width, height, OUTLINE_MARGIN),
+    });
   }
   const outline = drawn?.key === key ? drawn.outline : undefined;
-  const notes = outline ? outlineNotes(outline) : [];
+  const sliver = outline !== undefined && isSliver(outline.path);
+  // Drawn thick, a sliver is seen without a ring round it.
+  const rings = outline && !sliver ? outline.rings : [];
+  const notes = outline ? outlineNotes({ ...outline, rings }) : [];
   return (
     <View style={styles.box}>
       <View
@@ -57,10 +71,12 @@ export function CountryOutline({ countryId, width, height, label }: CountryOutli
             <Path
               d={outline.path}
               fill={colors.olive}
-              stroke={colors.nearBlack}
-              strokeWidth={0.5}
+              stroke={sliver ? colors.olive : colors.nearBlack}
+              strokeWidth={sliver ? SLIVER_LINE : 0.5}
+              strokeLinejoin="round"
+              strokeLinecap="round"
             />
-            {outline.rings.map(([x, y], i) => (
+            {rings.map(([x, y], i) => (
               <Circle
                 key={`r${i}`}
                 cx={x}
@@ -71,7 +87,7 @@ export function CountryOutline({ countryId, width, height, label }: CountryOutli
                 strokeWidth={2}
               />
             ))}
-            {outline.rings.map(([x, y], i) => (
+            {rings.map(([x, y], i) => (
               <Circle key={`d${i}`} cx={x} cy={y} r={2} fill={colors.nearBlack} />
             ))}
           </Svg>
@@ -89,11 +105,20 @@ export function CountryOutline({ countryId, width, height, label }: CountryOutli
 export function outlineNotes(outline: Outline): string[] {
   return [
     ...(outline.acrossKm < ENLARGED_UNDER_KM
-      ? [`Scale enlarged: the country is under ${ENLARGED_UNDER_KM} km across.`]
+      ? [
+          `Scale enlarged to fill the frame: the whole country is about ${aboutKm(outline.acrossKm)} km across.`,
+        ]
       : []),
     ...(outline.rings.length > 0 ? ['Islands too small to see are ringed in red.'] : []),
     ...(outline.leftOut ? ['Far-off small islands are left out.'] : []),
   ];
+}
+
+/** "about 5 km", "about 40 km", "about 350 km": no more figures than the drawing can show. */
+function aboutKm(km: number): string {
+  if (km < 10) return String(Math.max(1, Math.round(km)));
+  const step = km < 100 ? 5 : 10;
+  return String(Math.round(km / step) * step);
 }
 
 const styles = StyleSheet.create({
