@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../base/theme';
+import { greatCircle } from '../daily/geo';
 import type { LatLng } from '../data';
 import { type WorldSketch, worldSketch } from '../map/outline';
 import { loadTopology } from '../map/topology';
@@ -14,7 +15,10 @@ export type GuessMapProps = {
   guesses: { id: number; latlng: LatLng; name: string }[];
 };
 
-/** A small world map of a finished game: the answer filled in, each miss a numbered dot. */
+/**
+ * A small world map of a finished game: the answer filled in, each miss a numbered dot with the
+ * shortest route from it to the answer, the line its arrow follows.
+ */
 export function GuessMap({ width, answer, guesses }: GuessMapProps) {
   const [sketch, setSketch] = useState<WorldSketch | null>(null);
   useEffect(() => {
@@ -50,6 +54,16 @@ export function GuessMap({ width, answer, guesses }: GuessMapProps) {
             strokeWidth={2}
           />
         )}
+        {guesses.map((g, i) => (
+          <Path
+            key={`route${i}`}
+            d={routePath(sketch, g.latlng, answer.latlng)}
+            fill="none"
+            stroke={colors.red}
+            strokeWidth={1.5}
+            strokeDasharray="4 3"
+          />
+        ))}
         {guesses.map((g, i) => {
           const at = sketch.place(g.latlng.lng, g.latlng.lat);
           if (!at) return null;
@@ -69,9 +83,29 @@ export function GuessMap({ width, answer, guesses }: GuessMapProps) {
           ];
         })}
       </Svg>
-      <Text style={styles.key}>Green: the answer. Red dots: your guesses, numbered.</Text>
+      <Text style={styles.key}>
+        Green: the answer. Red dots: your guesses, numbered, each with its shortest route to the
+        answer, which its arrow follows.
+      </Text>
     </View>
   );
+}
+
+/**
+ * The shortest route on the sketch as path data, broken where it runs off one side of the map
+ * and comes back at the other.
+ */
+function routePath(sketch: WorldSketch, from: LatLng, to: LatLng): string {
+  let d = '';
+  let last: readonly [number, number] | undefined;
+  for (const { lng, lat } of greatCircle(from, to)) {
+    const at = sketch.place(lng, lat);
+    if (!at) continue;
+    const jump = last !== undefined && Math.abs(at[0] - last[0]) > sketch.width / 2;
+    d += `${last === undefined || jump ? 'M' : 'L'}${at[0].toFixed(1)},${at[1].toFixed(1)}`;
+    last = at;
+  }
+  return d;
 }
 
 const styles = StyleSheet.create({

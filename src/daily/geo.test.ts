@@ -3,6 +3,7 @@ import {
   closeness,
   compassPoint,
   distanceIn,
+  greatCircle,
   guessClue,
   MAX_KM,
   spokenDistance,
@@ -85,5 +86,25 @@ describe('units', () => {
   ] as const)('%p km in %s', (km, units, shown, spoken) => {
     expect(distanceIn(km, units)).toBe(shown);
     expect(spokenDistance(km, units)).toBe(spoken);
+  });
+});
+
+describe('the shortest route', () => {
+  test('Japan to Peru sets off north-east and crosses the Pacific, as the arrow says', () => {
+    const route = greatCircle(tokyo, lima);
+    expect(route[0]).toEqual(tokyo);
+    expect(route[route.length - 1].lat).toBeCloseTo(lima.lat, 6);
+    expect(route[route.length - 1].lng).toBeCloseTo(lima.lng, 6);
+    expect(guessClue(tokyo, lima, false).direction.words).toBe('north-east');
+    // Leaving Tokyo it goes north and east; on its way it crosses the 180th meridian.
+    expect(route[1].lat).toBeGreaterThan(tokyo.lat);
+    expect(route[1].lng).toBeGreaterThan(tokyo.lng);
+    expect(route.some((p, i) => i > 0 && Math.abs(p.lng - route[i - 1].lng) > 180)).toBe(true);
+  });
+
+  test('each step is an equal part of the distance', () => {
+    const route = greatCircle(paris, berlin, 4);
+    const legs = route.slice(1).map((p, i) => guessClue(route[i], p, false).km);
+    for (const leg of legs) expect(leg).toBeCloseTo(878 / 4, -1);
   });
 });

@@ -76,3 +76,28 @@ export function guessClue(guess: LatLng, answer: LatLng, isAnswer: boolean): Gue
     closeness: closeness(km, isAnswer),
   };
 }
+
+/**
+ * `steps + 1` places along the shortest route on the globe from `from` to `to`, both ends
+ * included: the line the arrow of a guess sets off along.
+ */
+export function greatCircle(from: LatLng, to: LatLng, steps = 48): LatLng[] {
+  const vector = ({ lat, lng }: LatLng) => {
+    const [phi, lambda] = [toRad(lat), toRad(lng)];
+    return [Math.cos(phi) * Math.cos(lambda), Math.cos(phi) * Math.sin(lambda), Math.sin(phi)];
+  };
+  const a = vector(from);
+  const b = vector(to);
+  const angle = Math.acos(Math.min(1, Math.max(-1, a[0] * b[0] + a[1] * b[1] + a[2] * b[2])));
+  if (angle < 1e-9) return [from, to];
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const t = i / steps;
+    const wa = Math.sin((1 - t) * angle) / Math.sin(angle);
+    const wb = Math.sin(t * angle) / Math.sin(angle);
+    const [x, y, z] = [0, 1, 2].map((k) => wa * a[k] + wb * b[k]);
+    return {
+      lat: (Math.atan2(z, Math.hypot(x, y)) * 180) / Math.PI,
+      lng: (Math.atan2(y, x) * 180) / Math.PI,
+    };
+  });
+}
