@@ -116,3 +116,51 @@ describe('the Country of the Day in the browser', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('the Country of the Day helps as a guess is typed', () => {
+  const suite = appForSuite(async ({ page }) => {
+    await page.clock.install({ time: GAME_DAY });
+    await page.goto(`${baseUrl}/quiz`);
+  });
+
+  test('countries are suggested as they are typed, the likeliest first; a misspelling is read as its country', async () => {
+    const { page, errors } = suite.app;
+    await visible(page).button('Country of the Day').click();
+    await heading(page, 'Country of the Day #26');
+    const box = await onScreen(field(page));
+    await box.click();
+    await page.keyboard.type('sa');
+    await onScreen(visible(page).button('Saudi Arabia'));
+    // Read as drawn: the first button under the field's own "Guess" is the first suggestion.
+    const below = await page
+      .getByRole('button')
+      .filter({ visible: true })
+      .evaluateAll((buttons) =>
+        buttons
+          .map((b) => ({
+            name: b.getAttribute('aria-label') ?? '',
+            y: b.getBoundingClientRect().y,
+          }))
+          .sort((a, b) => a.y - b.y)
+          .map((b) => b.name),
+      );
+    assert.equal(below[below.indexOf('Guess') + 1], 'Saudi Arabia');
+    await visible(page).button('Saudi Arabia').click();
+    await onScreen(page.getByLabel(/^Guess 1: Saudi Arabia\. The answer is /));
+    await text(page, 'Guess 2 of 6');
+
+    await guess(page, 'germny');
+    await text(page, '"germny" read as Germany');
+    await onScreen(page.getByLabel(/^Guess 2: Germany\. The answer is /));
+    await text(page, 'Guess 3 of 6');
+
+    await guess(page, 'Germany');
+    await text(page, 'Already guessed: Germany');
+    await guess(page, 'Atlantis');
+    await text(page, 'No country is called "Atlantis": no guess used');
+    await text(page, 'Guess 3 of 6');
+    assert.equal(await page.getByTestId('daily-guess').count(), 2);
+    await text(page, /one of the 195 member states and observer states of the United Nations/);
+    assert.deepEqual(errors, []);
+  });
+});
