@@ -1,4 +1,3 @@
-import { countryOfDay } from '../daily';
 import { dailyFigures, dailyToday, withDailyGuess } from './daily';
 import { dailyOf, emptyDaily } from './dailySchema';
 import { emptyProgress, type ProgressData, readProgress, recordQuiz } from './index';
@@ -11,7 +10,9 @@ const noon = (day: string) => {
   return new Date(y, m - 1, d, 12).getTime();
 };
 
-const answerOf = (day: string) => countryOfDay(day).id;
+// The game tells the progress code its answer; any record stands in for it, one per day of the
+// month (ids 101 to 131, none among the misses below).
+const answerOf = (day: string) => 100 + Number(day.slice(-2));
 /** Some country that is not the answer of `day`: the nth other one in the catalogue. */
 const wrongFor = (day: string, n: number) => {
   const ids = [4, 8, 12, 16, 20, 24, 28, 32].filter((id) => id !== answerOf(day));
