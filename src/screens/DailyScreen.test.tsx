@@ -206,3 +206,18 @@ describe('another country', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });
+
+describe('the guess field', () => {
+  test('Escape closes the suggestions, and the next key opens them again', async () => {
+    await renderDaily(newStore());
+    const field = screen.getByLabelText('Your guess: a country');
+    fireEvent.changeText(field, 'ger');
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Germany' })).toBeTruthy();
+    fireEvent(field, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(screen.queryByRole('button', { name: 'Germany' })).toBeNull();
+    fireEvent.changeText(field, 'germ');
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Germany' })).toBeTruthy();
+  });
+});
