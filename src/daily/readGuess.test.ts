@@ -1,11 +1,11 @@
-import { judgeAnswer } from '../answers';
+import * as matcher from '../answers';
 import { countryList } from '../data/countryList';
 import { dailyOrder } from './order';
 import { type GuessReading, readGuess } from './readGuess';
 
 const id = (name: string) => countryList.find((c) => c.name === name)!.id;
 const indonesia = id('Indonesia');
-const read = (typed: string, answer = indonesia) => readGuess(judgeAnswer, typed, answer);
+const read = (typed: string, answer = indonesia) => readGuess(matcher, typed, answer);
 const country = (name: string): GuessReading => ({ kind: 'country', countryId: id(name) });
 
 describe('a guess is read as the country it names or misspells', () => {
