@@ -19,19 +19,27 @@ export type GuessReading =
   /** Nothing the matcher knows: no guess used. */
   | { kind: 'unknown' };
 
-let nameKeys: { id: number; key: string }[] | undefined;
+let names: { id: number; length: number; pairs: Set<string> }[] | undefined;
+
+const pairs = (key: string): Set<string> =>
+  new Set(Array.from(key, (_, i) => key.slice(i, i + 2)).slice(0, -1));
 
 /**
- * The countries in the order a slip of `key` most likely belongs to them: names of about its
- * length first, and of those the ones it starts like. Only the time to find the country
- * depends on this order, never which country is found.
+ * The countries in the order a slip of `key` most likely belongs to them: the names that share
+ * the most of its pairs of letters first ("untiedstates" has all but three of "united states of
+ * america"). Only the time to find the country depends on this order, never which is found.
  */
 function likelyFirst(judge: Judge, key: string): number[] {
-  nameKeys ??= countryList.map((c) => ({ id: c.id, key: judge.answerKey(c.name) }));
-  const unlike = (name: string) =>
-    Math.abs(name.length - key.length) * 2 + (name[0] === key[0] ? 0 : 1);
-  return nameKeys
-    .map(({ id, key: name }) => ({ id, score: unlike(name) }))
+  names ??= countryList.map((c) => {
+    const name = judge.answerKey(c.name);
+    return { id: c.id, length: name.length, pairs: pairs(name) };
+  });
+  const typed = [...pairs(key)];
+  return names
+    .map(({ id, length, pairs: own }) => {
+      const missing = typed.filter((pair) => !own.has(pair)).length;
+      return { id, score: missing * 100 + Math.abs(length - key.length) };
+    })
     .sort((a, b) => a.score - b.score)
     .map(({ id }) => id);
 }
