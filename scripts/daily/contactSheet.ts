@@ -9,7 +9,13 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { dailyOrder } from '../../src/daily/order';
-import { OUTLINE_HEIGHT, OUTLINE_WIDTH } from '../../src/daily/outlineBox';
+import {
+  isSliver,
+  OUTLINE_HEIGHT,
+  OUTLINE_WIDTH,
+  outlineMargin,
+  SLIVER_LINE,
+} from '../../src/daily/outlineBox';
 import { countryOutline, PIECE_RING } from '../../src/map/outline';
 import type { Topology } from '../../src/map/projection';
 import world from '../../src/map/world.json';
@@ -34,9 +40,11 @@ for (let sheet = 0; sheet * COLUMNS * ROWS < byName.length; sheet++) {
       country.id,
       OUTLINE_WIDTH,
       OUTLINE_HEIGHT,
+      outlineMargin(PIECE_RING),
     );
+    const sliver = outline !== undefined && isSliver(outline.path);
     if (!outline) missing.push(country.name);
-    const rings = (outline?.rings ?? [])
+    const rings = (sliver ? [] : (outline?.rings ?? []))
       .map(
         ([cx, cy]) =>
           `<circle cx="${cx}" cy="${cy}" r="${PIECE_RING}" fill="none" stroke="#c14953" stroke-width="2"/><circle cx="${cx}" cy="${cy}" r="2" fill="#33412c"/>`,
@@ -44,7 +52,7 @@ for (let sheet = 0; sheet * COLUMNS * ROWS < byName.length; sheet++) {
       .join('');
     return `<g transform="translate(${x},${y})">
       <rect width="${OUTLINE_WIDTH}" height="${OUTLINE_HEIGHT}" fill="#f6efd9" stroke="#999"/>
-      <path d="${outline?.path ?? ''}" fill="#33412c"/>${rings}
+      <path d="${outline?.path ?? ''}" fill="#33412c" stroke="#33412c" stroke-width="${sliver ? SLIVER_LINE : 0}" stroke-linecap="round"/>${rings}
       <text x="6" y="${OUTLINE_HEIGHT + 16}" font-family="DejaVu Sans" font-size="14">${escape(country.name)} · ${Math.round(outline?.acrossKm ?? 0)} km${outline?.leftOut ? ' · far islands left out' : ''}</text>
     </g>`;
   });

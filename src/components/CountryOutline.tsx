@@ -3,20 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../base/theme';
-import { isSliver } from '../daily/outlineBox';
+import { isSliver, outlineMargin, SLIVER_LINE } from '../daily/outlineBox';
 import { countryOutline, type Outline, PIECE_RING } from '../map/outline';
 import type { Topology } from '../map/projection';
 import { loadTopology } from '../map/topology';
 
 /** A country spanning less than this (km) is said to be drawn on an enlarged scale. */
 const ENLARGED_UNDER_KM = 400;
-/**
- * Room all round the drawing: a ring round a speck at the very edge of the country, and its
- * line, stay whole inside the frame (Palau's two specks lie in opposite corners).
- */
-export const OUTLINE_MARGIN = PIECE_RING + 6;
-/** The line of an outline with no area left to fill, thick enough to read as a strip of land. */
-const SLIVER_LINE = 6;
+export const OUTLINE_MARGIN = outlineMargin(PIECE_RING);
 
 export type CountryOutlineProps = {
   countryId: number;

@@ -2,6 +2,16 @@
 export const OUTLINE_WIDTH = 320;
 export const OUTLINE_HEIGHT = 220;
 
+/**
+ * Room all round the drawing for rings of radius `ring` round the specks: a ring at the very edge
+ * of the country, and its line, stay whole inside the frame (Palau's two specks lie in opposite
+ * corners).
+ */
+export const outlineMargin = (ring: number) => ring + 6;
+
+/** The line of an outline with no area left to fill, thick enough to read as a strip of land. */
+export const SLIVER_LINE = 6;
+
 /** The area and the extent of each piece of a drawn outline, from its SVG path (straight lines
  * only, as the map writes them: `M`, `L` and `Z`, absolute). */
 export function pieceFigures(d: string): { area: number; extent: number }[] {
