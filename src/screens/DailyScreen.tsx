@@ -20,7 +20,6 @@ import {
   type Game,
   gameNumber,
   guessClue,
-  type GuessReading,
   MAX_GUESSES,
   newGame,
   OUTLINE_HEIGHT,
@@ -35,6 +34,7 @@ import { countryList } from '../data';
 import { DailyBonus } from './DailyBonus';
 import { DailyGuessField } from './DailyGuessField';
 import { DailyGuessRow, spokenGuess } from './DailyGuessRow';
+import { alreadyGuessed, dayTitle, DIRECTION_NOTE, notCounted, readAs } from './dailyLines';
 
 const byId = new Map(countryList.map((c) => [c.id, c]));
 
@@ -48,8 +48,8 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   const [practiceGame, setPracticeGame] = useState<Game>(() => newGame(false, Math.random));
   const [hint, setHint] = useState(false);
   const [shared, setShared] = useState<string | null>(null);
-  // What the last guess was read as, or why it was not counted.
-  const [said, setSaid] = useState<string | null>(null);
+  // What the last guess was read as, or why it was not counted, in the game it was said in.
+  const [said, setSaid] = useState<{ answerId: number; line: string | null } | null>(null);
   const { width } = useWindowDimensions();
   const views = useMapViews();
   const boxWidth = Math.min(OUTLINE_WIDTH, width - 32);
@@ -84,15 +84,11 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
     if (!guessed) return;
     const id = guessed.id;
     if (game.guesses.includes(id)) {
-      tell(`Already guessed: ${guessed.name}`);
+      tell(alreadyGuessed(guessed.name));
       return;
     }
-    // A misspelling, or another name of it ("Burma"), says which country it was read as.
-    const readAs =
-      matcher.foldText(typed) === matcher.foldText(guessed.name)
-        ? null
-        : `"${typed.trim()}" read as ${guessed.name}`;
-    setSaid(readAs);
+    const read = readAs(matcher, typed, guessed.name);
+    setSaid({ answerId: answer.id, line: read });
     const clue = guessClue(guessed.latlng, answer.latlng, id === answer.id);
     const number = game.guesses.length + 1;
     const spoken = spokenGuess({
@@ -102,7 +98,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
       isAnswer: id === answer.id,
       units,
     });
-    announce(readAs ? `${readAs}. ${spoken}` : spoken);
+    announce(read ? `${read}. ${spoken}` : spoken);
     if (practice) setPracticeGame((g) => withGuess(g, id));
     else if (progress && lib && day) {
       progress.store.update((d) => lib.withDailyGuess(d, day, answer.id, id, progress.now()));
@@ -110,9 +106,10 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   };
 
   const tell = (line: string) => {
-    setSaid(line);
+    setSaid({ answerId: answer.id, line });
     announce(line);
   };
+  const saidNow = said?.answerId === answer.id ? said.line : null;
 
   const clues = game.guesses.map((id) => {
     const guessed = byId.get(id);
@@ -208,9 +205,9 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
       {!game.done && (
         <>
           <Text style={styles.count}>{`Guess ${game.guesses.length + 1} of ${MAX_GUESSES}`}</Text>
-          {said && (
+          {saidNow && (
             <Text style={styles.said} accessibilityLiveRegion="polite">
-              {said}
+              {saidNow}
             </Text>
           )}
           <DailyGuessField
@@ -260,30 +257,6 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
       <Text style={styles.rule}>{DAILY_SET_RULE}</Text>
     </ScrollView>
   );
-}
-
-/** The arrows follow the globe, not a flat map: said once, beside the game. */
-const DIRECTION_NOTE =
-  'The arrow points the way the shortest route sets off on the globe, which a flat map can show bent: the map at the end draws each route.';
-
-/** "Country of the Day #26"; before the first game's date there is no number to give. */
-function dayTitle(day: string | null): string {
-  const number = day ? gameNumber(day) : null;
-  return number === null ? 'Country of the Day' : `Country of the Day #${number}`;
-}
-
-/** Why a guess used none of the six, the same whatever the day's country is. */
-function notCounted(reading: Exclude<GuessReading, { kind: 'country' }>, typed: string): string {
-  switch (reading.kind) {
-    case 'ambiguous':
-      return `Which one: ${reading.options.join(' or ')}? No guess used`;
-    case 'place':
-      return reading.what === 'capital'
-        ? `${reading.shown} is a capital, not a country: no guess used`
-        : `${reading.shown} is a region, not a country: no guess used`;
-    case 'unknown':
-      return `No country is called "${typed.trim()}": no guess used`;
-  }
 }
 
 const styles = StyleSheet.create({
