@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProgressContext } from '../components/useProgress';
 import { createProgressStore } from '../progress';
@@ -39,6 +39,12 @@ test('an open game turns to the new day at midnight on the night the clocks go b
   await act(async () => {});
   // Game 124 is 3 April; 4 April is game 125.
   expect(screen.getByText('Country of the Day #124')).toBeTruthy();
+  const field = screen.getByLabelText('Your guess: a country');
+  fireEvent.changeText(field, 'Atlantis');
+  await act(async () => {
+    fireEvent(field, 'submitEditing');
+  });
+  expect(screen.getByText(/^No country is called "Atlantis"/)).toBeTruthy();
   // Through the first 23:30–24:00 and the whole repeated hour: still the 3rd.
   await act(async () => {
     jest.advanceTimersByTime(newDay - firstHalfPast11 - 1);
@@ -48,4 +54,6 @@ test('an open game turns to the new day at midnight on the night the clocks go b
     jest.advanceTimersByTime(1);
   });
   expect(screen.getByText('Country of the Day #125')).toBeTruthy();
+  // What was said of the 3rd's game is not said of the 4th's.
+  expect(screen.queryByText(/^No country is called/)).toBeNull();
 });
