@@ -12,8 +12,8 @@ export type PracticeGrade = Rating.Again | Rating.Hard | Rating.Good | Rating.Ea
 export type Answer = {
   right: boolean;
   /**
-   * Whether the learner had help on this card: the hint, a suggestion picked, or (typing) a
-   * second try after a wrong one.
+   * Whether the learner had help on this card: the hint, or a suggestion picked. A typed card
+   * is graded on its first answer, so a second try after a wrong one never comes here.
    */
   hinted: boolean;
   /** From the card showing to the answer. */

@@ -447,16 +447,6 @@ describe('answering by typing', () => {
       },
       says: 'Right',
     },
-    {
-      how: 'a second try after a wrong one',
-      answer: () => {
-        type('flags', 'India');
-        expect(screen.getByText('India is another country')).toBeOnTheScreen();
-        press('Try again');
-        type('flags', 'China');
-      },
-      says: 'Right',
-    },
   ])('a right answer with $how grades as hinted', async ({ answer, says }) => {
     const store = await renderPractice();
     fireEvent.press(way('Type'));
@@ -474,14 +464,129 @@ describe('answering by typing', () => {
     await chooseDeck('Capitals, 0 due, 10 new');
     type('capitals', 'Shanghai');
     expect(screen.getByText('Wrong')).toBeOnTheScreen();
-    // Nothing is kept while the learner may still try again.
-    expect(store.get().cards).toEqual({});
+    // The first answer decides: the card is missed already, whatever the learner does next.
+    expect(store.get().cards).toEqual(storedAs('capitals', Rating.Again, false));
     press('Show answer');
     expect(screen.getByText(`It is ${china.capital}`)).toBeOnTheScreen();
     expect(store.get().cards).toEqual(storedAs('capitals', Rating.Again, false));
     expect(store.get().misses[china.id]).toBe(1);
     press('Next');
     expect(screen.getByText('Card 2 of 10')).toBeOnTheScreen();
+  });
+
+  describe('a typed card missed', () => {
+    test.each([
+      {
+        how: 'another country, then the right one on a second try',
+        answer: () => {
+          type('flags', 'France');
+          expect(screen.getByText('France is another country')).toBeOnTheScreen();
+          expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+          press('Try again');
+          // Cleared for the second try, the card can still be given up.
+          expect(screen.getByRole('button', { name: 'Show answer' })).toBeOnTheScreen();
+          type('flags', 'china');
+        },
+        says: 'Right',
+      },
+      {
+        how: 'a name that is no country',
+        answer: () => {
+          type('flags', 'Atlantis');
+          expect(screen.getByText('Wrong')).toBeOnTheScreen();
+          type('flags', 'China');
+        },
+        says: 'Right',
+      },
+      {
+        how: 'a wrong suggestion picked',
+        answer: () => {
+          fireEvent.changeText(field('flags'), 'Chil');
+          press('Suggest');
+          press('Chile');
+          press('Show answer');
+        },
+        says: `It is ${china.name}`,
+      },
+      {
+        how: '"Show answer" before any answer',
+        answer: () => press('Show answer'),
+        says: 'It is China',
+      },
+    ])('with $how: graded Again, counted, and asked once more', async ({ answer, says }) => {
+      const store = await renderPractice();
+      fireEvent.press(way('Type'));
+      await chooseDeck('Flags, 0 due, 10 new');
+      time = start + 1000;
+      answer();
+      expect(screen.getByText(says)).toBeOnTheScreen();
+      expect(store.get().cards).toEqual(storedAs('flags', Rating.Again, false));
+      expect(store.get().misses).toEqual({ [china.id]: 1 });
+      press('Next');
+      for (let no = 2; no <= 4; no++) {
+        expect(screen.getByText(`Card ${no} of 10`)).toBeOnTheScreen();
+        type('flags', learningOrder[no - 1].name);
+        press('Next');
+      }
+      // Back three cards on; right this time, and still graded as it was first.
+      expect(screen.getByText('Card 1 of 10, once more')).toBeOnTheScreen();
+      time += 5000;
+      type('flags', 'China');
+      press('Next');
+      expect(store.get().cards[`flags:${china.id}`]).toEqual(
+        storedAs('flags', Rating.Again, false, start + 1000)[`flags:${china.id}`],
+      );
+      for (let no = 5; no <= 10; no++) {
+        type('flags', learningOrder[no - 1].name);
+        press('Next');
+      }
+      expect(screen.getByText('9 of 10 right on the first try')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: `Flag of ${china.name}` })).toBeOnTheScreen();
+      const flags = lib.progressFigures(store.get(), time).decks.find((d) => d.deck === 'flags');
+      expect(flags?.learned).toBe(9);
+      // Missed, it is planned sooner than a card typed right.
+      const cards = store.get().cards;
+      expect(cards[`flags:${china.id}`].due).toBeLessThan(
+        cards[`flags:${learningOrder[1].id}`].due,
+      );
+    });
+
+    test('wrong once more when it comes back, it comes back again, and the grade stays', async () => {
+      const store = await renderPractice();
+      fireEvent.press(way('Type'));
+      await chooseDeck('Flags, 0 due, 10 new');
+      type('flags', 'Atlantis');
+      press('Show answer');
+      press('Next');
+      const missedAs = store.get().cards[`flags:${china.id}`];
+      for (let no = 2; no <= 4; no++) {
+        type('flags', learningOrder[no - 1].name);
+        press('Next');
+      }
+      expect(screen.getByText('Card 1 of 10, once more')).toBeOnTheScreen();
+      press('Show answer');
+      press('Next');
+      expect(store.get().cards[`flags:${china.id}`]).toEqual(missedAs);
+      expect(store.get().misses).toEqual({ [china.id]: 1 });
+      const seen: string[] = [];
+      while (screen.queryByText(/^Card \d+ of 10/)) {
+        const heading = String(screen.getByText(/^Card \d+ of 10/).props.children);
+        seen.push(heading);
+        const no = Number(/^Card (\d+)/.exec(heading)![1]);
+        type('flags', learningOrder[no - 1].name);
+        press('Next');
+      }
+      expect(seen).toEqual([
+        'Card 5 of 10',
+        'Card 6 of 10',
+        'Card 7 of 10',
+        'Card 1 of 10, once more',
+        'Card 8 of 10',
+        'Card 9 of 10',
+        'Card 10 of 10',
+      ]);
+      expect(screen.getByText('9 of 10 right on the first try')).toBeOnTheScreen();
+    });
   });
 
   test('with "Choose", as at first, a card offers four options and no field', async () => {
