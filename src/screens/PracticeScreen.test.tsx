@@ -37,8 +37,11 @@ const china = learningOrder[0];
 let time = start;
 const now = () => time;
 
-/** The practice screens over `store`; `deck` opens a session of it, as its address would. */
-async function renderPractice(store?: ProgressStore, deck?: string) {
+/**
+ * The practice screens over `store`; `deck` opens a session of it (of `kind`), as its address
+ * would.
+ */
+async function renderPractice(store?: ProgressStore, deck?: string, kind?: string) {
   const progress = store ?? createProgressStore(memoryStorage(), manualTimers());
   await progress.load();
   render(
@@ -49,7 +52,7 @@ async function renderPractice(store?: ProgressStore, deck?: string) {
           <Stack.Screen
             name="PracticeSession"
             component={PracticeScreen}
-            initialParams={deck === undefined ? undefined : { deck }}
+            initialParams={deck === undefined ? undefined : { deck, kind }}
           />
           <Stack.Screen name="Details" component={DetailsStub} />
         </Stack.Navigator>
@@ -594,6 +597,116 @@ describe('answering by typing', () => {
     await chooseDeck('Flags, 0 due, 10 new');
     expect(optionLabels()).toContain(china.name);
     expect(screen.queryByLabelText('Your answer: the country')).toBeNull();
+  });
+});
+
+describe("past the day's ten new cards", () => {
+  // On the capitals deck, whose cards name the country they ask about.
+  /** The country whose capital the card shown asks for. */
+  const shownCountry = () => {
+    const prompt = String(screen.getByText(/^What is the capital of /).props.children);
+    return learningOrder.find((c) => prompt === `What is the capital of ${c.name}?`)!;
+  };
+  /** Answers the cards to the end of the session; those of `wrong` wrong the first time. */
+  const finish = (wrong: readonly number[] = []) => {
+    while (screen.queryByText(/^Card \d+ of \d+/)) {
+      const again = String(screen.getByText(/^Card \d+ of \d+/).props.children).endsWith(
+        'once more',
+      );
+      const { id, capital } = shownCountry();
+      const right = again || !wrong.includes(id);
+      press(right ? capital : optionLabels().find((l) => l !== capital)!);
+      press('Next');
+    }
+  };
+
+  test('"Learn 10 more" offers the next ten, from the chooser and from the end, as often as asked', async () => {
+    const store = await renderPractice();
+    // Nothing more is offered while the day's own new cards wait.
+    expect(screen.queryByRole('button', { name: /^Learn/ })).toBeNull();
+    await chooseDeck('Capitals, 0 due, 10 new');
+    finish();
+    expect(screen.getByText('10 of 10 right on the first try')).toBeOnTheScreen();
+    press('Back to the decks');
+    expect(await screen.findByRole('button', { name: 'Capitals, Done for today' })).toBeDisabled();
+    expect(screen.getByText('Learn 10 more')).toBeOnTheScreen();
+    // Only the deck whose day is used up offers more.
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Learn 10 more/ })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Learn 10 more, Capitals']);
+
+    await chooseDeck('Learn 10 more, Capitals');
+    expect(screen.getByText('Card 1 of 10')).toBeOnTheScreen();
+    expect(shownCountry()).toBe(learningOrder[10]);
+    finish();
+    expect(screen.getByText('10 of 10 right on the first try')).toBeOnTheScreen();
+    expect(lib.newCardsToday(store.get(), 'capitals', time)).toBe(20);
+
+    // Once more from the end of that session: the ten after.
+    await chooseDeck('Learn 10 more, Capitals');
+    expect(screen.getByText('Card 1 of 10')).toBeOnTheScreen();
+    expect(shownCountry()).toBe(learningOrder[20]);
+    finish();
+    expect(Object.keys(store.get().cards)).toHaveLength(30);
+    // Each session took the place of the one before: Back comes to the chooser.
+    press('Back to the decks');
+    expect(await screen.findByRole('header', { name: 'Choose a deck' })).toBeOnTheScreen();
+  });
+
+  test('with fewer than ten left, it offers those', async () => {
+    const allButThree = learningOrder.slice(0, -3);
+    const store = await storeWith(allButThree, () =>
+      learned(start + 4 * DAY, { introduced: '2026-12-01' }),
+    );
+    await renderPractice(store);
+    await chooseDeck('Learn 3 more, Flags');
+    expect(screen.getByText('Card 1 of 3')).toBeOnTheScreen();
+  });
+
+  test('"Review my misses" asks the cards last missed, at any time, until they are right', async () => {
+    const store = await renderPractice();
+    await chooseDeck('Capitals, 0 due, 10 new');
+    finish([learningOrder[1].id, learningOrder[4].id]);
+    expect(screen.getByText('8 of 10 right on the first try')).toBeOnTheScreen();
+    // Offered at the end of the session, and on the chooser.
+    expect(
+      screen.getByRole('button', { name: 'Review my misses, Capitals, 2 cards' }),
+    ).toBeOnTheScreen();
+    press('Back to the decks');
+    await chooseDeck('Review my misses, Capitals, 2 cards');
+    expect(screen.getByText('Card 1 of 2')).toBeOnTheScreen();
+    expect(shownCountry()).toBe(learningOrder[1]);
+    // Missed again here: still a miss, and still offered after.
+    finish([learningOrder[4].id]);
+    expect(screen.getByText('1 of 2 right on the first try')).toBeOnTheScreen();
+    expect(lib.missedCards(store.get(), 'capitals').map((c) => c.countryId)).toEqual([
+      learningOrder[4].id,
+    ]);
+    await chooseDeck('Review my misses, Capitals, 1 card');
+    expect(screen.getByText('Card 1 of 1')).toBeOnTheScreen();
+    finish();
+    expect(screen.getByText('1 of 1 right on the first try')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Review my misses/ })).toBeNull();
+    const capitals = lib
+      .progressFigures(store.get(), time)
+      .decks.find((d) => d.deck === 'capitals');
+    expect(capitals?.learned).toBe(10);
+    press('Back to the decks');
+    expect(
+      await screen.findByRole('button', { name: 'Capitals, Done for today' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Review my misses/ })).toBeNull();
+  });
+
+  test.each([
+    { kind: 'more', opens: 'No cards to practise in this deck now.' },
+    { kind: 'misses', opens: 'No cards to practise in this deck now.' },
+    { kind: 'songs', opens: 'Card 1 of 10' },
+  ])('an address of a $kind session opens as it can', async ({ kind, opens }) => {
+    await renderPractice(undefined, 'capitals', kind);
+    expect(screen.getByText(opens)).toBeOnTheScreen();
   });
 });
 
