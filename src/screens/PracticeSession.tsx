@@ -279,16 +279,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 10,
+    gap: 8,
     marginBottom: 12,
   },
+  // Side by side in a phone's width, sharing the row; one under the other where they cannot.
   extra: {
+    flexGrow: 1,
     backgroundColor: colors.olive,
     borderRadius: 8,
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 8,
     paddingVertical: 10,
   },
-  extraText: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
+  extraText: { color: colors.cream, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
