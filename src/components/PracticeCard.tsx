@@ -116,8 +116,8 @@ function ChosenCard({
 /**
  * The prompt and a field to type the answer in; the field's "Suggest" stands in for the hint.
  * As with the options, the first answer decides the grade: right as typed, or as hinted where
- * it took a suggestion or had a typo ("Almost"); wrong, and the card is missed, whatever comes
- * after. Tries after a wrong answer may still teach, and "Show answer" (a miss when it comes
+ * it took a suggestion or had a typo ("Almost"); wrong (another country, or no country at all),
+ * and the card is missed, whatever comes after. Tries after a wrong answer may still teach, and "Show answer" (a miss when it comes
  * first) lets the learner go on.
  */
 function TypedCard({ lib, deck, country, locatorMap, now, position, onAnswer, onNext }: CardProps) {
@@ -138,6 +138,9 @@ function TypedCard({ lib, deck, country, locatorMap, now, position, onAnswer, on
 
   const onVerdict = (verdict: Verdict, usedSuggestion: boolean) => {
     if (finished) return;
+    // The country's capital for its flag, or its name for its capital, answers the question
+    // next to the one asked: the field says which is asked, and only an answer to it counts.
+    if (verdict.kind === 'other' && verdict.countryId === country.id) return;
     const right = verdict.kind === 'exact' || verdict.kind === 'accepted';
     if (right) setFinished(true);
     grade(right, usedSuggestion, verdict.kind === 'accepted');

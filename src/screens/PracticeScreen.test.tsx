@@ -554,6 +554,32 @@ describe('answering by typing', () => {
       );
     });
 
+    test.each([
+      {
+        deck: 'capitals' as const,
+        typed: 'China',
+        says: 'That is the country: its capital is asked',
+      },
+      {
+        deck: 'flags' as const,
+        typed: 'Beijing',
+        says: "That is its capital: the country's name is asked",
+      },
+    ])(
+      '$deck: the answer to the question beside it is not graded yet',
+      async ({ deck, typed, says }) => {
+        const store = await renderPractice();
+        fireEvent.press(way('Type'));
+        await chooseDeck(`${lib.deckTitles[deck]}, 0 due, 10 new`);
+        time = start + 5000;
+        type(deck, typed);
+        expect(screen.getByText(says)).toBeOnTheScreen();
+        expect(store.get().cards).toEqual({});
+        type(deck, deck === 'capitals' ? china.capital : china.name);
+        expect(store.get().cards).toEqual(storedAs(deck, Rating.Easy, true));
+      },
+    );
+
     test('wrong once more when it comes back, it comes back again, and the grade stays', async () => {
       const store = await renderPractice();
       fireEvent.press(way('Type'));
