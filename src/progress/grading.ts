@@ -53,6 +53,15 @@ export function gradeAnswer({
   return Rating.Good;
 }
 
+/**
+ * The grade kept for an answer in a session of the misses: Hard at best. The card was missed at
+ * its last answer, often that same day, and a right answer soon after is recall still being
+ * built; graded as it stands, it would be planned days further off than the miss left it.
+ */
+export function missReviewGrade(grade: PracticeGrade): PracticeGrade {
+  return grade === Rating.Again ? Rating.Again : Rating.Hard;
+}
+
 /** Taps a "Find on the map" card takes before it shows the country itself. */
 export const MAP_FIND_TRIES = 3;
 

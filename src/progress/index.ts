@@ -21,7 +21,14 @@ export {
   progressFigures,
 } from './figures';
 export type { Answer, MapFind, PracticeGrade } from './grading';
-export { EASY_UNDER_MS, gradeAnswer, gradeMapFind, HARD_OVER_MS, MAP_FIND_TRIES } from './grading';
+export {
+  EASY_UNDER_MS,
+  gradeAnswer,
+  gradeMapFind,
+  HARD_OVER_MS,
+  MAP_FIND_TRIES,
+  missReviewGrade,
+} from './grading';
 export type { PracticeOption, SessionCard, SessionKind } from './practice';
 export {
   answerText,

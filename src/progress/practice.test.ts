@@ -10,6 +10,7 @@ import {
   gradeMapFind,
   learningOrder,
   missedCards,
+  missReviewGrade,
   moreCardsLeft,
   NEW_CARDS_PER_DAY,
   practiceOptions,
@@ -197,6 +198,24 @@ describe("past the day's new cards: ten more, and the misses", () => {
     const data = { ...emptyProgress(), cards: allButThree };
     expect(moreCardsLeft(data, 'flags', start)).toBe(3);
     expect(buildSession(data, 'flags', start, 'more')).toHaveLength(3);
+  });
+
+  test.each([
+    [Rating.Again, Rating.Again],
+    [Rating.Hard, Rating.Hard],
+    [Rating.Good, Rating.Hard],
+    [Rating.Easy, Rating.Hard],
+  ] as const)('reviewing a miss, grade %i is kept as %i', (grade, kept) => {
+    expect(missReviewGrade(grade)).toBe(kept);
+  });
+
+  test('a miss reviewed right the same day comes back sooner than a card right at first', () => {
+    const id = learningOrder[0].id;
+    const missed = recordPractice(emptyProgress(), 'flags', id, Rating.Again, false, start);
+    const reviewed = recordPractice(missed, 'flags', id, missReviewGrade(Rating.Easy), true, start);
+    const first = recordPractice(emptyProgress(), 'flags', id, Rating.Good, true, start);
+    expect(reviewed.cards[`flags:${id}`].due).toBeLessThan(first.cards[`flags:${id}`].due);
+    expect(reviewed.cards[`flags:${id}`].lastRight).toBe(true);
   });
 
   test('the misses are the cards last answered wrong, the longest missed first, due or not', () => {

@@ -701,12 +701,18 @@ describe("past the day's ten new cards", () => {
       screen.getByRole('button', { name: 'Review my misses, Capitals, 2 cards' }),
     ).toBeOnTheScreen();
     press('Back to the decks');
+    const missed = store.get();
     await chooseDeck('Review my misses, Capitals, 2 cards');
     expect(screen.getByText('Card 1 of 2')).toBeOnTheScreen();
     expect(shownCountry()).toBe(learningOrder[1]);
     // Missed again here: still a miss, and still offered after.
     finish([learningOrder[4].id]);
     expect(screen.getByText('1 of 2 right on the first try')).toBeOnTheScreen();
+    // Right at once, and yet kept as Hard: planned sooner than a card right the first time.
+    const key = `capitals:${learningOrder[1].id}`;
+    expect(store.get().cards[key]).toEqual(
+      recordPractice(missed, 'capitals', learningOrder[1].id, Rating.Hard, true, time).cards[key],
+    );
     expect(lib.missedCards(store.get(), 'capitals').map((c) => c.countryId)).toEqual([
       learningOrder[4].id,
     ]);

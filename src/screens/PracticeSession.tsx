@@ -42,7 +42,8 @@ type SessionProps = {
 
 /**
  * One session of a deck: its cards one by one, each missed one again a few cards on until it is
- * answered right, then how it went. Only a card's first answer is graded and kept.
+ * answered right, then how it went. Only a card's first answer is graded and kept; in a session
+ * of the misses, as Hard at best.
  */
 export function PracticeSession(props: SessionProps) {
   const { deck, kind, progress, locatorMapOf } = props;
@@ -64,7 +65,8 @@ export function PracticeSession(props: SessionProps) {
   const onAnswer = (grade: PracticeGrade, right: boolean) => {
     lastRight.current = right;
     if (again) return;
-    store.update((d) => lib.recordPractice(d, card.deck, card.countryId, grade, right, now()));
+    const kept = kind === 'misses' ? lib.missReviewGrade(grade) : grade;
+    store.update((d) => lib.recordPractice(d, card.deck, card.countryId, kept, right, now()));
   };
   const onNext = () => setRun((r) => lib.afterAnswer(r, lastRight.current));
   const position = `Card ${index + 1} of ${run.cards.length}${again ? ', once more' : ''}`;
