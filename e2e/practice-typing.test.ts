@@ -10,6 +10,7 @@ import {
   firstTen,
   fromDay1,
   openPractice,
+  openTab,
   seriousViolations,
   visible,
 } from './app';
@@ -34,7 +35,7 @@ async function tabTo(page: Page, name: string) {
   assert.fail(`Tab never reached "${name}"; the focus is on "${await focused(page)}"`);
 }
 
-describe('practising the flags by typing', () => {
+describe('practising by typing', () => {
   const suite = appForSuite(fromDay1);
 
   test('ten flags answered from the keyboard alone, from the first card to the summary', async () => {
@@ -108,6 +109,9 @@ describe('practising the flags by typing', () => {
         await tabTo(page, 'Try again');
         await page.keyboard.press('Enter');
         await focusIsOn(page, FIELD);
+        // Cleared for another try, the card can still be given up.
+        await button('Show answer').waitFor();
+        // Right on the second try: it teaches, but the card was missed and comes back.
         await answer(name);
         await verdict('Right').waitFor();
       } else if (no === 9) {
@@ -128,6 +132,13 @@ describe('practising the flags by typing', () => {
         assert.deepEqual(await seriousViolations(page), []);
       }
       await next();
+      if (no === 9) {
+        // Nigeria, missed at the sixth card, comes back three cards on.
+        await cardShown(6, true);
+        await answer('nigeria');
+        await verdict('Right').waitFor();
+        await next();
+      }
     }
 
     // The last card, shown the answer, comes back at once; right this time, the session ends.
@@ -135,10 +146,16 @@ describe('practising the flags by typing', () => {
     await answer('mexico');
     await verdict('Right').waitFor();
     await next();
-    await text('9 of 10 right on the first try').waitFor();
+    await text('8 of 10 right on the first try').waitFor();
+    await button('Flag of Nigeria').waitFor();
     await button('Flag of Mexico').waitFor();
+    await page.screenshot({ path: `${shots}-summary.png`, fullPage: true });
     await button('Back to the decks').click();
     await button('Flags, Done for today').waitFor();
+    await button('Learn 10 more, Flags').waitFor();
+    await button('Review my misses, Flags, 2 cards').waitFor();
+    await page.screenshot({ path: `${shots}-more.png` });
+    assert.deepEqual(await seriousViolations(page), []);
     // Leaving the screen writes the answers at once; the address follows a moment later.
     await backControl(page).filter({ visible: true }).first().click();
     await page.waitForURL((url) => url.pathname === '/quiz');
@@ -149,7 +166,100 @@ describe('practising the flags by typing', () => {
     await eventually(page, () => typeWay.getAttribute('aria-checked'), 'true');
     await backControl(page).filter({ visible: true }).first().click();
     await button('Progress').click();
+    await button('Nigeria, Flags: missed 1 time').waitFor();
     await button('Mexico, Flags: missed 1 time').waitFor();
+    // The two missed are not learned; they are due again tomorrow, not today.
+    await page
+      .getByLabel(/^Flags: 8 learned, \d+ known, 0 due today, /)
+      .filter({ visible: true })
+      .waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a map named wrong, then right: missed, asked again, reviewed with the misses', async () => {
+    const { page, errors } = suite.app;
+    const { button, text } = visible(page);
+    const heading = (name: string) =>
+      page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+    const verdict = (line: string) =>
+      page
+        .locator('[aria-live="polite"]')
+        .getByText(line, { exact: true })
+        .filter({ visible: true });
+    const field = page.getByLabel(FIELD, { exact: true }).filter({ visible: true });
+    const answer = async (typed: string) => {
+      await field.fill(typed);
+      await field.press('Enter');
+    };
+    const answerRight = async (name: string) => {
+      await answer(name);
+      await verdict('Right').waitFor();
+      await button('Next').click();
+    };
+
+    await openTab(page, 'Quiz');
+    await openPractice(page);
+    await button('Maps, 0 due, 10 new').click();
+    await heading('Card 1 of 10').waitFor();
+    await text('Which country is marked on the map?').waitFor();
+    // China is marked: another country first, then the right one after "Try again".
+    await answer('France');
+    await verdict('France is another country').waitFor();
+    await button('Try again').click();
+    await answerRight('china');
+    for (let no = 2; no <= 4; no++) {
+      await heading(`Card ${no} of 10`).waitFor();
+      await answerRight(firstTen[no - 1]);
+    }
+    await heading('Card 1 of 10, once more').waitFor();
+    await answerRight('China');
+    for (let no = 5; no <= 10; no++) {
+      await heading(`Card ${no} of 10`).waitFor();
+      // A name that is no country at all is a miss too.
+      if (no === 7) {
+        await answer('Atlantis');
+        await verdict('Wrong').waitFor();
+      }
+      await answerRight(firstTen[no - 1]);
+    }
+    await heading('Card 7 of 10, once more').waitFor();
+    await answerRight(firstTen[6]);
+    await text('8 of 10 right on the first try').waitFor();
+    await button('Map of China').waitFor();
+    await button('Map of Brazil').waitFor();
+
+    // The misses, at once: each asked again, and right this time.
+    await button('Review my misses, Maps, 2 cards').click();
+    await page.waitForURL(
+      (url) => url.pathname === '/quiz/practice/maps' && url.searchParams.get('kind') === 'misses',
+    );
+    await heading('Card 1 of 2').waitFor();
+    await answerRight('China');
+    await heading('Card 2 of 2').waitFor();
+    await answerRight('Brazil');
+    await text('2 of 2 right on the first try').waitFor();
+    assert.equal(await button(/^Review my misses/).count(), 0);
+
+    // Ten more new cards, from the end of a session: the eleventh country comes first.
+    await button('Learn 10 more, Maps').click();
+    await heading('Card 1 of 10').waitFor();
+    await button('Show answer').click();
+    await verdict('It is Japan').waitFor();
+    await button('Next').click();
+    await heading('Card 2 of 10').waitFor();
+    // Back comes to the deck chooser: each session took the place of the one before.
+    await backControl(page).filter({ visible: true }).first().click();
+    await page.getByRole('heading', { name: 'Choose a deck' }).filter({ visible: true }).waitFor();
+    await button('Review my misses, Maps, 1 card').waitFor();
+    await backControl(page).filter({ visible: true }).first().click();
+    await button('Progress').click();
+    await button('China, Maps: missed 1 time').waitFor();
+    await button('Brazil, Maps: missed 1 time').waitFor();
+    // Both reviewed right since: every card of the day's ten is learned.
+    await page
+      .getByLabel(/^Maps: 10 learned, /)
+      .filter({ visible: true })
+      .waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -34,8 +34,11 @@ export type QuizStackParamList = {
   Daily: DailyParams;
   DoQuiz: DoQuizParams;
   Practice: undefined;
-  /** A session of one deck, by its stored name; an address may name any, which the screen checks. */
-  PracticeSession: { deck: string };
+  /**
+   * A session of one deck, by its stored name, and of a kind (the day's when absent: "more" new
+   * cards or the "misses"); an address may name any, which the screen checks.
+   */
+  PracticeSession: { deck: string; kind?: string };
   Progress: undefined;
   MapRegion: undefined;
   MapQuiz: { region: MapRegion };

@@ -115,35 +115,41 @@ function ChosenCard({
 
 /**
  * The prompt and a field to type the answer in; the field's "Suggest" stands in for the hint.
- * The card is graded once, when it ends: a right answer as typed, or as hinted where it took a
- * suggestion, a wrong try first or a typo ("Almost"); "Show answer" as wrong.
+ * As with the options, the first answer decides the grade: right as typed, or as hinted where
+ * it took a suggestion or had a typo ("Almost"); wrong (another country, or no country at all),
+ * and the card is missed, whatever comes after. Tries after a wrong answer may still teach, and "Show answer" (a miss when it comes
+ * first) lets the learner go on.
  */
 function TypedCard({ lib, deck, country, locatorMap, now, position, onAnswer, onNext }: CardProps) {
   const [shownAt] = useState(now);
-  const [wrongTries, setWrongTries] = useState(0);
-  const [answered, setAnswered] = useState(false);
+  // A ref, not state: two answers in one moment (Enter, then a suggestion) are graded once.
+  const graded = useRef(false);
+  const [finished, setFinished] = useState(false);
+
+  const grade = (right: boolean, usedSuggestion = false, almost = false) => {
+    if (graded.current) return;
+    graded.current = true;
+    const elapsedMs = now() - shownAt;
+    onAnswer(
+      lib.gradeAnswer({ right, hinted: usedSuggestion, almost, elapsedMs, by: 'typing' }),
+      right,
+    );
+  };
 
   const onVerdict = (verdict: Verdict, usedSuggestion: boolean) => {
-    if (answered) return;
-    if (verdict.kind !== 'exact' && verdict.kind !== 'accepted') {
-      setWrongTries((n) => n + 1);
-      return;
-    }
-    setAnswered(true);
-    const grade = lib.gradeAnswer({
-      right: true,
-      hinted: usedSuggestion || wrongTries > 0,
-      almost: verdict.kind === 'accepted',
-      elapsedMs: now() - shownAt,
-      by: 'typing',
-    });
-    onAnswer(grade, true);
+    if (finished) return;
+    // The country's capital for its flag, or its name for its capital, answers the question
+    // next to the one asked: the field says which is asked, and only an answer to it counts.
+    if (verdict.kind === 'other' && verdict.countryId === country.id) return;
+    const right = verdict.kind === 'exact' || verdict.kind === 'accepted';
+    if (right) setFinished(true);
+    grade(right, usedSuggestion, verdict.kind === 'accepted');
   };
 
   const onShowAnswer = () => {
-    if (answered) return;
-    setAnswered(true);
-    onAnswer(lib.gradeAnswer({ right: false, hinted: false, elapsedMs: now() - shownAt }), false);
+    if (finished) return;
+    setFinished(true);
+    grade(false);
   };
 
   return (
@@ -157,12 +163,12 @@ function TypedCard({ lib, deck, country, locatorMap, now, position, onAnswer, on
       <TypedAnswer
         expected={{ kind: deck === 'capitals' ? 'capital' : 'country', countryId: country.id }}
         label={deck === 'capitals' ? 'Your answer: the capital' : 'Your answer: the country'}
-        answered={answered}
+        answered={finished}
         allowRetry
         onVerdict={onVerdict}
         onShowAnswer={onShowAnswer}
       />
-      {answered && <NextButton onPress={onNext} focused />}
+      {finished && <NextButton onPress={onNext} focused />}
     </View>
   );
 }

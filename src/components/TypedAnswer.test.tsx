@@ -211,6 +211,23 @@ describe('after a wrong answer', () => {
     expect(onVerdict).toHaveBeenCalledTimes(1);
   });
 
+  test('"Show answer" is there before any answer, and "Try again" only after a wrong one', () => {
+    const { onShowAnswer } = renderField(country('Kenya'));
+    expect(noButton('Try again')).toBeNull();
+    fireEvent.press(button('Show answer'));
+    expect(onShowAnswer).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('It is Kenya')).toBeOnTheScreen();
+    expect(field()).toBeDisabled();
+  });
+
+  test('after "Try again" has cleared a wrong answer, "Show answer" is still there', () => {
+    renderField(country('Kenya'));
+    answer('Xqzv');
+    fireEvent.press(button('Try again'));
+    expect(noButton('Try again')).toBeNull();
+    expect(button('Show answer')).toBeOnTheScreen();
+  });
+
   test('without retries offered, neither "Try again" nor "Show answer" is there', () => {
     renderField(country('Kenya'), false);
     answer('Xqzv');
@@ -240,7 +257,7 @@ describe('suggestions on request', () => {
     const names = screen
       .getAllByRole('button')
       .map((b) => String(b.props.accessibilityLabel))
-      .filter((name) => !['Check', 'Suggest'].includes(name));
+      .filter((name) => !['Check', 'Suggest', 'Show answer'].includes(name));
     expect(names.length).toBeGreaterThan(0);
     expect(names.length).toBeLessThanOrEqual(4);
     for (const name of names) expect(name.toLowerCase()).toMatch(/^ma/);
@@ -269,7 +286,7 @@ describe('suggestions on request', () => {
       screen
         .getAllByRole('button')
         .map((b) => String(b.props.accessibilityLabel))
-        .filter((name) => !['Check', 'Suggest'].includes(name));
+        .filter((name) => !['Check', 'Suggest', 'Show answer'].includes(name));
     expect(suggested()[0]).not.toBe('Nigeria');
     fireEvent.changeText(field(), 'Nigeri');
     expect(suggested()).toEqual(['Nigeria']);

@@ -30,7 +30,7 @@ export type TypedAnswerProps = {
   label: string;
   /** Disables the field once the card or question is answered. */
   answered: boolean;
-  /** Whether "Show answer" and "Try again" are offered after a wrong answer (practice: yes). */
+  /** Whether "Show answer", and after a wrong answer "Try again", are offered (practice: yes). */
   allowRetry?: boolean;
   /** "Show answer" was pressed: the answer is shown and the field closes. */
   onShowAnswer?: () => void;
@@ -46,8 +46,9 @@ const isRight = (verdict: Verdict | null) =>
 /**
  * A field to type an answer in, with its verdict. Return (Enter) submits; an empty answer is not
  * submitted. "Suggest", and any wrong answer, open up to four names that start like what is
- * typed; picking one submits it. After a wrong answer the field stays open to type again, and
- * with `allowRetry` "Try again" and "Show answer" are offered too. Put it in a scroll view with
+ * typed; picking one submits it. After a wrong answer the field stays open to type again. With
+ * `allowRetry` "Show answer" is offered until the field closes, and "Try again" after a wrong
+ * answer. Put it in a scroll view with
  * `keyboardShouldPersistTaps="handled"`, or on a phone the first tap on a suggestion only closes
  * the keyboard.
  */
@@ -177,9 +178,10 @@ export function TypedAnswer({
           </Text>
         ))}
       </View>
-      {wrong && allowRetry && !closed && (
+      {allowRetry && !closed && (
         <View style={styles.row}>
-          <SmallButton title="Try again" onPress={tryAgain} />
+          {wrong && <SmallButton title="Try again" onPress={tryAgain} />}
+          {/* Always there: a learner who does not know the answer can always go on. */}
           <SmallButton title="Show answer" onPress={showAnswer} />
         </View>
       )}

@@ -12,8 +12,8 @@ export type PracticeGrade = Rating.Again | Rating.Hard | Rating.Good | Rating.Ea
 export type Answer = {
   right: boolean;
   /**
-   * Whether the learner had help on this card: the hint, a suggestion picked, or (typing) a
-   * second try after a wrong one.
+   * Whether the learner had help on this card: the hint, or a suggestion picked. A typed card
+   * is graded on its first answer, so a second try after a wrong one never comes here.
    */
   hinted: boolean;
   /** From the card showing to the answer. */
@@ -51,6 +51,15 @@ export function gradeAnswer({
   if (elapsedMs > HARD_OVER_MS) return Rating.Hard;
   if (elapsedMs < EASY_UNDER_MS) return Rating.Easy;
   return Rating.Good;
+}
+
+/**
+ * The grade kept for an answer in a session of the misses: Hard at best. The card was missed at
+ * its last answer, often that same day, and a right answer soon after is recall still being
+ * built; graded as it stands, it would be planned days further off than the miss left it.
+ */
+export function missReviewGrade(grade: PracticeGrade): PracticeGrade {
+  return grade === Rating.Again ? Rating.Again : Rating.Hard;
 }
 
 /** Taps a "Find on the map" card takes before it shows the country itself. */

@@ -21,20 +21,30 @@ export {
   progressFigures,
 } from './figures';
 export type { Answer, MapFind, PracticeGrade } from './grading';
-export { EASY_UNDER_MS, gradeAnswer, gradeMapFind, HARD_OVER_MS, MAP_FIND_TRIES } from './grading';
-export type { PracticeOption, SessionCard } from './practice';
+export {
+  EASY_UNDER_MS,
+  gradeAnswer,
+  gradeMapFind,
+  HARD_OVER_MS,
+  MAP_FIND_TRIES,
+  missReviewGrade,
+} from './grading';
+export type { PracticeOption, SessionCard, SessionKind } from './practice';
 export {
   answerText,
   buildSession,
   deckLearned,
   dueCards,
   learningOrder,
+  missedCards,
+  moreCardsLeft,
   NEW_CARDS_PER_DAY,
   newCardsLeft,
   newCardsToday,
   nextDue,
   practiceOptions,
   recordPractice,
+  SessionKinds,
   withActiveDay,
 } from './practice';
 export type { FinishedQuestion } from './records';

@@ -9,6 +9,9 @@ import {
   gradeAnswer,
   gradeMapFind,
   learningOrder,
+  missedCards,
+  missReviewGrade,
+  moreCardsLeft,
   NEW_CARDS_PER_DAY,
   practiceOptions,
   type ProgressData,
@@ -151,6 +154,81 @@ describe('the order of a session', () => {
     expect(dueMissed).toBeGreaterThan(start);
     expect(after.misses[missed]).toBe(1);
     expect(after.practiceDays).toHaveLength(1);
+  });
+});
+
+describe("past the day's new cards: ten more, and the misses", () => {
+  const ids = (cards: { countryId: number }[]) => cards.map((c) => c.countryId);
+
+  test('"Learn 10 more" is offered only once the day\'s new cards are used up', () => {
+    expect(moreCardsLeft(emptyProgress(), 'flags', start)).toBe(0);
+    const { after } = practise(emptyProgress(), 'flags', start, () => true);
+    expect(moreCardsLeft(after, 'flags', start)).toBe(NEW_CARDS_PER_DAY);
+    // The other decks still have their own day.
+    expect(moreCardsLeft(after, 'capitals', start)).toBe(0);
+  });
+
+  test('a session of ten more holds the next ten new cards and no reviews, as often as asked', () => {
+    const day1 = practise(emptyProgress(), 'flags', start, (id) => id !== learningOrder[0].id);
+    const day2 = practise(day1.after, 'flags', start + DAY, () => true).after;
+    const more = buildSession(day2, 'flags', start + DAY, 'more');
+    expect(ids(more)).toEqual(learningOrder.slice(20, 30).map((c) => c.id));
+    expect(more.every((c) => c.isNew)).toBe(true);
+    const after = more.reduce(
+      (d, c) => recordPractice(d, 'flags', c.countryId, Rating.Good, true, start + DAY),
+      day2,
+    );
+    expect(buildSession(after, 'flags', start + DAY)).toEqual([]);
+    expect(ids(buildSession(after, 'flags', start + DAY, 'more'))).toEqual(
+      learningOrder.slice(30, 40).map((c) => c.id),
+    );
+  });
+
+  test('near the end of a deck, ten more are what is left', () => {
+    const allButThree = Object.fromEntries(
+      learningOrder
+        .slice(0, -3)
+        .map((c) => [
+          `flags:${c.id}`,
+          recordPractice(emptyProgress(), 'flags', c.id, Rating.Good, true, start).cards[
+            `flags:${c.id}`
+          ],
+        ]),
+    );
+    const data = { ...emptyProgress(), cards: allButThree };
+    expect(moreCardsLeft(data, 'flags', start)).toBe(3);
+    expect(buildSession(data, 'flags', start, 'more')).toHaveLength(3);
+  });
+
+  test.each([
+    [Rating.Again, Rating.Again],
+    [Rating.Hard, Rating.Hard],
+    [Rating.Good, Rating.Hard],
+    [Rating.Easy, Rating.Hard],
+  ] as const)('reviewing a miss, grade %i is kept as %i', (grade, kept) => {
+    expect(missReviewGrade(grade)).toBe(kept);
+  });
+
+  test('a miss reviewed right the same day comes back sooner than a card right at first', () => {
+    const id = learningOrder[0].id;
+    const missed = recordPractice(emptyProgress(), 'flags', id, Rating.Again, false, start);
+    const reviewed = recordPractice(missed, 'flags', id, missReviewGrade(Rating.Easy), true, start);
+    const first = recordPractice(emptyProgress(), 'flags', id, Rating.Good, true, start);
+    expect(reviewed.cards[`flags:${id}`].due).toBeLessThan(first.cards[`flags:${id}`].due);
+    expect(reviewed.cards[`flags:${id}`].lastRight).toBe(true);
+  });
+
+  test('the misses are the cards last answered wrong, the longest missed first, due or not', () => {
+    const [a, b, c] = learningOrder.map((country) => country.id);
+    let data = recordPractice(emptyProgress(), 'maps', a, Rating.Again, false, start);
+    data = recordPractice(data, 'maps', b, Rating.Good, true, start + 1000);
+    data = recordPractice(data, 'maps', c, Rating.Again, false, start + 2000);
+    data = recordPractice(data, 'flags', b, Rating.Again, false, start + 3000);
+    expect(ids(missedCards(data, 'maps'))).toEqual([a, c]);
+    expect(ids(buildSession(data, 'maps', start + 3000, 'misses'))).toEqual([a, c]);
+    // Answered right, a miss leaves the list.
+    data = recordPractice(data, 'maps', a, Rating.Good, true, start + 4000);
+    expect(ids(missedCards(data, 'maps'))).toEqual([c]);
   });
 });
 

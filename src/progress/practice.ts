@@ -116,12 +116,46 @@ export function newCardsLeft(data: ProgressData, deck: Deck, now: number): numbe
   return Math.min(room, unlearned(data, deck).length);
 }
 
-/** The cards of one session: every review due, then what is left of the day's new cards. */
-export function buildSession(data: ProgressData, deck: Deck, now: number): SessionCard[] {
+/**
+ * What a session asks: the day's cards (every review due, then what is left of the day's new
+ * cards), ten new cards more once the day's are used up, or the cards last answered wrong.
+ */
+export const SessionKinds = ['daily', 'more', 'misses'] as const;
+export type SessionKind = (typeof SessionKinds)[number];
+
+/**
+ * New cards "Learn 10 more" offers on the day of `now`: none while the day's own are still to
+ * come, else the next ten, or fewer where fewer are left.
+ */
+export function moreCardsLeft(data: ProgressData, deck: Deck, now: number): number {
+  if (newCardsLeft(data, deck, now) > 0) return 0;
+  return Math.min(NEW_CARDS_PER_DAY, unlearned(data, deck).length);
+}
+
+/**
+ * The cards of `deck` whose last graded answer was wrong, the longest missed first. A miss stays
+ * here until the card is answered right, at a review or in a session of misses.
+ */
+export function missedCards(data: ProgressData, deck: Deck): SessionCard[] {
+  return Object.entries(data.cards)
+    .filter(([key, card]) => key.startsWith(`${deck}:`) && !card.lastRight)
+    .sort(([, a], [, b]) => (a.lastReview ?? 0) - (b.lastReview ?? 0))
+    .map(([key]) => ({ deck, countryId: Number(key.slice(deck.length + 1)), isNew: false }));
+}
+
+/** The cards of one session of `kind` (the day's by default). */
+export function buildSession(
+  data: ProgressData,
+  deck: Deck,
+  now: number,
+  kind: SessionKind = 'daily',
+): SessionCard[] {
+  if (kind === 'misses') return missedCards(data, deck);
+  const count = kind === 'more' ? moreCardsLeft(data, deck, now) : newCardsLeft(data, deck, now);
   const fresh = unlearned(data, deck)
-    .slice(0, newCardsLeft(data, deck, now))
+    .slice(0, count)
     .map((c) => ({ deck, countryId: c.id, isNew: true }));
-  return [...dueCards(data, deck, now), ...fresh];
+  return kind === 'more' ? fresh : [...dueCards(data, deck, now), ...fresh];
 }
 
 /** The progress after one practice answer: the card rescheduled, a miss counted, the day noted. */

@@ -37,8 +37,11 @@ const china = learningOrder[0];
 let time = start;
 const now = () => time;
 
-/** The practice screens over `store`; `deck` opens a session of it, as its address would. */
-async function renderPractice(store?: ProgressStore, deck?: string) {
+/**
+ * The practice screens over `store`; `deck` opens a session of it (of `kind`), as its address
+ * would.
+ */
+async function renderPractice(store?: ProgressStore, deck?: string, kind?: string) {
   const progress = store ?? createProgressStore(memoryStorage(), manualTimers());
   await progress.load();
   render(
@@ -49,7 +52,7 @@ async function renderPractice(store?: ProgressStore, deck?: string) {
           <Stack.Screen
             name="PracticeSession"
             component={PracticeScreen}
-            initialParams={deck === undefined ? undefined : { deck }}
+            initialParams={deck === undefined ? undefined : { deck, kind }}
           />
           <Stack.Screen name="Details" component={DetailsStub} />
         </Stack.Navigator>
@@ -447,16 +450,6 @@ describe('answering by typing', () => {
       },
       says: 'Right',
     },
-    {
-      how: 'a second try after a wrong one',
-      answer: () => {
-        type('flags', 'India');
-        expect(screen.getByText('India is another country')).toBeOnTheScreen();
-        press('Try again');
-        type('flags', 'China');
-      },
-      says: 'Right',
-    },
   ])('a right answer with $how grades as hinted', async ({ answer, says }) => {
     const store = await renderPractice();
     fireEvent.press(way('Type'));
@@ -474,8 +467,8 @@ describe('answering by typing', () => {
     await chooseDeck('Capitals, 0 due, 10 new');
     type('capitals', 'Shanghai');
     expect(screen.getByText('Wrong')).toBeOnTheScreen();
-    // Nothing is kept while the learner may still try again.
-    expect(store.get().cards).toEqual({});
+    // The first answer decides: the card is missed already, whatever the learner does next.
+    expect(store.get().cards).toEqual(storedAs('capitals', Rating.Again, false));
     press('Show answer');
     expect(screen.getByText(`It is ${china.capital}`)).toBeOnTheScreen();
     expect(store.get().cards).toEqual(storedAs('capitals', Rating.Again, false));
@@ -484,11 +477,268 @@ describe('answering by typing', () => {
     expect(screen.getByText('Card 2 of 10')).toBeOnTheScreen();
   });
 
+  describe('a typed card missed', () => {
+    test.each([
+      {
+        how: 'another country, then the right one on a second try',
+        answer: () => {
+          type('flags', 'France');
+          expect(screen.getByText('France is another country')).toBeOnTheScreen();
+          expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+          press('Try again');
+          // Cleared for the second try, the card can still be given up.
+          expect(screen.getByRole('button', { name: 'Show answer' })).toBeOnTheScreen();
+          type('flags', 'china');
+        },
+        says: 'Right',
+      },
+      {
+        how: 'a name that is no country',
+        answer: () => {
+          type('flags', 'Atlantis');
+          expect(screen.getByText('Wrong')).toBeOnTheScreen();
+          type('flags', 'China');
+        },
+        says: 'Right',
+      },
+      {
+        how: 'a wrong suggestion picked',
+        answer: () => {
+          fireEvent.changeText(field('flags'), 'Chil');
+          press('Suggest');
+          press('Chile');
+          press('Show answer');
+        },
+        says: `It is ${china.name}`,
+      },
+      {
+        how: '"Show answer" before any answer',
+        answer: () => press('Show answer'),
+        says: 'It is China',
+      },
+    ])('with $how: graded Again, counted, and asked once more', async ({ answer, says }) => {
+      const store = await renderPractice();
+      fireEvent.press(way('Type'));
+      await chooseDeck('Flags, 0 due, 10 new');
+      time = start + 1000;
+      answer();
+      expect(screen.getByText(says)).toBeOnTheScreen();
+      expect(store.get().cards).toEqual(storedAs('flags', Rating.Again, false));
+      expect(store.get().misses).toEqual({ [china.id]: 1 });
+      press('Next');
+      for (let no = 2; no <= 4; no++) {
+        expect(screen.getByText(`Card ${no} of 10`)).toBeOnTheScreen();
+        type('flags', learningOrder[no - 1].name);
+        press('Next');
+      }
+      // Back three cards on; right this time, and still graded as it was first.
+      expect(screen.getByText('Card 1 of 10, once more')).toBeOnTheScreen();
+      time += 5000;
+      type('flags', 'China');
+      press('Next');
+      expect(store.get().cards[`flags:${china.id}`]).toEqual(
+        storedAs('flags', Rating.Again, false, start + 1000)[`flags:${china.id}`],
+      );
+      for (let no = 5; no <= 10; no++) {
+        type('flags', learningOrder[no - 1].name);
+        press('Next');
+      }
+      expect(screen.getByText('9 of 10 right on the first try')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: `Flag of ${china.name}` })).toBeOnTheScreen();
+      const flags = lib.progressFigures(store.get(), time).decks.find((d) => d.deck === 'flags');
+      expect(flags?.learned).toBe(9);
+      // Missed, it is planned sooner than a card typed right.
+      const cards = store.get().cards;
+      expect(cards[`flags:${china.id}`].due).toBeLessThan(
+        cards[`flags:${learningOrder[1].id}`].due,
+      );
+    });
+
+    test.each([
+      {
+        deck: 'capitals' as const,
+        typed: 'China',
+        says: 'That is the country: its capital is asked',
+      },
+      {
+        deck: 'flags' as const,
+        typed: 'Beijing',
+        says: "That is its capital: the country's name is asked",
+      },
+    ])(
+      '$deck: the answer to the question beside it is not graded yet',
+      async ({ deck, typed, says }) => {
+        const store = await renderPractice();
+        fireEvent.press(way('Type'));
+        await chooseDeck(`${lib.deckTitles[deck]}, 0 due, 10 new`);
+        time = start + 5000;
+        type(deck, typed);
+        expect(screen.getByText(says)).toBeOnTheScreen();
+        expect(store.get().cards).toEqual({});
+        type(deck, deck === 'capitals' ? china.capital : china.name);
+        expect(store.get().cards).toEqual(storedAs(deck, Rating.Easy, true));
+      },
+    );
+
+    test('wrong once more when it comes back, it comes back again, and the grade stays', async () => {
+      const store = await renderPractice();
+      fireEvent.press(way('Type'));
+      await chooseDeck('Flags, 0 due, 10 new');
+      type('flags', 'Atlantis');
+      press('Show answer');
+      press('Next');
+      const missedAs = store.get().cards[`flags:${china.id}`];
+      for (let no = 2; no <= 4; no++) {
+        type('flags', learningOrder[no - 1].name);
+        press('Next');
+      }
+      expect(screen.getByText('Card 1 of 10, once more')).toBeOnTheScreen();
+      press('Show answer');
+      press('Next');
+      expect(store.get().cards[`flags:${china.id}`]).toEqual(missedAs);
+      expect(store.get().misses).toEqual({ [china.id]: 1 });
+      const seen: string[] = [];
+      while (screen.queryByText(/^Card \d+ of 10/)) {
+        const heading = String(screen.getByText(/^Card \d+ of 10/).props.children);
+        seen.push(heading);
+        const no = Number(/^Card (\d+)/.exec(heading)![1]);
+        type('flags', learningOrder[no - 1].name);
+        press('Next');
+      }
+      expect(seen).toEqual([
+        'Card 5 of 10',
+        'Card 6 of 10',
+        'Card 7 of 10',
+        'Card 1 of 10, once more',
+        'Card 8 of 10',
+        'Card 9 of 10',
+        'Card 10 of 10',
+      ]);
+      expect(screen.getByText('9 of 10 right on the first try')).toBeOnTheScreen();
+    });
+  });
+
   test('with "Choose", as at first, a card offers four options and no field', async () => {
     await renderPractice();
     await chooseDeck('Flags, 0 due, 10 new');
     expect(optionLabels()).toContain(china.name);
     expect(screen.queryByLabelText('Your answer: the country')).toBeNull();
+  });
+});
+
+describe("past the day's ten new cards", () => {
+  // On the capitals deck, whose cards name the country they ask about.
+  /** The country whose capital the card shown asks for. */
+  const shownCountry = () => {
+    const prompt = String(screen.getByText(/^What is the capital of /).props.children);
+    return learningOrder.find((c) => prompt === `What is the capital of ${c.name}?`)!;
+  };
+  /** Answers the cards to the end of the session; those of `wrong` wrong the first time. */
+  const finish = (wrong: readonly number[] = []) => {
+    while (screen.queryByText(/^Card \d+ of \d+/)) {
+      const again = String(screen.getByText(/^Card \d+ of \d+/).props.children).endsWith(
+        'once more',
+      );
+      const { id, capital } = shownCountry();
+      const right = again || !wrong.includes(id);
+      press(right ? capital : optionLabels().find((l) => l !== capital)!);
+      press('Next');
+    }
+  };
+
+  test('"Learn 10 more" offers the next ten, from the chooser and from the end, as often as asked', async () => {
+    const store = await renderPractice();
+    // Nothing more is offered while the day's own new cards wait.
+    expect(screen.queryByRole('button', { name: /^Learn/ })).toBeNull();
+    await chooseDeck('Capitals, 0 due, 10 new');
+    finish();
+    expect(screen.getByText('10 of 10 right on the first try')).toBeOnTheScreen();
+    press('Back to the decks');
+    expect(await screen.findByRole('button', { name: 'Capitals, Done for today' })).toBeDisabled();
+    expect(screen.getByText('Learn 10 more')).toBeOnTheScreen();
+    // Only the deck whose day is used up offers more.
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Learn 10 more/ })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Learn 10 more, Capitals']);
+
+    await chooseDeck('Learn 10 more, Capitals');
+    expect(screen.getByText('Card 1 of 10')).toBeOnTheScreen();
+    expect(shownCountry()).toBe(learningOrder[10]);
+    finish();
+    expect(screen.getByText('10 of 10 right on the first try')).toBeOnTheScreen();
+    expect(lib.newCardsToday(store.get(), 'capitals', time)).toBe(20);
+
+    // Once more from the end of that session: the ten after.
+    await chooseDeck('Learn 10 more, Capitals');
+    expect(screen.getByText('Card 1 of 10')).toBeOnTheScreen();
+    expect(shownCountry()).toBe(learningOrder[20]);
+    finish();
+    expect(Object.keys(store.get().cards)).toHaveLength(30);
+    // Each session took the place of the one before: Back comes to the chooser.
+    press('Back to the decks');
+    expect(await screen.findByRole('header', { name: 'Choose a deck' })).toBeOnTheScreen();
+  });
+
+  test('with fewer than ten left, it offers those', async () => {
+    const allButThree = learningOrder.slice(0, -3);
+    const store = await storeWith(allButThree, () =>
+      learned(start + 4 * DAY, { introduced: '2026-12-01' }),
+    );
+    await renderPractice(store);
+    await chooseDeck('Learn 3 more, Flags');
+    expect(screen.getByText('Card 1 of 3')).toBeOnTheScreen();
+  });
+
+  test('"Review my misses" asks the cards last missed, at any time, until they are right', async () => {
+    const store = await renderPractice();
+    await chooseDeck('Capitals, 0 due, 10 new');
+    finish([learningOrder[1].id, learningOrder[4].id]);
+    expect(screen.getByText('8 of 10 right on the first try')).toBeOnTheScreen();
+    // Offered at the end of the session, and on the chooser.
+    expect(
+      screen.getByRole('button', { name: 'Review my misses, Capitals, 2 cards' }),
+    ).toBeOnTheScreen();
+    press('Back to the decks');
+    const missed = store.get();
+    await chooseDeck('Review my misses, Capitals, 2 cards');
+    expect(screen.getByText('Card 1 of 2')).toBeOnTheScreen();
+    expect(shownCountry()).toBe(learningOrder[1]);
+    // Missed again here: still a miss, and still offered after.
+    finish([learningOrder[4].id]);
+    expect(screen.getByText('1 of 2 right on the first try')).toBeOnTheScreen();
+    // Right at once, and yet kept as Hard: planned sooner than a card right the first time.
+    const key = `capitals:${learningOrder[1].id}`;
+    expect(store.get().cards[key]).toEqual(
+      recordPractice(missed, 'capitals', learningOrder[1].id, Rating.Hard, true, time).cards[key],
+    );
+    expect(lib.missedCards(store.get(), 'capitals').map((c) => c.countryId)).toEqual([
+      learningOrder[4].id,
+    ]);
+    await chooseDeck('Review my misses, Capitals, 1 card');
+    expect(screen.getByText('Card 1 of 1')).toBeOnTheScreen();
+    finish();
+    expect(screen.getByText('1 of 1 right on the first try')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Review my misses/ })).toBeNull();
+    const capitals = lib
+      .progressFigures(store.get(), time)
+      .decks.find((d) => d.deck === 'capitals');
+    expect(capitals?.learned).toBe(10);
+    press('Back to the decks');
+    expect(
+      await screen.findByRole('button', { name: 'Capitals, Done for today' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Review my misses/ })).toBeNull();
+  });
+
+  test.each([
+    { kind: 'more', opens: 'No cards to practise in this deck now.' },
+    { kind: 'misses', opens: 'No cards to practise in this deck now.' },
+    { kind: 'songs', opens: 'Card 1 of 10' },
+  ])('an address of a $kind session opens as it can', async ({ kind, opens }) => {
+    await renderPractice(undefined, 'capitals', kind);
+    expect(screen.getByText(opens)).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
@@ -9,9 +9,9 @@ import { ProgressNotice } from '../components/ProgressNotice';
 import { useFlushOnLeave, useProgress } from '../components/useProgress';
 import { useScreenReader } from '../components/useScreenReader';
 import { loadLocatorMaps, type LocatorMapLookup } from '../data/locatorMaps';
-import type { AnswerBy, Deck, ProgressData } from '../progress';
+import type { AnswerBy, Deck, ProgressData, SessionKind } from '../progress';
 import type { ProgressLibrary } from '../progress/load';
-import { type MissedView, PracticeSession } from './PracticeSession';
+import { ExtraSessions, type MissedView, PracticeSession } from './PracticeSession';
 
 type Props = NativeStackScreenProps<QuizStackParamList, 'Practice' | 'PracticeSession'>;
 
@@ -39,6 +39,8 @@ export function PracticeScreen({ navigation, route }: Props) {
   useFlushOnLeave();
   const asked = route.params?.deck;
   const deck = progress?.lib.Decks.find((d) => d === asked);
+  // A kind the app does not know, from an address, is taken as the day's session.
+  const kind = progress?.lib.SessionKinds.find((k) => k === route.params?.kind) ?? 'daily';
   // An address may name a deck there is not: its chooser, beneath, is the nearest sound place.
   const unknownDeck = progress !== null && asked !== undefined && deck === undefined;
   useEffect(() => {
@@ -55,23 +57,33 @@ export function PracticeScreen({ navigation, route }: Props) {
         lib={lib}
         data={data}
         now={now()}
-        onChoose={(chosen) => navigation.push('PracticeSession', { deck: chosen })}
+        onChoose={(chosen, chosenKind) =>
+          navigation.push('PracticeSession', sessionParams(chosen, chosenKind))
+        }
         onAnswerBy={answerBy}
       />
     );
   }
   return (
     <PracticeSession
+      // Another session in this one's place starts afresh.
+      key={kind}
       deck={deck}
+      kind={kind}
       progress={progress}
       locatorMapOf={(id) => locatorMapOf?.(id)?.img}
       missedView={missedViews[deck]}
       nextReview={capitalised(nextReviewText(lib, data, now(), deck))}
       onDetails={(country) => navigation.push('Details', { country })}
       onDone={() => navigation.goBack()}
+      onSession={(next) => navigation.replace('PracticeSession', sessionParams(deck, next))}
     />
   );
 }
+
+/** The day's session is a deck's address alone; the others say their kind beside it. */
+const sessionParams = (deck: Deck, kind: SessionKind = 'daily') =>
+  kind === 'daily' ? { deck } : { deck, kind };
 
 /** The locator maps, asked for when the practice screen first draws. */
 function useLocatorMaps() {
@@ -108,7 +120,7 @@ type DeckChooserProps = {
   lib: ProgressLibrary;
   data: ProgressData;
   now: number;
-  onChoose: (deck: Deck) => void;
+  onChoose: (deck: Deck, kind?: SessionKind) => void;
   onAnswerBy: (by: AnswerBy) => void;
 };
 
@@ -136,23 +148,31 @@ function DeckChooser({ lib, data, now, onChoose, onAnswerBy }: DeckChooserProps)
             ? `All cards learned, ${nextReviewText(lib, data, now, deck)}`
             : 'Done for today';
         return (
-          <Pressable
-            key={deck}
-            style={({ pressed }) => [
-              styles.deck,
-              disabled && styles.disabled,
-              pressed && !disabled && styles.pressed,
-            ]}
-            accessibilityRole="button"
-            accessibilityLabel={`${deckTitles[deck]}, ${line}`}
-            accessibilityHint={deck === 'locate' ? MAP_DECK_HINT : undefined}
-            accessibilityState={{ disabled }}
-            disabled={disabled}
-            onPress={() => onChoose(deck)}
-          >
-            <Text style={styles.deckTitle}>{deckTitles[deck]}</Text>
-            <Text style={styles.deckLine}>{line}</Text>
-          </Pressable>
+          <Fragment key={deck}>
+            <Pressable
+              style={({ pressed }) => [
+                styles.deck,
+                disabled && styles.disabled,
+                pressed && !disabled && styles.pressed,
+              ]}
+              accessibilityRole="button"
+              accessibilityLabel={`${deckTitles[deck]}, ${line}`}
+              accessibilityHint={deck === 'locate' ? MAP_DECK_HINT : undefined}
+              accessibilityState={{ disabled }}
+              disabled={disabled}
+              onPress={() => onChoose(deck)}
+            >
+              <Text style={styles.deckTitle}>{deckTitles[deck]}</Text>
+              <Text style={styles.deckLine}>{line}</Text>
+            </Pressable>
+            <ExtraSessions
+              lib={lib}
+              data={data}
+              deck={deck}
+              now={now}
+              onSession={(kind) => onChoose(deck, kind)}
+            />
+          </Fragment>
         );
       })}
       <Text style={styles.note}>{capitalised(nextReviewText(lib, data, now))}</Text>

@@ -7,10 +7,11 @@ import { PracticeCard } from '../components/PracticeCard';
 import { dimWhilePressed } from '../components/pressed';
 import { quizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
+import { MIN_TOUCH } from '../components/touchTarget';
 import { countryById, type CountryListing } from '../data';
 import type { ImageAsset } from '../data/types';
-import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
-import type { ProgressEnvironment } from '../progress/load';
+import type { Deck, PracticeGrade, ProgressData, SessionCard, SessionKind } from '../progress';
+import type { ProgressEnvironment, ProgressLibrary } from '../progress/load';
 import { seededRandom } from '../quiz/seededRandom';
 
 /** How a deck's missed card is shown at the end: what a screen reader names, and its picture. */
@@ -25,24 +26,31 @@ export type MissedView = {
 
 type SessionProps = {
   deck: Deck;
+  /** The day's cards, ten new ones more, or the misses. */
+  kind: SessionKind;
   progress: ProgressEnvironment & { data: ProgressData };
   /** The locator map of a country, once the table has come. */
   locatorMapOf?: (countryId: number) => ImageAsset | undefined;
   missedView: MissedView;
   onDetails: (country: CountryListing) => void;
   onDone: () => void;
+  /** Starts another session of the deck in this one's place. */
+  onSession: (kind: SessionKind) => void;
   /** "Next review in 2 days", for the deck, from the progress as it is now. */
   nextReview: string;
 };
 
 /**
  * One session of a deck: its cards one by one, each missed one again a few cards on until it is
- * answered right, then how it went. Only a card's first answer is graded and kept.
+ * answered right, then how it went. Only a card's first answer is graded and kept; in a session
+ * of the misses, as Hard at best.
  */
 export function PracticeSession(props: SessionProps) {
-  const { deck, progress, locatorMapOf } = props;
+  const { deck, kind, progress, locatorMapOf } = props;
   const { lib, store, now } = progress;
-  const [run, setRun] = useState(() => lib.startRun(lib.buildSession(progress.data, deck, now())));
+  const [run, setRun] = useState(() =>
+    lib.startRun(lib.buildSession(progress.data, deck, now(), kind)),
+  );
   // Kept for the whole session, as the deck chooser said when it began.
   const [by] = useState(() => lib.answerByOf(progress.data));
   // Seeded from the clock, so a test that fixes the clock sees the same options.
@@ -57,7 +65,8 @@ export function PracticeSession(props: SessionProps) {
   const onAnswer = (grade: PracticeGrade, right: boolean) => {
     lastRight.current = right;
     if (again) return;
-    store.update((d) => lib.recordPractice(d, card.deck, card.countryId, grade, right, now()));
+    const kept = kind === 'misses' ? lib.missReviewGrade(grade) : grade;
+    store.update((d) => lib.recordPractice(d, card.deck, card.countryId, kept, right, now()));
   };
   const onNext = () => setRun((r) => lib.afterAnswer(r, lastRight.current));
   const position = `Card ${index + 1} of ${run.cards.length}${again ? ', once more' : ''}`;
@@ -109,9 +118,10 @@ function SessionEnd({
   locatorMapOf,
   onDetails,
   onDone,
+  onSession,
   nextReview,
 }: EndProps) {
-  const { lib } = progress;
+  const { lib, data, now } = progress;
   const missed = score.missed.flatMap(({ countryId }) => countryById(countryId) ?? []);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -143,8 +153,68 @@ function SessionEnd({
         </View>
       )}
       <Text style={styles.note}>{nextReview}</Text>
+      <ExtraSessions lib={lib} data={data} deck={deck} now={now()} onSession={onSession} />
       <RedButton title="Back to the decks" onPress={onDone} />
     </ScrollView>
+  );
+}
+
+type ExtraSessionsProps = {
+  lib: ProgressLibrary;
+  data: ProgressData;
+  deck: Deck;
+  now: number;
+  onSession: (kind: SessionKind) => void;
+};
+
+/**
+ * "Learn 10 more" once the day's new cards of `deck` are used up, and "Review my misses" while
+ * any card of it was last answered wrong; nothing when neither is there.
+ */
+export function ExtraSessions({ lib, data, deck, now, onSession }: ExtraSessionsProps) {
+  const more = lib.moreCardsLeft(data, deck, now);
+  const misses = lib.missedCards(data, deck).length;
+  if (more === 0 && misses === 0) return null;
+  const title = lib.deckTitles[deck];
+  return (
+    <View style={styles.extras}>
+      {more > 0 && (
+        <ExtraButton
+          title={`Learn ${more} more`}
+          label={`Learn ${more} more, ${title}`}
+          onPress={() => onSession('more')}
+        />
+      )}
+      {misses > 0 && (
+        <ExtraButton
+          title="Review my misses"
+          label={`Review my misses, ${title}, ${misses} ${misses === 1 ? 'card' : 'cards'}`}
+          onPress={() => onSession('misses')}
+        />
+      )}
+    </View>
+  );
+}
+
+/** A small button whose spoken name says the deck too, which its words leave to the eye. */
+function ExtraButton({
+  title,
+  label,
+  onPress,
+}: {
+  title: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={dimWhilePressed(styles.extra)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Text style={styles.extraText}>{title}</Text>
+    </Pressable>
   );
 }
 
@@ -206,4 +276,23 @@ const styles = StyleSheet.create({
   rowNote: { color: colors.cream, fontSize: 14 },
   answer: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
   note: { color: colors.nearBlack, fontSize: 16, marginVertical: 12, textAlign: 'center' },
+  extras: {
+    width: '80%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginBottom: 12,
+  },
+  // Side by side in a phone's width, sharing the row; one under the other where they cannot.
+  extra: {
+    flexGrow: 1,
+    backgroundColor: colors.olive,
+    borderRadius: 8,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+  },
+  extraText: { color: colors.cream, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
