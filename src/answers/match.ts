@@ -203,7 +203,11 @@ function nearestSlip(typed: string, kind: Kind, want?: string): Name | undefined
   let nearest: Name | undefined;
   let nearestDistance = Infinity;
   for (const { name, distance } of scored) {
-    if (isTarget(name) && distance <= typosAllowed(name.key.length) && distance < nearestDistance) {
+    if (
+      isTarget(name) &&
+      distance < nearestDistance &&
+      editDistance(key, name.key, 2) <= typosAllowed(name.key.length)
+    ) {
       nearest = name;
       nearestDistance = distance;
     }
@@ -227,12 +231,13 @@ function nearestSlip(typed: string, kind: Kind, want?: string): Name | undefined
 }
 
 /**
- * The edit distance, where a text cut short of a name stands a little nearer it than another
- * text as many edits away: "vietna" is Vietnam left unfinished more than Vienna mistyped.
+ * The edit distance, except that a name the text is the start of stands half an edit away,
+ * however much of it is left: "vietna" is Vietnam left unfinished more than Vienna mistyped,
+ * and "nige" is as much Nigeria unfinished as Niger.
  */
 function nearness(key: string, name: string): number {
-  const distance = editDistance(key, name, 2);
-  return distance > 0 && name.startsWith(key) ? distance - 0.5 : distance;
+  if (name !== key && name.startsWith(key)) return 0.5;
+  return editDistance(key, name, 2);
 }
 
 function sameOwners(a: Name, b: Name): boolean {
