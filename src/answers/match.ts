@@ -2,11 +2,11 @@
 // table of capitals in, verdicts out. Its tables are built on the first question, not at
 // start-up.
 import { answerKey, foldText } from '../base/fold';
+import { capitalCitiesOf } from '../data/capitals';
 import { countryList } from '../data/countryList';
 import { compareText } from '../data/order';
 import { searchNames } from '../data/searchNames';
 import { quizSubRegions } from '../quiz/subRegions';
-import { capitalCitiesOf } from '../data/capitals';
 import { editDistance, typosAllowed } from './distance';
 import type { ExpectedAnswer, Reading, Verdict } from './types';
 

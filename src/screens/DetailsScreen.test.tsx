@@ -228,3 +228,14 @@ describe('the screen is worked out once', () => {
     expect(screen.queryByText('Jersey')).toBeNull();
   });
 });
+
+describe('the sources of the figures', () => {
+  test('a "Sources" line under the figures opens the sources in the same stack', () => {
+    const { navigation } = renderTop('Afghanistan');
+    const line = screen.getByRole('link', { name: 'Sources of these figures' });
+    expect(line).toHaveTextContent('Sources');
+    fireEvent.press(line);
+    expect(navigation.navigate.mock.calls).toEqual([['Sources']]);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+});

@@ -18,8 +18,8 @@ import { fold, foldText } from '../base/fold';
 import { capitalNamesOf } from '../data/capitals';
 import { countryList } from '../data/countryList';
 import { compareText } from '../data/order';
-import type { CountryListing } from '../data/types';
 import { searchNames } from '../data/searchNames';
+import type { CountryListing } from '../data/types';
 import type { Searchable, SearchNames } from './types';
 
 export { fold } from '../base/fold';
