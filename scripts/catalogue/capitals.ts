@@ -22,7 +22,6 @@ import { format, resolveConfig } from 'prettier';
 import { fold } from '../../src/base/fold';
 import type { CapitalCity } from '../../src/data/types';
 import { buildRecords } from './build';
-import { readIds } from './ids';
 
 const root = join(__dirname, '..', '..');
 const outFile = join(root, 'src', 'data', 'capitalTable.ts');
