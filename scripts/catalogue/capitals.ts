@@ -111,6 +111,15 @@ const seats: SeatRow[] = [
     source: `${factbook2015}, Cote d'Ivoire, Government: capital (Yamoussoukro official since 1983, Abidjan administrative)`,
   },
   {
+    cca3: 'HND',
+    seats: [
+      ['Tegucigalpa', 'capital, jointly with Comayagüela'],
+      ['Comayagüela', 'capital, jointly with Tegucigalpa'],
+    ],
+    source:
+      'Constitution of Honduras (1982), art. 8: the cities of Tegucigalpa and Comayagüela together are the capital',
+  },
+  {
     cca3: 'MNE',
     seats: [
       ['Podgorica', 'capital'],

@@ -235,6 +235,7 @@ describe('capitals', () => {
     ['Benin', ['Porto-Novo', 'Cotonou']],
     ['Ivory Coast', ['Yamoussoukro', 'Abidjan']],
     ['Montenegro', ['Podgorica', 'Cetinje']],
+    ['Honduras', ['Tegucigalpa', 'Comayagüela']],
   ])('%s has the capitals %j', (name, seats) => {
     const record = countryList.find((c) => c.name === name);
     expect(capitalsOf(idOf(name))).toEqual(seats);

@@ -208,6 +208,7 @@ describe('every capital, and every other name of one, finds its country', () => 
     ['Berne', 'Switzerland'],
     ['Kiev', 'Ukraine'],
     ['Cetinje', 'Montenegro'],
+    ['Comayaguela', 'Honduras'],
     ['Tshwane', 'South Africa'],
     ['Ulaanbaatar', 'Mongolia'],
     ['Hagatna', 'Guam'],
