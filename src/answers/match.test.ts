@@ -394,6 +394,21 @@ describe("a capital that carries its country's name", () => {
     });
   });
 
+  test("that name given for another country's capital is still the country", () => {
+    expect(judgeAnswer('Mexico', capital('Guatemala'))).toEqual({
+      kind: 'other',
+      what: 'country',
+      countryId: idOf('Mexico'),
+      shown: 'Mexico',
+    });
+    expect(judgeAnswer('Mexico City', capital('Guatemala'))).toEqual({
+      kind: 'other',
+      what: 'capital',
+      countryId: idOf('Mexico'),
+      shown: 'Mexico City',
+    });
+  });
+
   test('a country named for a capital that does not carry its name says it is the country', () => {
     expect(judgeAnswer('Nigeria', capital('Nigeria'))).toMatchObject({
       kind: 'other',

@@ -28,11 +28,22 @@ type Name = {
   ambiguous?: string[];
   /** An ISO code: accepted whole, never the target of a slip. */
   code: boolean;
+  /**
+   * A country's name, taken for the capital that carries it ("Kuwait" for Kuwait City): right
+   * when that capital is asked, and otherwise still read as the country.
+   */
+  carried: boolean;
 };
 
 type Pool = { names: Name[]; byKey: Map<string, Name> };
 
-type Entry = { text: string; owner?: Owner; ambiguous?: string[]; code?: boolean };
+type Entry = {
+  text: string;
+  owner?: Owner;
+  ambiguous?: string[];
+  code?: boolean;
+  carried?: boolean;
+};
 
 /**
  * Bare names that stand for more than one country. The sources give "Congo" to the Republic
@@ -64,6 +75,7 @@ function buildPool(entries: readonly Entry[]): Pool {
     if (!key) continue;
     const held = byKey.get(key);
     if (held) {
+      if (!entry.carried) held.carried = false;
       if (held.ambiguous || !entry.owner) continue;
       const ownerKey = ownerKeyOf(entry.owner);
       if (held.ownerKeys.has(ownerKey)) continue;
@@ -80,6 +92,7 @@ function buildPool(entries: readonly Entry[]): Pool {
       ownerKeys: new Set(owners.map(ownerKeyOf)),
       ambiguous: entry.ambiguous,
       code: entry.code ?? false,
+      carried: entry.carried ?? false,
     };
     names.push(name);
     byKey.set(key, name);
@@ -120,7 +133,10 @@ function buildPools(): Record<Kind, Pool> {
       const carried = countryNames(c).filter((name) =>
         own.some((text) => holdsWords(foldText(text), foldText(name))),
       );
-      return [...own, ...carried].map((text) => ({ text, owner }));
+      return [
+        ...own.map((text) => ({ text, owner })),
+        ...carried.map((text) => ({ text, owner, carried: true })),
+      ];
     }),
   );
   const subRegions = quizSubRegions.map((name) => ({
@@ -168,7 +184,8 @@ export function judgeAnswer(typed: string, expected: ExpectedAnswer): Verdict {
   const exact = pool.byKey.get(key);
   if (exact) {
     const mine = exact.owners.find((owner) => ownerKeyOf(owner) === want);
-    return mine ? { kind: 'exact', shown: mine.shown } : otherVerdict(exact);
+    if (mine) return { kind: 'exact', shown: mine.shown };
+    if (!exact.carried) return otherVerdict(exact);
   }
   // A country's name given for a capital, or a capital for a country.
   const across =
