@@ -12,7 +12,7 @@ export type Country = {
   id: number;
   name: string;
   capital: string;
-  /** Continent key: "Africa", "Americas", "Asia", "Europe" or "Oceania" . */
+  /** Continent key: "Africa", "Americas", "Asia", "Europe" or "Oceania". */
   region: string;
   /** One of the quiz's 22 sub-region names. */
   subRegion: string;
