@@ -852,6 +852,13 @@ const corrected: Change[] = [
       'writes "Chinese", the family, not a language',
   },
   {
+    cca3: 'SGP',
+    set: { languages: ['English', 'Malay', 'Tamil', 'Mandarin'] },
+    why:
+      'the constitution, article 153A, names Malay, Mandarin, Tamil and English; the source ' +
+      'writes "Chinese" for Mandarin (Hong Kong\'s and Macau\'s Basic Laws do say "Chinese")',
+  },
+  {
     cca3: 'TKM',
     set: { languages: ['Turkmen'] },
     why: 'the constitution names Turkmen as the one state language',

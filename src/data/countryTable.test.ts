@@ -466,6 +466,9 @@ describe('values corrected from the sources', () => {
     ['Switzerland', { languages: ['French', 'German', 'Italian', 'Romansh'] }],
     // The language by name, as for every other record, not the family "Chinese".
     ['Taiwan', { languages: ['Mandarin'] }],
+    ['Singapore', { languages: ['English', 'Malay', 'Tamil', 'Mandarin'] }],
+    // The Basic Laws name "the Chinese language".
+    ['Hong Kong', { languages: ['English', 'Chinese'] }],
     ['Holy See', { capital: 'Vatican City', population: 795 }],
     ['Belize', { region: 'Americas', subRegion: 'Central America', population: 366954 }],
     // Census counts where a census has disproved the estimate by far.

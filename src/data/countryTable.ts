@@ -1234,7 +1234,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
     peopleCalled: 'Singaporean',
     rank: 114,
     borders: [],
-    languages: ['English', 'Malay', 'Tamil', 'Chinese'],
+    languages: ['English', 'Malay', 'Tamil', 'Mandarin'],
     currency: 'Singapore dollar',
   },
   {
