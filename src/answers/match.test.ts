@@ -353,6 +353,11 @@ describe('local, official and older forms of capitals', () => {
     ['Wien', 'Austria', 'Vienna'],
     ['Peking', 'China', 'Beijing'],
     ['Luxemburg', 'Luxembourg', 'Luxembourg'],
+    ['Bruxelles', 'Belgium', 'Brussels'],
+    ['Maynila', 'Philippines', 'Manila'],
+    ['Te Whanganui-a-Tara', 'New Zealand', 'Wellington'],
+    ['Godthåb', 'Greenland', 'Nuuk'],
+    ['Laayoune', 'Western Sahara', 'El Aaiun'],
   ])('%j is right for the capital of %s, as %s', (typed, name, shown) => {
     expect(judgeAnswer(typed, capital(name))).toEqual({ kind: 'exact', shown });
   });

@@ -53,13 +53,23 @@
 //   MAC: the Portuguese spelling, official beside Macau
 //   KIR: the atoll of which South Tarawa is the south
 //   WLF: the Wallisian spelling
+//   GRC: the Greek name as romanised
+//   DZA: the French name, in wide official use
+//   LAO: the Lao name as romanised
+//   PHL: the Filipino name
+//   NZL: the Māori name, Māori being an official language
+//   CHL: the full name in Spanish
+//   IRL: the Irish name, Irish being the first official language
+//   GRL: the Danish name, official until 1979
+//   TKM: the older English form, from the Russian
+//   UZB: the Uzbek name
 import type { CapitalCity } from './types';
 
 /** Per record id: its capital cities, the one the catalogue shows first. */
 export const capitalTable: Readonly<Record<number, readonly CapitalCity[]>> = {
   1: [{ name: 'Kabul' }],
   5: [{ name: 'Tirana', otherNames: ['Tiranë'] }],
-  6: [{ name: 'Algiers' }],
+  6: [{ name: 'Algiers', otherNames: ['Alger'] }],
   7: [{ name: 'Andorra la Vella' }],
   9: [{ name: 'Luanda' }],
   8: [{ name: "Saint John's" }],
@@ -99,7 +109,7 @@ export const capitalTable: Readonly<Record<number, readonly CapitalCity[]>> = {
   37: [{ name: 'George Town' }],
   39: [{ name: 'Bangui' }],
   40: [{ name: "N'Djamena" }],
-  41: [{ name: 'Santiago' }],
+  41: [{ name: 'Santiago', otherNames: ['Santiago de Chile'] }],
   38: [{ name: 'Beijing', otherNames: ['Peking'] }],
   42: [{ name: 'Bogotá' }],
   43: [{ name: 'Moroni' }],
@@ -138,8 +148,8 @@ export const capitalTable: Readonly<Record<number, readonly CapitalCity[]>> = {
   73: [{ name: 'Berlin' }],
   74: [{ name: 'Accra' }],
   75: [{ name: 'Gibraltar' }],
-  76: [{ name: 'Athens' }],
-  78: [{ name: 'Nuuk' }],
+  76: [{ name: 'Athens', otherNames: ['Athina'] }],
+  78: [{ name: 'Nuuk', otherNames: ['Godthåb'] }],
   79: [{ name: "St. George's" }],
   80: [{ name: 'AGANA (Hagåtña)', otherNames: ['Hagåtña', 'Agana'] }],
   77: [{ name: 'Guatemala City', otherNames: ['Ciudad de Guatemala'] }],
@@ -160,7 +170,7 @@ export const capitalTable: Readonly<Record<number, readonly CapitalCity[]>> = {
   92: [{ name: 'Jakarta' }],
   2: [{ name: 'Tehran' }],
   93: [{ name: 'Baghdad' }],
-  94: [{ name: 'Dublin' }],
+  94: [{ name: 'Dublin', otherNames: ['Baile Átha Cliath'] }],
   95: [{ name: 'Douglas' }],
   96: [{ name: 'Jerusalem' }],
   97: [{ name: 'Rome', otherNames: ['Roma'] }],
@@ -177,7 +187,7 @@ export const capitalTable: Readonly<Record<number, readonly CapitalCity[]>> = {
   105: [{ name: 'South Tarawa', otherNames: ['Tarawa'] }],
   106: [{ name: 'Kuwait City' }],
   107: [{ name: 'Bishkek' }],
-  108: [{ name: 'Vientiane' }],
+  108: [{ name: 'Vientiane', otherNames: ['Viangchan'] }],
   109: [{ name: 'Riga' }],
   110: [{ name: 'Beirut' }],
   111: [{ name: 'Maseru' }],
@@ -219,7 +229,7 @@ export const capitalTable: Readonly<Record<number, readonly CapitalCity[]>> = {
     { name: 'The Hague', role: 'seat of government', otherNames: ['Den Haag', "'s-Gravenhage"] },
   ],
   140: [{ name: 'Noumea' }],
-  141: [{ name: 'Wellington' }],
+  141: [{ name: 'Wellington', otherNames: ['Te Whanganui-a-Tara'] }],
   142: [{ name: 'Managua' }],
   143: [{ name: 'Niamey' }],
   144: [{ name: 'Abuja' }],
@@ -235,7 +245,7 @@ export const capitalTable: Readonly<Record<number, readonly CapitalCity[]>> = {
   154: [{ name: 'Port Moresby' }],
   155: [{ name: 'Asunción' }],
   156: [{ name: 'Lima' }],
-  157: [{ name: 'Manila' }],
+  157: [{ name: 'Manila', otherNames: ['Maynila'] }],
   158: [{ name: 'Warsaw', otherNames: ['Warszawa'] }],
   159: [{ name: 'Lisbon', otherNames: ['Lisboa'] }],
   160: [{ name: 'San Juan' }],
@@ -290,7 +300,7 @@ export const capitalTable: Readonly<Record<number, readonly CapitalCity[]>> = {
   198: [{ name: 'Port of Spain' }],
   199: [{ name: 'Tunis' }],
   200: [{ name: 'Ankara' }],
-  4: [{ name: 'Ashgabat' }],
+  4: [{ name: 'Ashgabat', otherNames: ['Ashkhabad'] }],
   201: [{ name: 'Funafuti' }],
   202: [{ name: 'Kampala' }],
   203: [{ name: 'Kyiv', otherNames: ['Kiev'] }],
@@ -298,7 +308,7 @@ export const capitalTable: Readonly<Record<number, readonly CapitalCity[]>> = {
   205: [{ name: 'London' }],
   206: [{ name: 'Washington D.C.', otherNames: ['Washington'] }],
   207: [{ name: 'Montevideo' }],
-  208: [{ name: 'Tashkent' }],
+  208: [{ name: 'Tashkent', otherNames: ['Toshkent'] }],
   209: [{ name: 'Port Vila' }],
   210: [{ name: 'Caracas' }],
   211: [{ name: 'Hanoi' }],
