@@ -121,6 +121,7 @@ describe('a walk through every screen', () => {
       ['Historical Calendars', 'Historical Calendars'],
       ['Longest Rivers', 'Longest Rivers'],
       ['Capitals of the World', 'Capitals of the World'],
+      ['Sources', 'Sources'],
     ];
     for (const [entry, title] of entries) {
       await page.getByRole('button', { name: entry, exact: true }).click();

@@ -69,10 +69,10 @@ function check(ids: IdEntry[]): void {
     Africa: 55,
     Europe: 51,
     Asia: 50,
-    Americas: 42,
+    Americas: 43,
     Oceania: 18,
-    'Central America': 1,
   };
+  if (Object.keys(counts).length !== Object.keys(want).length) fail('a region outside the five');
   for (const [region, n] of Object.entries(want)) {
     if (counts[region] !== n) fail(`${region}: ${counts[region]} records, want ${n}`);
   }

@@ -225,7 +225,7 @@ export const selected: readonly string[] = [
   'VUT',
   'WLF',
   'WSM',
-  // Central America, kept apart from the continent filters.
+  // Stored last, after Kosovo: other code has long read it at that position and by its id.
   'BLZ',
 ];
 
@@ -243,11 +243,8 @@ export const nameOverrides: Readonly<Record<string, string>> = {
   VAT: 'Holy See',
 };
 
-/** Region where the source's continent is not the catalogue's. */
-export const regionOverrides: Readonly<Record<string, string>> = {
-  // Belize is listed on its own, outside the five continent filters.
-  BLZ: 'Central America',
-};
+/** Region where the source's continent is not the catalogue's (none at present). */
+export const regionOverrides: Readonly<Record<string, string>> = {};
 
 /**
  * Ids already in use elsewhere (the neighbour lists and the first and last records). The rest

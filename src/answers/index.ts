@@ -1,4 +1,4 @@
 // Typed answers: the matcher, the suggestions and the folding they share with search.
-export { answerKey, foldText } from './fold';
-export { capitalsOf, judgeAnswer, suggestAnswers } from './match';
-export type { ExpectedAnswer, Verdict } from './types';
+export { answerKey, foldText } from '../base/fold';
+export { capitalsOf, judgeAnswer, readAnswer, suggestAnswers } from './match';
+export type { ExpectedAnswer, Reading, Verdict } from './types';

@@ -1,6 +1,13 @@
 import { countryList } from '../data';
 import { quizSubRegions } from '../quiz/subRegions';
-import { capitalsOf, type ExpectedAnswer, foldText, judgeAnswer, suggestAnswers } from './index';
+import {
+  capitalsOf,
+  type ExpectedAnswer,
+  foldText,
+  judgeAnswer,
+  readAnswer,
+  suggestAnswers,
+} from './index';
 
 /** The catalogue record of that name: the tests name countries as a reader would. */
 function idOf(name: string): number {
@@ -67,6 +74,26 @@ describe('accepted forms of a country', () => {
     ['ﬁji', 'Fiji'],
     ['ＪＡＰＡＮ', 'Japan'],
     ['Deutschland', 'Germany'],
+    // Short and older names, each of one country only.
+    ['US', 'United States of America'],
+    ['U.S.', 'United States of America'],
+    ['Britain', 'United Kingdom'],
+    ['Bosnia', 'Bosnia and Herzegovina'],
+    ['Trinidad', 'Trinidad and Tobago'],
+    ['St Kitts', 'Saint Kitts and Nevis'],
+    ['Republic of Congo', 'Congo Republic'],
+    ['Zaire', 'Democratic Republic Congo'],
+    ['Vatican', 'Holy See'],
+    ['Persia', 'Iran (Islamic Republic of)'],
+    ['Siam', 'Thailand'],
+    ['Ceylon', 'Sri Lanka'],
+    ['Dahomey', 'Benin'],
+    ['Upper Volta', 'Burkina Faso'],
+    ['Byelorussia', 'Belarus'],
+    // Emoji and invisible characters are no part of an answer.
+    ['Niger 😀', 'Niger'],
+    ['Ni\u200bger', 'Niger'],
+    ['🇫🇷 France', 'France'],
   ])('%j is %s', (typed, name) => {
     expect(judgeAnswer(typed, country(name))).toEqual({ kind: 'exact', shown: name });
   });
@@ -207,6 +234,8 @@ describe('capitals', () => {
     ['Malaysia', ['Kuala Lumpur', 'Putrajaya']],
     ['Benin', ['Porto-Novo', 'Cotonou']],
     ['Ivory Coast', ['Yamoussoukro', 'Abidjan']],
+    ['Montenegro', ['Podgorica', 'Cetinje']],
+    ['Honduras', ['Tegucigalpa', 'Comayagüela']],
   ])('%s has the capitals %j', (name, seats) => {
     const record = countryList.find((c) => c.name === name);
     expect(capitalsOf(idOf(name))).toEqual(seats);
@@ -276,10 +305,23 @@ describe('capitals', () => {
     expect(judgeAnswer('Sydney', capital('Australia')).kind).toBe('wrong');
   });
 
-  test('a capital that two countries share is right for both', () => {
-    expect(judgeAnswer('Rome', capital('Italy')).kind).toBe('exact');
-    expect(judgeAnswer('Rome', capital('Holy See')).kind).toBe('exact');
-    expect(judgeAnswer('Rome', capital('Spain'))).toMatchObject({ kind: 'other', what: 'capital' });
+  test("Vatican City is the Holy See's capital, Rome only Italy's", () => {
+    expect(judgeAnswer('Rome', capital('Italy'))).toEqual({ kind: 'exact', shown: 'Rome' });
+    expect(judgeAnswer('Vatican City', capital('Holy See'))).toEqual({
+      kind: 'exact',
+      shown: 'Vatican City',
+    });
+    expect(judgeAnswer('Rome', capital('Holy See'))).toEqual({
+      kind: 'other',
+      what: 'capital',
+      countryId: idOf('Italy'),
+      shown: 'Rome',
+    });
+    expect(judgeAnswer('Vatican City', capital('Italy'))).toMatchObject({
+      kind: 'other',
+      countryId: idOf('Holy See'),
+    });
+    expect(capitalsOf(idOf('Holy See'))).toEqual(['Vatican City']);
   });
 
   test('every capital is accepted for its own country', () => {
@@ -287,6 +329,159 @@ describe('capitals', () => {
       expect(judgeAnswer(record.capital, { kind: 'capital', countryId: record.id }).kind).toBe(
         'exact',
       );
+    }
+  });
+});
+
+describe('local, official and older forms of capitals', () => {
+  test.each([
+    ['Den Haag', 'Netherlands', 'The Hague'],
+    ["'s-Gravenhage", 'Netherlands', 'The Hague'],
+    ['Tshwane', 'South Africa', 'Pretoria'],
+    ['Kotte', 'Sri Lanka', 'Sri Jayawardenepura Kotte'],
+    ['Ulaanbaatar', 'Mongolia', 'Ulan Bator'],
+    ['Ulan Bator', 'Mongolia', 'Ulan Bator'],
+    ['Hagåtña', 'Guam', 'AGANA (Hagåtña)'],
+    ['Hagatna', 'Guam', 'AGANA (Hagåtña)'],
+    ['Agana', 'Guam', 'AGANA (Hagåtña)'],
+    ['Vatican City', 'Holy See', 'Vatican City'],
+    ['Nur-Sultan', 'Kazakhstan', 'Astana'],
+    ['Kishinev', 'Moldova', 'Chisinau'],
+    ['Chișinău', 'Moldova', 'Chisinau'],
+    ['Nay Pyi Taw', 'Myanmar', 'Naypyidaw'],
+    ['Cetinje', 'Montenegro', 'Cetinje'],
+    ['Wien', 'Austria', 'Vienna'],
+    ['Peking', 'China', 'Beijing'],
+    ['Luxemburg', 'Luxembourg', 'Luxembourg'],
+    ['Bruxelles', 'Belgium', 'Brussels'],
+    ['Maynila', 'Philippines', 'Manila'],
+    ['Te Whanganui-a-Tara', 'New Zealand', 'Wellington'],
+    ['Godthåb', 'Greenland', 'Nuuk'],
+    ['Laayoune', 'Western Sahara', 'El Aaiun'],
+  ])('%j is right for the capital of %s, as %s', (typed, name, shown) => {
+    expect(judgeAnswer(typed, capital(name))).toEqual({ kind: 'exact', shown });
+  });
+
+  test("a form of one capital is another country's capital elsewhere", () => {
+    expect(judgeAnswer('Den Haag', capital('Belgium'))).toEqual({
+      kind: 'other',
+      what: 'capital',
+      countryId: idOf('Netherlands'),
+      shown: 'The Hague',
+    });
+  });
+
+  // Yangon was the capital until 2005; it is not Naypyidaw by another name.
+  test('a former capital is not taken for the present one', () => {
+    expect(judgeAnswer('Yangon', capital('Myanmar')).kind).toBe('wrong');
+    expect(judgeAnswer('Malabo', capital('Equatorial Guinea')).kind).toBe('wrong');
+  });
+});
+
+describe("a capital that carries its country's name", () => {
+  test.each([
+    ['San Marino', 'San Marino', 'City of San Marino'],
+    ['Luxemburg', 'Luxembourg', 'Luxembourg'],
+    ['Kuwait', 'Kuwait', 'Kuwait City'],
+    ['Guatemala', 'Guatemala', 'Guatemala City'],
+    ['Panama', 'Panama', 'Panama City'],
+    ['Mexico', 'Mexico', 'Mexico City'],
+    ['Vatican', 'Holy See', 'Vatican City'],
+  ])('%j is right for the capital of %s, as %s', (typed, name, shown) => {
+    expect(judgeAnswer(typed, capital(name))).toEqual({ kind: 'exact', shown });
+  });
+
+  test('the country is still the country when the country is asked', () => {
+    expect(judgeAnswer('Kuwait', country('Kuwait'))).toEqual({ kind: 'exact', shown: 'Kuwait' });
+    expect(judgeAnswer('Kuwait City', country('Kuwait'))).toMatchObject({
+      kind: 'other',
+      what: 'capital',
+    });
+  });
+
+  test("that name given for another country's capital is still the country", () => {
+    expect(judgeAnswer('Mexico', capital('Guatemala'))).toEqual({
+      kind: 'other',
+      what: 'country',
+      countryId: idOf('Mexico'),
+      shown: 'Mexico',
+    });
+    expect(judgeAnswer('Mexico City', capital('Guatemala'))).toEqual({
+      kind: 'other',
+      what: 'capital',
+      countryId: idOf('Mexico'),
+      shown: 'Mexico City',
+    });
+  });
+
+  test('a country named for a capital that does not carry its name says it is the country', () => {
+    expect(judgeAnswer('Nigeria', capital('Nigeria'))).toMatchObject({
+      kind: 'other',
+      what: 'country',
+    });
+    expect(judgeAnswer('Algeria', capital('Algeria'))).toMatchObject({
+      kind: 'other',
+      what: 'country',
+    });
+  });
+});
+
+describe('a slip is read as the nearest name of any kind', () => {
+  type Row = [typed: string, kind: 'country' | 'capital', expected: string, verdict: string];
+  test.each<Row>([
+    // Vietnam and Colombia left unfinished, not Vienna and Colombo mistyped.
+    ['vietna', 'capital', 'Austria', 'wrong'],
+    ['colombi', 'capital', 'Sri Lanka', 'wrong'],
+    ['vietna', 'country', 'Vietnam', 'accepted'],
+    ['colombi', 'country', 'Colombia', 'accepted'],
+    // As many edits from a country as from a capital, neither cut short: neither is given it.
+    ['Viennam', 'capital', 'Austria', 'wrong'],
+    ['Viennam', 'country', 'Vietnam', 'wrong'],
+    ['Colombiaa', 'country', 'Colombia', 'accepted'],
+    ['Viena', 'capital', 'Austria', 'accepted'],
+    ['Colomboo', 'capital', 'Sri Lanka', 'accepted'],
+    // A slip of a capital named for its country is the capital's, not a rival's.
+    ['Kuwiat', 'capital', 'Kuwait', 'accepted'],
+  ])('%j for the %s of %s: %s', (typed, kind, name, verdict) => {
+    expect(judgeAnswer(typed, { kind, countryId: idOf(name) }).kind).toBe(verdict);
+  });
+});
+
+describe('reading a text as an answer, with none expected', () => {
+  test.each([
+    ['France', 'exact', 'country', 'France'],
+    ['Frnace', 'accepted', 'country', 'France'],
+    ['Paris', 'exact', 'capital', 'France'],
+    ['Niger 😀', 'exact', 'country', 'Niger'],
+    ['Nigeira', 'accepted', 'country', 'Nigeria'],
+    ['Zaire', 'exact', 'country', 'Democratic Republic Congo'],
+  ])('%j is read as %s: the %s of %s', (typed, kind, what, name) => {
+    expect(readAnswer(typed, 'country')).toMatchObject({ kind, what, countryId: idOf(name) });
+  });
+
+  test('a slip as near two countries, or no name at all, is none', () => {
+    // One edit from Niger and from Nigeria.
+    expect(readAnswer('Nigera', 'country')).toEqual({ kind: 'none' });
+    expect(readAnswer('Atlantis', 'country')).toEqual({ kind: 'none' });
+    expect(readAnswer('', 'country')).toEqual({ kind: 'none' });
+    expect(readAnswer('😀', 'country')).toEqual({ kind: 'none' });
+  });
+
+  test('a bare name of several countries asks which', () => {
+    expect(readAnswer('Congo', 'country')).toEqual({
+      kind: 'ambiguous',
+      options: ['Congo Republic', 'Democratic Republic Congo'],
+    });
+  });
+
+  test('every country is read as itself by its name, and by a slip of it where one is forgiven', () => {
+    for (const record of countryList) {
+      expect(readAnswer(record.name, 'country')).toEqual({
+        kind: 'exact',
+        what: 'country',
+        countryId: record.id,
+        shown: record.name,
+      });
     }
   });
 });

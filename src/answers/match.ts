@@ -1,13 +1,14 @@
-// The matcher of typed answers. Pure: the catalogue, its other names and the capitals table
-// in, verdicts out. Its tables are built on the first question, not at start-up.
+// The matcher of typed answers. Pure: the catalogue, the other names of its countries and the
+// table of capitals in, verdicts out. Its tables are built on the first question, not at
+// start-up.
+import { answerKey, foldText } from '../base/fold';
+import { capitalCitiesOf } from '../data/capitals';
 import { countryList } from '../data/countryList';
 import { compareText } from '../data/order';
+import { searchNames } from '../data/searchNames';
 import { quizSubRegions } from '../quiz/subRegions';
-import { searchNames } from '../search/searchNames';
-import { capitalNames } from './capitalNames';
 import { editDistance, typosAllowed } from './distance';
-import { answerKey, foldText } from './fold';
-import type { ExpectedAnswer, Verdict } from './types';
+import type { ExpectedAnswer, Reading, Verdict } from './types';
 
 type Kind = ExpectedAnswer['kind'];
 
@@ -27,11 +28,22 @@ type Name = {
   ambiguous?: string[];
   /** An ISO code: accepted whole, never the target of a slip. */
   code: boolean;
+  /**
+   * A country's name, taken for the capital that carries it ("Kuwait" for Kuwait City): right
+   * when that capital is asked, and otherwise still read as the country.
+   */
+  carried: boolean;
 };
 
 type Pool = { names: Name[]; byKey: Map<string, Name> };
 
-type Entry = { text: string; owner?: Owner; ambiguous?: string[]; code?: boolean };
+type Entry = {
+  text: string;
+  owner?: Owner;
+  ambiguous?: string[];
+  code?: boolean;
+  carried?: boolean;
+};
 
 /**
  * Bare names that stand for more than one country. The sources give "Congo" to the Republic
@@ -42,15 +54,13 @@ const bareNames: readonly { name: string; countries: readonly string[] }[] = [
   { name: 'Korea', countries: ['North Korea', 'South Korea'] },
 ];
 
-const capitalsById = new Map(capitalNames.map((c) => [c.id, c]));
-
 /** Every capital accepted for a country, its catalogue capital first (feedback names them all). */
 export function capitalsOf(countryId: number): string[] {
-  const table = capitalsById.get(countryId);
-  if (table) return [...table.seats];
-  const country = countryList.find((c) => c.id === countryId);
-  return country ? [country.capital] : [];
+  return capitalCitiesOf(countryId).map((city) => city.name);
 }
+
+/** Whether folded `text` holds folded `part` as whole words. */
+const holdsWords = (text: string, part: string) => ` ${text} `.includes(` ${part} `);
 
 function ownerKeyOf(owner: Owner): string {
   return `${owner.kind}:${owner.countryId ?? owner.subRegion}`;
@@ -65,6 +75,7 @@ function buildPool(entries: readonly Entry[]): Pool {
     if (!key) continue;
     const held = byKey.get(key);
     if (held) {
+      if (!entry.carried) held.carried = false;
       if (held.ambiguous || !entry.owner) continue;
       const ownerKey = ownerKeyOf(entry.owner);
       if (held.ownerKeys.has(ownerKey)) continue;
@@ -81,6 +92,7 @@ function buildPool(entries: readonly Entry[]): Pool {
       ownerKeys: new Set(owners.map(ownerKeyOf)),
       ambiguous: entry.ambiguous,
       code: entry.code ?? false,
+      carried: entry.carried ?? false,
     };
     names.push(name);
     byKey.set(key, name);
@@ -93,32 +105,40 @@ function buildPools(): Record<Kind, Pool> {
     text: name,
     ambiguous: [...countries],
   }));
-  const capitalKeys = new Map(
-    countryList.map((c) => [
-      c.id,
-      new Set(capitalsOf(c.id).map(answerKey).concat(answerKey(c.capital))),
-    ]),
-  );
   const otherNames = new Map(searchNames.map((n) => [n.id, n]));
+  const countryNames = (c: { id: number; name: string }) => [
+    c.name,
+    ...(otherNames.get(c.id)?.names ?? []),
+  ];
   const countries = countryList.flatMap((c) => {
     const owner: Owner = { kind: 'country', countryId: c.id, shown: c.name };
-    const extra = otherNames.get(c.id);
-    // The source lists the capital among the other names; it is not the country's name.
-    const others = (extra?.names ?? []).filter((n) => !capitalKeys.get(c.id)?.has(answerKey(n)));
-    const codes = (extra?.codes ?? []).filter((code) => code.length === 3);
+    // A city is no name of the country, even where a source lists it among them.
+    const capitalKeys = new Set(
+      capitalCitiesOf(c.id).flatMap((city) =>
+        [city.name, ...(city.otherNames ?? [])].map(answerKey),
+      ),
+    );
+    const names = countryNames(c).filter((n) => n === c.name || !capitalKeys.has(answerKey(n)));
+    const codes = (otherNames.get(c.id)?.codes ?? []).filter((code) => code.length === 3);
     return [
-      ...[c.name, ...others].map((text) => ({ text, owner })),
+      ...names.map((text) => ({ text, owner })),
       ...codes.map((text) => ({ text, owner, code: true })),
     ];
   });
-  const capitals = countryList.flatMap((c) => {
-    const table = capitalsById.get(c.id);
-    return capitalsOf(c.id).flatMap((seat) => {
-      const owner: Owner = { kind: 'capital', countryId: c.id, shown: seat };
-      const spellings = table?.spellings[seat] ?? [];
-      return [seat, ...spellings].map((text) => ({ text, owner }));
-    });
-  });
+  const capitals = countryList.flatMap((c) =>
+    capitalCitiesOf(c.id).flatMap((city) => {
+      const owner: Owner = { kind: 'capital', countryId: c.id, shown: city.name };
+      const own = [city.name, ...(city.otherNames ?? [])];
+      // A capital that carries its country's name ("Kuwait City") is right by that name too.
+      const carried = countryNames(c).filter((name) =>
+        own.some((text) => holdsWords(foldText(text), foldText(name))),
+      );
+      return [
+        ...own.map((text) => ({ text, owner })),
+        ...carried.map((text) => ({ text, owner, carried: true })),
+      ];
+    }),
+  );
   const subRegions = quizSubRegions.map((name) => ({
     text: name,
     owner: { kind: 'subRegion', subRegion: name, shown: name } satisfies Owner,
@@ -164,7 +184,8 @@ export function judgeAnswer(typed: string, expected: ExpectedAnswer): Verdict {
   const exact = pool.byKey.get(key);
   if (exact) {
     const mine = exact.owners.find((owner) => ownerKeyOf(owner) === want);
-    return mine ? { kind: 'exact', shown: mine.shown } : otherVerdict(exact);
+    if (mine) return { kind: 'exact', shown: mine.shown };
+    if (!exact.carried) return otherVerdict(exact);
   }
   // A country's name given for a capital, or a capital for a country.
   const across =
@@ -172,27 +193,101 @@ export function judgeAnswer(typed: string, expected: ExpectedAnswer): Verdict {
   const crossed = across?.byKey.get(key);
   if (crossed) return otherVerdict(crossed);
 
-  // A small typo, but only of the expected answer: never of a name as close to another answer,
-  // nor of the first words of another answer ("Dominican" is not a slip for "Dominica").
+  const slip = nearestSlip(typed, expected.kind, want);
+  return slip ? { kind: 'accepted', shown: slip.text } : { kind: 'wrong' };
+}
+
+/**
+ * The name `typed` is a small slip of, where it is one: within the typos its length forgives,
+ * and nearer it than any name of another answer, of the same kind or of the other
+ * ("vietna" is as near Vietnam as Vienna, so it is neither), nor the first words of another
+ * answer ("Dominican" is not a slip for "Dominica"). With `want`, only a name of that answer
+ * is the slip's target; without, the nearest name of any answer.
+ */
+function nearestSlip(typed: string, kind: Kind, want?: string): Name | undefined {
+  const key = answerKey(typed);
   const spaced = foldText(typed);
+  const all = poolsNow();
+  const pool = all[kind];
+  const across = kind === 'country' ? all.capital : kind === 'capital' ? all.country : null;
+  // Each name's distance, once: the slip is the nearest name of the target within its
+  // allowance; its rivals are the names of every other answer, and the names it only begins.
+  const scored = pool.names
+    .filter((name) => !name.code)
+    .map((name) => ({ name, distance: nearness(key, name.key) }));
+  const isTarget = (name: Name) =>
+    want === undefined ? !name.ambiguous && name.owners.length === 1 : name.ownerKeys.has(want);
   let nearest: Name | undefined;
   let nearestDistance = Infinity;
-  let nearestOther = Infinity;
-  for (const name of pool.names) {
-    if (name.code) continue;
-    const distance = editDistance(key, name.key, 2);
-    if (name.ownerKeys.has(want)) {
-      if (distance <= typosAllowed(name.key.length) && distance < nearestDistance) {
-        nearest = name;
-        nearestDistance = distance;
-      }
-    } else {
-      if (distance < nearestOther) nearestOther = distance;
-      if (name.spaced.startsWith(`${spaced} `)) nearestOther = 0;
+  for (const { name, distance } of scored) {
+    if (
+      isTarget(name) &&
+      distance < nearestDistance &&
+      editDistance(key, name.key, 2) <= typosAllowed(name.key.length)
+    ) {
+      nearest = name;
+      nearestDistance = distance;
     }
   }
-  if (nearest && nearestDistance < nearestOther) return { kind: 'accepted', shown: nearest.text };
-  return { kind: 'wrong' };
+  if (!nearest) return undefined;
+  const chosen = nearest;
+  let nearestOther = Infinity;
+  const rival = (name: Name, distance: number) => {
+    if (distance < nearestOther) nearestOther = distance;
+    if (name.spaced.startsWith(`${spaced} `)) nearestOther = 0;
+  };
+  for (const { name, distance } of scored) if (!sameOwners(name, chosen)) rival(name, distance);
+  for (const name of across?.names ?? []) {
+    if (name.code) continue;
+    // The same text as a name of the answer itself ("Kuwait" for Kuwait City) is no rival.
+    const mine = pool.byKey.get(name.key);
+    if (mine && sameOwners(mine, chosen)) continue;
+    rival(name, nearness(key, name.key));
+  }
+  return nearestDistance < nearestOther ? chosen : undefined;
+}
+
+/**
+ * The edit distance, except that a name the text is the start of stands half an edit away,
+ * however much of it is left: "vietna" is Vietnam left unfinished more than Vienna mistyped,
+ * and "nige" is as much Nigeria unfinished as Niger.
+ */
+function nearness(key: string, name: string): number {
+  if (name !== key && name.startsWith(key)) return 0.5;
+  return editDistance(key, name, 2);
+}
+
+function sameOwners(a: Name, b: Name): boolean {
+  return a.ownerKeys.size === b.ownerKeys.size && [...a.ownerKeys].every((k) => b.ownerKeys.has(k));
+}
+
+/**
+ * What `typed` is read as, whatever the question: the answer of that kind it names, or is a
+ * small slip of (by the same rules as a verdict), or a name of the other kind (a capital typed
+ * for a country); `none` when it is no answer at all. For a game that takes any country as a
+ * guess: a slip counts as that country's guess, and `none` costs nothing.
+ */
+export function readAnswer(typed: string, kind: Kind): Reading {
+  const key = answerKey(typed);
+  if (!key) return { kind: 'none' };
+  const all = poolsNow();
+  const read = (name: Name, exact: boolean): Reading => {
+    if (name.ambiguous) return { kind: 'ambiguous', options: name.ambiguous };
+    const owner = name.owners[0];
+    return {
+      kind: exact ? 'exact' : 'accepted',
+      what: owner.kind,
+      ...(owner.countryId !== undefined ? { countryId: owner.countryId } : {}),
+      shown: owner.shown,
+    };
+  };
+  const exact = all[kind].byKey.get(key);
+  if (exact) return read(exact, true);
+  const across = kind === 'country' ? all.capital : kind === 'capital' ? all.country : null;
+  const crossed = across?.byKey.get(key);
+  if (crossed) return read(crossed, true);
+  const slip = nearestSlip(typed, kind);
+  return slip ? read(slip, false) : { kind: 'none' };
 }
 
 /** Up to `limit` (default 4) answer names of that kind that start like `typed`, best first. */

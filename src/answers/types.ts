@@ -21,3 +21,20 @@ export type Verdict =
   /** A name that stands for several answers ("Congo", "Korea"): `options` asks which. */
   | { kind: 'ambiguous'; options: string[] }
   | { kind: 'wrong' };
+
+/** What a typed text is read as, with no answer expected (`readAnswer`). */
+export type Reading =
+  /**
+   * A name of an answer (`exact`) or a small slip of one (`accepted`); `what` says of which
+   * kind, which may be the other one (a capital typed for a country). `shown` is its spelling.
+   */
+  | {
+      kind: 'exact' | 'accepted';
+      what: ExpectedAnswer['kind'];
+      countryId?: number;
+      shown: string;
+    }
+  /** A name that stands for several answers ("Congo"). */
+  | { kind: 'ambiguous'; options: string[] }
+  /** No answer's name, nor near enough to one. */
+  | { kind: 'none' };

@@ -53,6 +53,7 @@ import {
   RiversScreen,
   SearchScreen,
   SevenWondersScreen,
+  SourcesScreen,
   StrangePlacesScreen,
 } from './screens';
 
@@ -63,6 +64,8 @@ import {
 const fullWidth = ({ children }: { children: ReactElement }) => children;
 
 const mapQuizOptions: NativeStackNavigationOptions = { title: 'Map Quiz' };
+// Opened from the More menu and from a country's details, so it stands in all three stacks.
+const sourcesOptions: NativeStackNavigationOptions = { title: 'Sources' };
 
 const CountriesStack = createNativeStackNavigator<CountriesStackParamList>();
 const QuizStack = createNativeStackNavigator<QuizStackParamList>();
@@ -85,6 +88,7 @@ function CountriesTab() {
           component={NotFoundScreen}
           options={{ title: 'Not Found' }}
         />
+        <CountriesStack.Screen name="Sources" component={SourcesScreen} options={sourcesOptions} />
       </CountriesStack.Group>
     </CountriesStack.Navigator>
   );
@@ -125,6 +129,7 @@ function QuizTab() {
         layout={fullWidth}
       />
       <QuizStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
+      <QuizStack.Screen name="Sources" component={SourcesScreen} options={sourcesOptions} />
     </QuizStack.Navigator>
   );
 }
@@ -175,6 +180,7 @@ function MoreTab() {
         options={{ title: 'Distance Calculator' }}
       />
       <MoreStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
+      <MoreStack.Screen name="Sources" component={SourcesScreen} options={sourcesOptions} />
     </MoreStack.Navigator>
   );
 }

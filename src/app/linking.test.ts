@@ -45,6 +45,10 @@ describe('every screen has one readable address', () => {
     ['/more/distance', 'More', ['More', 'Distance']],
     // Details on the More tab are opened from the capitals list, so a link puts it beneath.
     ['/more/capitals/germany', 'More', ['More', 'Capitals', 'Details']],
+    // The sources, on each stack whose details screen opens them.
+    ['/more/sources', 'More', ['More', 'Sources']],
+    ['/countries/sources', 'Countries', ['List', 'Sources']],
+    ['/quiz/sources', 'Quiz', ['Quiz', 'Sources']],
   ])('%s opens %s with %j, and the state gives the address back', (path, tab, stack) => {
     const state = parse(path);
     expect(stackOf(state)).toMatchObject({ tab, stack });

@@ -38,6 +38,7 @@ export const linkingConfig = {
         List: '',
         // Before the countries, so that no country slug can stand for the search screen.
         Search: 'search',
+        Sources: 'sources',
         Details: { path: ':country', ...countryParam },
         NotFound: 'not-found',
       },
@@ -56,6 +57,7 @@ export const linkingConfig = {
         MapQuiz: { path: 'map/:region', ...regionParam },
         // Opened from a quiz's review or the progress screen's most missed countries.
         Details: { path: 'country/:country', ...countryParam },
+        Sources: 'sources',
       },
     },
     More: {
@@ -70,6 +72,7 @@ export const linkingConfig = {
         Rivers: 'rivers',
         Capitals: 'capitals',
         Distance: 'distance',
+        Sources: 'sources',
         Details: { path: 'capitals/:country', ...countryParam },
       },
     },

@@ -14,6 +14,7 @@ export function pagePaths(): string[] {
   return [
     '/countries',
     '/countries/search',
+    '/countries/sources',
     ...slugs.map((slug) => `/countries/${slug}`),
     '/quiz',
     '/quiz/play',
@@ -21,11 +22,12 @@ export function pagePaths(): string[] {
     '/quiz/practice',
     ...Decks.map((deck) => `/quiz/practice/${deck}`),
     '/quiz/progress',
+    '/quiz/sources',
     '/quiz/map',
     ...mapRegions.map((region) => `/quiz/map/${region.toLowerCase()}`),
     ...slugs.map((slug) => `/quiz/country/${slug}`),
     '/more',
-    ...[...more, 'distance'].map((screen) => `/more/${screen}`),
+    ...[...more, 'distance', 'sources'].map((screen) => `/more/${screen}`),
     ...slugs.map((slug) => `/more/capitals/${slug}`),
   ];
 }

@@ -21,6 +21,8 @@ export type CountriesStackParamList = {
   Search: SearchParams;
   /** Where a web address that names no screen or no country lands, above the list. */
   NotFound: undefined;
+  /** The datasets the figures come from, opened from a country's details. */
+  Sources: undefined;
 };
 
 /** How the quiz is answered: typed, or (left out) by picking one of four options. */
@@ -43,6 +45,7 @@ export type QuizStackParamList = {
   MapRegion: undefined;
   MapQuiz: { region: MapRegion };
   Details: DetailsParams;
+  Sources: undefined;
 };
 
 export type MoreStackParamList = {
@@ -55,6 +58,7 @@ export type MoreStackParamList = {
   Capitals: undefined;
   Distance: undefined;
   Details: DetailsParams;
+  Sources: undefined;
 };
 
 export type TabParamList = {
@@ -85,7 +89,10 @@ export type MoreScreenProps<Route extends keyof MoreStackParamList> = InTab<
 export type MoreMenuRoute = Exclude<keyof MoreStackParamList, 'More' | 'Details'>;
 
 /**
- * `Details` stands in two stacks and its screen works the same in either: it only reads its
- * country and pushes further details screens.
+ * `Details` stands in three stacks and its screen works the same in each: it only reads its
+ * country, pushes further details screens and opens the sources, which each of them holds.
  */
-export type DetailsScreenProps = NativeStackScreenProps<{ Details: DetailsParams }, 'Details'>;
+export type DetailsScreenProps = NativeStackScreenProps<
+  { Details: DetailsParams; Sources: undefined },
+  'Details'
+>;

@@ -94,6 +94,9 @@ export const RiversScreen = lazyScreen(() =>
 export const CapitalsScreen = lazyScreen(() =>
   import('../screens/CapitalsScreen').then((m) => m.CapitalsScreen),
 );
+export const SourcesScreen = lazyScreen(() =>
+  import('../screens/SourcesScreen').then((m) => m.SourcesScreen),
+);
 // The search index and its names come with this screen, not with the first one.
 export const SearchScreen = lazyScreen(() =>
   import('../screens/SearchScreen').then((m) => m.SearchScreen),

@@ -116,8 +116,8 @@ describe('the region a card opens on', () => {
     ['Peru', 'Americas'],
     ['Japan', 'Asia'],
     ['Fiji', 'Oceania'],
-    // In no continent's list, as on the country list's chips.
-    ['Belize', 'World'],
+    // In the Americas, as on the country list's chips.
+    ['Belize', 'Americas'],
   ])('%s: %s', (name, region) => {
     expect(homeRegion(country(name).id)).toBe(region);
   });

@@ -131,9 +131,16 @@ describe('what the verdict says', () => {
       says: ["That is its capital: the country's name is asked"],
     },
     {
-      asked: 'the capital of Mexico',
-      typed: 'Mexico',
+      asked: 'the capital of Brazil',
+      typed: 'Brazil',
       says: ['That is the country: its capital is asked'],
+    },
+    // A capital that carries its country's name is right by it.
+    { asked: 'the capital of Mexico', typed: 'Mexico', says: ['Right: Mexico City'] },
+    {
+      asked: 'the capital of Montenegro',
+      typed: 'Cetinje',
+      says: ['Right', 'Montenegro has two capitals: Podgorica and Cetinje'],
     },
     {
       asked: 'the capital of Niger',

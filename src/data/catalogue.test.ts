@@ -400,12 +400,19 @@ describe('with the real table', () => {
     ['Africa', 55],
     ['Europe', 51],
     ['Asia', 50],
-    ['Americas', 42],
+    ['Americas', 43],
     ['Oceania', 18],
-  ] as const)('"%s" holds %i records, never Belize', (key, count) => {
-    const list = load().sortAndFilter('az', key);
-    expect(list).toHaveLength(count);
-    expect(names(list)).not.toContain('Belize');
+  ] as const)('"%s" holds %i records', (key, count) => {
+    expect(load().sortAndFilter('az', key)).toHaveLength(count);
+  });
+
+  test('Belize stands under the Americas and under no other continent', () => {
+    const americas = names(load().sortAndFilter('az', 'Americas'));
+    expect(americas).toContain('Belize');
+    expect(americas.indexOf('Belize')).toBe(americas.indexOf('Bermuda') - 1);
+    for (const key of ['Africa', 'Europe', 'Asia', 'Oceania'] as const) {
+      expect(names(load().sortAndFilter('az', key))).not.toContain('Belize');
+    }
   });
 
   test('the rankings', () => {
@@ -457,8 +464,15 @@ describe('with the real table', () => {
     expect(capitals[0].capital).toBe('AGANA (Hagåtña)');
     expect(at('AGANA (Hagåtña)')).toBeLessThan(at('Abu Dhabi'));
     expect(at('Port Vila')).toBeLessThan(at('Port of Spain'));
-    const romes = capitals.filter((c) => c.capital === 'Rome');
-    expect(names(romes)).toEqual(['Holy See', 'Italy']);
+    expect(names(capitals.filter((c) => c.capital === 'Rome'))).toEqual(['Italy']);
+  });
+
+  test('the Holy See stands under V, Vatican City', () => {
+    const capitals = load().getCapitalsAZ();
+    const at = (name: string) => capitals.findIndex((c) => c.capital === name);
+    expect(names(capitals.filter((c) => c.capital === 'Vatican City'))).toEqual(['Holy See']);
+    expect(at('Valletta')).toBeLessThan(at('Vatican City'));
+    expect(at('Vatican City')).toBeLessThan(at('Victoria'));
   });
 
   test('Equatorial Guinea stands under its new capital, Malabo nowhere', () => {
@@ -471,11 +485,12 @@ describe('with the real table', () => {
     expect(at('Ciudad de la Paz')).toBeLessThan(at('Conakry'));
   });
 
-  test('Slovenia’s neighbours show Austria twice; no record has the id 3', () => {
+  test('Slovenia’s four neighbours, Austria once; no record has the id 3', () => {
     const { getContriesFlagArr } = load();
     const neighbours = getContriesFlagArr(byName('Slovenia').borders);
-    expect(neighbours).toHaveLength(5);
-    expect(names(neighbours).filter((n) => n === 'Austria')).toHaveLength(2);
+    expect(names(neighbours)).toEqual(['Austria', 'Croatia', 'Italy', 'Hungary']);
+    // An id given twice still gives its record twice: the query keeps what it is asked.
+    expect(names(getContriesFlagArr([14, 14]))).toEqual(['Austria', 'Austria']);
     expect(getContriesFlagArr([3])).toEqual([]);
   });
 

@@ -120,8 +120,8 @@ const continentByWord = new Map<string, Continent>(Continents.map((c) => [c.toLo
 /**
  * The continent a record stands under everywhere in the app: the list's chips, the map quiz's
  * regions and the progress figures. Regions are compared trimmed and lower-cased so a stray
- * space or capital in the data cannot drop a country from its continent. The one record whose
- * region is a sub-region ("Central America", Belize) stands under none.
+ * space or capital in the data cannot drop a country from its continent. A record whose region
+ * were none of the five would stand under none; every record has one of them.
  */
 export function continentOf(country: Pick<Country, 'region'>): Continent | undefined {
   return continentByWord.get(country.region.trim().toLowerCase());

@@ -100,17 +100,16 @@ describe('regions and sub-regions', () => {
     ['Africa', 55],
     ['Europe', 51],
     ['Asia', 50],
-    ['Americas', 42],
+    ['Americas', 43],
     ['Oceania', 18],
-    ['Central America', 1],
   ])('%s holds %i records', (region, count) => {
     expect(countryTable.filter((c) => c.region === region)).toHaveLength(count);
   });
 
-  test('Belize alone stands outside the five continents, and no region is padded', () => {
+  test('every record stands in one of the five continents, Belize in the Americas; none padded', () => {
     const continents = ['Africa', 'Europe', 'Asia', 'Americas', 'Oceania'];
-    expect(names(countryTable.filter((c) => !continents.includes(c.region)))).toEqual(['Belize']);
-    expect(byName('Belize').region).toBe('Central America');
+    expect(names(countryTable.filter((c) => !continents.includes(c.region)))).toEqual([]);
+    expect(byName('Belize')).toMatchObject({ region: 'Americas', subRegion: 'Central America' });
     expect(names(countryTable.filter((c) => c.region !== c.region.trim()))).toEqual([]);
   });
 
@@ -128,16 +127,25 @@ describe('regions and sub-regions', () => {
     ]);
   });
 
-  test('a sub-region lies in one region, except the Caribbean with Belize', () => {
+  test('every sub-region lies in one region; Belize is in Central America, not the Caribbean', () => {
     const mixed = quizSubRegions.filter((s) => {
       const regions = new Set(countryTable.filter((c) => c.subRegion === s).map((c) => c.region));
-      return regions.size !== 1 && s !== 'Caribbean';
+      return regions.size !== 1;
     });
     expect(mixed).toEqual([]);
     const caribbean = countryTable.filter((c) => c.subRegion === 'Caribbean');
-    expect(caribbean).toHaveLength(18);
-    expect(caribbean.filter((c) => c.region === 'Americas')).toHaveLength(17);
-    expect(names(caribbean.filter((c) => c.region !== 'Americas'))).toEqual(['Belize']);
+    expect(caribbean).toHaveLength(17);
+    expect(names(caribbean)).not.toContain('Belize');
+    expect(names(countryTable.filter((c) => c.subRegion === 'Central America'))).toEqual([
+      'Costa Rica',
+      'El Salvador',
+      'Guatemala',
+      'Honduras',
+      'Mexico',
+      'Nicaragua',
+      'Panama',
+      'Belize',
+    ]);
   });
 });
 
@@ -236,8 +244,11 @@ describe('figures', () => {
 });
 
 describe('texts', () => {
-  test('Rome is the capital of the Holy See, stored first, and of Italy', () => {
-    expect(names(countryTable.filter((c) => c.capital === 'Rome'))).toEqual(['Holy See', 'Italy']);
+  test("Rome is the capital of Italy only; the Holy See's is Vatican City", () => {
+    expect(names(countryTable.filter((c) => c.capital === 'Rome'))).toEqual(['Italy']);
+    expect(byName('Holy See').capital).toBe('Vatican City');
+    // No other capital is shared.
+    expect(new Set(countryTable.map((c) => c.capital)).size).toBe(217);
   });
 
   test('five capitals hold letters outside ASCII, one of them in capitals with a parenthesis', () => {
@@ -286,16 +297,10 @@ describe('neighbours', () => {
     expect(new Set(oneWay).size).toBe(15);
   });
 
-  test('only Slovenia names a neighbour twice: Austria', () => {
+  test('no record names a neighbour twice; Slovenia has its four, Austria once', () => {
     const repeating = countryTable.filter((c) => new Set(c.borders).size !== c.borders.length);
-    expect(names(repeating)).toEqual(['Slovenia']);
-    expect(namesOf(byName('Slovenia').borders)).toEqual([
-      'Austria',
-      'Croatia',
-      'Hungary',
-      'Austria',
-      'Italy',
-    ]);
+    expect(names(repeating)).toEqual([]);
+    expect(namesOf(byName('Slovenia').borders)).toEqual(['Austria', 'Croatia', 'Italy', 'Hungary']);
   });
 
   test.each([
@@ -352,8 +357,8 @@ describe('the two telling records', () => {
       id: 218,
       name: 'Belize',
       capital: 'Belmopan',
-      region: 'Central America',
-      subRegion: 'Caribbean',
+      region: 'Americas',
+      subRegion: 'Central America',
       population: 366954,
       medianAge: 23.5,
       peopleCalled: 'Belizeans',
@@ -459,6 +464,16 @@ describe('values corrected from the sources', () => {
     ['Ethiopia', { languages: ['Afar', 'Amharic', 'Oromo', 'Somali', 'Tigrinya'] }],
     ['India', { languages: ['English', 'Hindi'] }],
     ['Switzerland', { languages: ['French', 'German', 'Italian', 'Romansh'] }],
+    // The language by name, as for every other record, not the family "Chinese".
+    ['Taiwan', { languages: ['Mandarin'] }],
+    ['Singapore', { languages: ['English', 'Malay', 'Tamil', 'Mandarin'] }],
+    // The Basic Laws name "the Chinese language".
+    ['Hong Kong', { languages: ['English', 'Chinese'] }],
+    ['Holy See', { capital: 'Vatican City', population: 795 }],
+    ['Belize', { region: 'Americas', subRegion: 'Central America', population: 366954 }],
+    // Census counts where a census has disproved the estimate by far.
+    ['Marshall Islands', { population: 42418 }],
+    ['Wallis and Futuna', { population: 11150 }],
   ])('%s holds %j', (name, values) => {
     expect(byName(name)).toMatchObject(values);
   });

@@ -142,7 +142,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
   },
   {
     peopleCalled: 'Bermudian',
-    rank: 201,
+    rank: 200,
     borders: [],
     languages: ['English'],
     currency: 'Bermudian dollar',
@@ -240,7 +240,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
   },
   {
     peopleCalled: 'Caymanian',
-    rank: 203,
+    rank: 202,
     borders: [],
     languages: ['English'],
     currency: 'Cayman Islands dollar',
@@ -359,7 +359,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
   },
   {
     peopleCalled: 'Dominican',
-    rank: 200,
+    rank: 199,
     borders: [],
     languages: ['English'],
     currency: 'Eastern Caribbean dollar',
@@ -436,7 +436,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
   },
   {
     peopleCalled: 'Faroese',
-    rank: 206,
+    rank: 205,
     borders: [],
     languages: ['Danish', 'Faroese'],
     currency: 'Danish krone',
@@ -520,7 +520,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
   },
   {
     peopleCalled: 'Greenlandic',
-    rank: 204,
+    rank: 203,
     borders: [],
     languages: ['Kalaallisut'],
     currency: 'Danish krone',
@@ -548,7 +548,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
   },
   {
     peopleCalled: 'Channel Islander',
-    rank: 202,
+    rank: 201,
     borders: [],
     languages: ['English', 'French'],
     currency: 'Guernsey pound',
@@ -870,7 +870,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
   },
   {
     peopleCalled: 'Marshallese',
-    rank: 199,
+    rank: 206,
     borders: [],
     languages: ['English', 'Marshallese'],
     currency: 'United States dollar',
@@ -1155,7 +1155,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
   },
   {
     peopleCalled: 'Kittitian or Nevisian',
-    rank: 205,
+    rank: 204,
     borders: [],
     languages: ['English'],
     currency: 'Eastern Caribbean dollar',
@@ -1234,7 +1234,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
     peopleCalled: 'Singaporean',
     rank: 114,
     borders: [],
-    languages: ['English', 'Malay', 'Tamil', 'Chinese'],
+    languages: ['English', 'Malay', 'Tamil', 'Mandarin'],
     currency: 'Singapore dollar',
   },
   {
@@ -1247,7 +1247,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
   {
     peopleCalled: 'Slovene',
     rank: 150,
-    borders: [14, 47, 89, 14, 97],
+    borders: [14, 47, 97, 89],
     languages: ['Slovene'],
     currency: 'Euro',
   },
@@ -1352,7 +1352,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
     peopleCalled: 'Taiwanese',
     rank: 58,
     borders: [],
-    languages: ['Chinese'],
+    languages: ['Mandarin'],
     currency: 'New Taiwan dollar',
   },
   {
@@ -1427,7 +1427,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
   },
   {
     peopleCalled: 'Tuvaluan',
-    rank: 213,
+    rank: 212,
     borders: [],
     languages: ['English', 'Tuvaluan'],
     currency: 'Australian dollar',
@@ -1504,7 +1504,7 @@ const rest: readonly Omit<Country, keyof CountryListing>[] = [
   },
   {
     peopleCalled: 'Wallis and Futuna Islander',
-    rank: 212,
+    rank: 213,
     borders: [],
     languages: ['French'],
     currency: 'CFP franc',

@@ -12,7 +12,7 @@ export type Country = {
   id: number;
   name: string;
   capital: string;
-  /** Continent key: "Africa", "Americas", "Asia", "Europe" or "Oceania" (Belize: "Central America"). */
+  /** Continent key: "Africa", "Americas", "Asia", "Europe" or "Oceania". */
   region: string;
   /** One of the quiz's 22 sub-region names. */
   subRegion: string;
@@ -68,4 +68,29 @@ export type CountryFacts = {
   /** For the reader of the data only; lookups go by `countryId`. */
   countryName: string;
   facts: string[];
+};
+
+/** The other names a catalogue record is found by, besides its own name and capitals. */
+export type SearchNames = {
+  /** The catalogue record's id. */
+  id: number;
+  /** ISO 3166 codes, matched only whole: "us" finds the United States, "u" nothing. */
+  codes: readonly string[];
+  /** Alternative, official, native and older names of the country. */
+  names: readonly string[];
+};
+
+/**
+ * One capital city of a record. A record has one, or several where its law shares the capital
+ * functions out among cities (Bolivia's Sucre and La Paz). Further facts about a city (its name
+ * in other languages, its place on the map) are tables of their own beside this one, keyed the
+ * same way: by the record's id and the city's place in its list.
+ */
+export type CapitalCity = {
+  /** As the catalogue shows it. */
+  name: string;
+  /** What the city is in law, where the record has several ("seat of government"). */
+  role?: string;
+  /** Other names a learner may write for the city: local, official and older forms. */
+  otherNames?: readonly string[];
 };

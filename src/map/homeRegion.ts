@@ -5,7 +5,7 @@ let homes: Map<number, MapRegion> | null = null;
 
 /**
  * The region a country is looked for in on its own: the first continent region that plays it,
- * in the order the region screen lists them, or World for a record no continent holds (Belize).
+ * in the order the region screen lists them, or World for a record no continent holds.
  */
 export function homeRegion(countryId: number): MapRegion {
   if (!homes) {

@@ -7,7 +7,7 @@ describe("a region's records", () => {
   test.each([
     ['World', 217],
     ['Africa', 55],
-    ['Americas', 42],
+    ['Americas', 43],
     ['Asia', 50],
     ['Europe', 51],
     ['Oceania', 18],
@@ -15,22 +15,17 @@ describe("a region's records", () => {
     expect(regionCountries(region).length).toBe(count);
   });
 
-  test('Belize stands under World only', () => {
+  test('Belize stands under World and the Americas only', () => {
     expect(names('World')).toContain('Belize');
     for (const region of mapRegions.filter((r) => r !== 'World')) {
-      expect(names(region)).not.toContain('Belize');
+      expect([region, names(region).includes('Belize')]).toEqual([region, region === 'Americas']);
     }
   });
 
-  test('the five continents together hold every record but Belize, each once', () => {
+  test('the five continents together hold every record, each once', () => {
     const continents = mapRegions.filter((r) => r !== 'World').flatMap(names);
     expect(new Set(continents).size).toBe(continents.length);
-    expect(continents.sort()).toEqual(
-      countryTable
-        .map((c) => c.name)
-        .filter((n) => n !== 'Belize')
-        .sort(),
-    );
+    expect(continents.sort()).toEqual(countryTable.map((c) => c.name).sort());
   });
 
   test.each([

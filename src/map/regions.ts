@@ -33,7 +33,7 @@ export const regionFrames: Record<MapRegion, RegionFrame> = {
 
 /**
  * The records of a region, through the same continent filters as the country list, so that a
- * record stands in the same regions in both places (Belize, "Central America", only in World).
+ * record stands in the same regions in both places (Belize in the Americas and World).
  */
 export function regionCountries(region: MapRegion): CountryListing[] {
   switch (region) {

@@ -71,8 +71,8 @@ describe('figures from a fixture store', () => {
     expect(africa).toEqual({ continent: 'Africa', known: 1, mastered: 1, cards: africans * 4 });
     expect(figures.continents.find((c) => c.continent === 'Americas')?.mastered).toBe(1);
     expect(figures.continents.find((c) => c.continent === 'Europe')?.mastered).toBe(0);
-    // Every record but Belize, which the list's continent chips leave out too.
-    expect(figures.continents.reduce((n, c) => n + c.cards, 0)).toBe((countryList.length - 1) * 4);
+    // Every record stands in one continent, Belize in the Americas.
+    expect(figures.continents.reduce((n, c) => n + c.cards, 0)).toBe(countryList.length * 4);
   });
 
   test('the streak counts back from today to the first gap', () => {

@@ -89,14 +89,36 @@ describe('wrong options of flag and capital questions', () => {
     }
   });
 
-  test('a shared capital can be offered twice: right for one record, wrong from the other', () => {
-    const italy = countryList.findIndex((c) => c.name === 'Italy');
-    const holySee = countryList.findIndex((c) => c.name === 'Holy See');
-    const fractionOf = (position: number) => (position + 0.5) / countryList.length;
-    // The first draw lands on the Holy See; the rest come from the seeded generator.
-    const options = getOptions([italy], new Set(), italy, 2, scriptedRandom([fractionOf(holySee)]));
-    const romes = options.filter((o) => o.option === 'Rome');
-    expect(romes.map((o) => o.isCorrect).sort()).toEqual([false, true]);
+  // Rome is Italy's capital alone, Vatican City the Holy See's: neither question can offer the
+  // right answer a second time as a wrong one.
+  test.each([
+    ['Italy', 'Holy See', 'Rome', 'Vatican City'],
+    ['Holy See', 'Italy', 'Vatican City', 'Rome'],
+  ])(
+    'the capital question about %s, with %s drawn: %s right, %s wrong',
+    (asked, drawn, right, wrong) => {
+      const position = (name: string) => countryList.findIndex((c) => c.name === name);
+      const fractionOf = (at: number) => (at + 0.5) / countryList.length;
+      // The first draw lands on the other record; the rest come from the seeded generator.
+      const options = getOptions(
+        [position(asked)],
+        new Set(),
+        position(asked),
+        2,
+        scriptedRandom([fractionOf(position(drawn))]),
+      );
+      expect(options.filter((o) => o.isCorrect).map((o) => o.option)).toEqual([right]);
+      expect(options.filter((o) => o.option === right)).toHaveLength(1);
+      expect(options.find((o) => o.option === wrong)?.isCorrect).toBe(false);
+    },
+  );
+
+  test('no two records share a capital, so no capital question shows one twice', () => {
+    for (const seed of SEEDS) {
+      for (const q of quizFor(seed).filter((question) => question.type === 2)) {
+        expect(new Set(q.options.map((o) => o.option)).size).toBe(4);
+      }
+    }
   });
 });
 

@@ -68,7 +68,10 @@ describe('the capitals list', () => {
     expect(seen.at(-1)).toBe('Zagreb, Croatia');
     const at = (label: string) => seen.indexOf(label);
     expect(at('Port Vila, Vanuatu')).toBeLessThan(at('Port of Spain, Trinidad and Tobago'));
-    expect(at('Rome, Holy See')).toBe(at('Rome, Italy') - 1);
+    expect(at('Rome, Holy See')).toBe(-1);
+    // The Holy See stands under V, by its own capital.
+    expect(at('Valletta, Malta')).toBeLessThan(at('Vatican City, Holy See'));
+    expect(at('Vatican City, Holy See')).toBeLessThan(at('Victoria, Seychelles'));
   });
 
   test('a row shows the capital over its country', () => {
@@ -77,9 +80,12 @@ describe('the capitals list', () => {
     expect(row).toHaveTextContent('AGANA (Hagåtña) Guam');
   });
 
-  test.each(['Holy See', 'Italy'])('each Rome row opens its own country: %s', (name) => {
+  test.each([
+    ['Rome', 'Italy'],
+    ['Vatican City', 'Holy See'],
+  ])('the %s row opens %s', (capital, name) => {
     const navigation = renderCapitals();
-    fireEvent.press(findRow(`Rome, ${name}`));
+    fireEvent.press(findRow(`${capital}, ${name}`));
     const country = countryList.find((c) => c.name === name);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.calls[0]).toEqual(['Details', { country }]);

@@ -178,23 +178,20 @@ describe('fallbacks', () => {
     },
   );
 
-  test('Belize reads Central America - Caribbean under its name', () => {
+  test('Belize reads Americas - Central America under its name', () => {
     renderTop('Belize');
-    expect(screen.getByText('Central America - Caribbean')).toBeOnTheScreen();
+    expect(screen.getByText('Americas - Central America')).toBeOnTheScreen();
   });
 });
 
 describe('neighbour flags', () => {
-  test('Slovenia shows Austria twice, and both flags push Austria', async () => {
+  test('Slovenia shows its four neighbours, Austria once, and its flag pushes Austria', async () => {
     const { navigation } = await renderDetails('Slovenia');
-    expect(flagNames()).toEqual(['Austria', 'Croatia', 'Hungary', 'Austria', 'Italy']);
+    expect(flagNames()).toEqual(['Austria', 'Croatia', 'Italy', 'Hungary']);
     const austria = screen.getAllByRole('button', { name: 'Austria' });
+    expect(austria).toHaveLength(1);
     fireEvent.press(austria[0]);
-    fireEvent.press(austria[1]);
-    expect(navigation.push.mock.calls).toEqual([
-      ['Details', { country: listed('Austria') }],
-      ['Details', { country: listed('Austria') }],
-    ]);
+    expect(navigation.push.mock.calls).toEqual([['Details', { country: listed('Austria') }]]);
     expect(navigation.push.mock.calls[0][1].country).toBe(listed('Austria'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -229,5 +226,16 @@ describe('the screen is worked out once', () => {
     view.rerender(<DetailsScreen {...moved} />);
     expect(screen.getByRole('header', { name: 'Greenland' })).toBeOnTheScreen();
     expect(screen.queryByText('Jersey')).toBeNull();
+  });
+});
+
+describe('the sources of the figures', () => {
+  test('a "Sources" line under the figures opens the sources in the same stack', () => {
+    const { navigation } = renderTop('Afghanistan');
+    const line = screen.getByRole('link', { name: 'Sources of these figures' });
+    expect(line).toHaveTextContent('Sources');
+    fireEvent.press(line);
+    expect(navigation.navigate.mock.calls).toEqual([['Sources']]);
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });

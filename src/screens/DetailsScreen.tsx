@@ -10,6 +10,7 @@ import { keyboardScrollProps } from '../components/keyboardScroll';
 import { Picture } from '../components/Picture';
 import { PracticeLine } from '../components/PracticeLine';
 import { dimWhilePressed } from '../components/pressed';
+import { SourcesLine } from '../components/SourcesLine';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { useLayout } from '../components/useLayout';
 import {
@@ -136,6 +137,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
           <StatBox statistic={right} />
         </View>
       ))}
+      <SourcesLine onPress={() => navigation.navigate('Sources')} />
 
       {restShown ? (
         <>

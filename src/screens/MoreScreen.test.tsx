@@ -20,7 +20,7 @@ function renderMenu() {
 }
 
 describe('the More menu', () => {
-  test('lists its eight entries in order, "Rate Us" last of them, then "Reset progress"', () => {
+  test('lists its nine entries in order, "Rate Us" last of them, then "Reset progress"', () => {
     renderMenu();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Learn Coords system',
@@ -30,6 +30,7 @@ describe('the More menu', () => {
       'Historical Calendars',
       'Longest Rivers',
       'Capitals of the World',
+      'Sources',
       'Rate Us',
       'Reset progress',
     ]);
@@ -43,6 +44,7 @@ describe('the More menu', () => {
     ['Historical Calendars', 'Calendar'],
     ['Longest Rivers', 'Rivers'],
     ['Capitals of the World', 'Capitals'],
+    ['Sources', 'Sources'],
   ])('"%s" opens %s without parameters', (title, route) => {
     const navigation = renderMenu();
     fireEvent.press(screen.getByRole('button', { name: title }));

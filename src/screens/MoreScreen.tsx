@@ -23,6 +23,7 @@ export const moreArr: readonly MoreEntry[] = [
   { id: 5, title: 'Historical Calendars' },
   { id: 6, title: 'Longest Rivers' },
   { id: 7, title: 'Capitals of the World' },
+  { id: 10, title: 'Sources' },
   { id: 9, title: 'Rate Us' },
 ];
 
@@ -34,6 +35,7 @@ const routeById: Record<number, MoreMenuRoute> = {
   5: 'Calendar',
   6: 'Rivers',
   7: 'Capitals',
+  10: 'Sources',
 };
 
 const RATE_US_ID = 9;

@@ -14,15 +14,15 @@
 //
 // Text is folded as typed answers are ("st lucia" is Saint Lucia, "ＵＫ" is "uk"); a query is
 // also tried with its letters only folded, so "st" still finds Stanley on the way to "stanley".
-import { foldText } from '../answers/fold';
+import { fold, foldText } from '../base/fold';
+import { capitalNamesOf } from '../data/capitals';
 import { countryList } from '../data/countryList';
 import { compareText } from '../data/order';
+import { searchNames } from '../data/searchNames';
 import type { CountryListing } from '../data/types';
-import { fold } from './fold';
-import { searchNames } from './searchNames';
 import type { Searchable, SearchNames } from './types';
 
-export { fold } from './fold';
+export { fold } from '../base/fold';
 export type { Searchable, SearchNames } from './types';
 
 /** Shorter queries match inside names too often to help. */
@@ -152,7 +152,15 @@ export function createSearchIndex<T extends Searchable>(
   };
 }
 
-/** The index over the whole catalogue, with the names generated for it. */
+/**
+ * The index over the whole catalogue: each record is found by its name, the other names of the
+ * country, and every capital city with its other names, from the one table of capitals that
+ * typed answers read too.
+ */
 export function createCatalogueSearch(): (query: string) => CountryListing[] {
-  return createSearchIndex(countryList, searchNames);
+  const names = searchNames.map((entry) => ({
+    ...entry,
+    names: [...capitalNamesOf(entry.id), ...entry.names],
+  }));
+  return createSearchIndex(countryList, names);
 }

@@ -1,8 +1,16 @@
 import { countryList } from '../data';
-import { addressQuery, createSearchIndex, fold, INSIDE_FROM, QUERY_MAX_LENGTH } from './index';
-import { searchNames } from './searchNames';
+import { capitalCitiesOf } from '../data/capitals';
+import { searchNames } from '../data/searchNames';
+import {
+  addressQuery,
+  createCatalogueSearch,
+  createSearchIndex,
+  fold,
+  INSIDE_FROM,
+  QUERY_MAX_LENGTH,
+} from './index';
 
-const search = createSearchIndex(countryList, searchNames);
+const search = createCatalogueSearch();
 const names = (query: string) => search(query).map((country) => country.name);
 
 describe('folding', () => {
@@ -18,6 +26,14 @@ describe('folding', () => {
     ['İstanbul', 'istanbul'],
     ['Washington D.C.', 'washington d c'],
     ['日本', '日本'],
+    // Emoji, symbols and invisible characters are dropped, and never split a word.
+    ['Niger 😀', 'niger'],
+    ['Ni\u200bger', 'niger'],
+    ['\ufeffNiger\u200d', 'niger'],
+    ['Ni\u00adger', 'niger'],
+    ['👍🏽Japan', 'japan'],
+    ['❤️ France', 'france'],
+    ['1️⃣ Peru', '1 peru'],
   ])('%s folds to %s', (text, folded) => {
     expect(fold(text)).toBe(folded);
   });
@@ -139,12 +155,13 @@ describe('ranking', () => {
       expect.arrayContaining(['Nepal', 'New Zealand', 'Papua New Guinea']),
     );
     // Many official names read "República de …"; "de" finds none of those, only the names
-    // that start with it: Denmark, Germany by "Deutschland", and the official names that
-    // start "Democratic".
+    // that start with it: Denmark, Germany by "Deutschland", the Netherlands by "Den Haag",
+    // and the official names that start "Democratic".
     expect(names('de')).toEqual([
       'Democratic Republic Congo',
       'Denmark',
       'Germany',
+      'Netherlands',
       'North Korea',
       'Sao Tome and Principe',
       'Sri Lanka',
@@ -167,6 +184,49 @@ describe('ranking', () => {
   });
 });
 
+describe('every capital, and every other name of one, finds its country', () => {
+  test('each city of the table of capitals finds its record first, by any of its names', () => {
+    for (const country of countryList) {
+      for (const city of capitalCitiesOf(country.id)) {
+        for (const name of [city.name, ...(city.otherNames ?? [])]) {
+          expect([name, names(name)[0]]).toEqual([name, country.name]);
+        }
+      }
+    }
+  });
+
+  // Each of these found nothing, or only another country, while the matcher took it.
+  test.each([
+    ['Colombo', 'Sri Lanka'],
+    ['Kotte', 'Sri Lanka'],
+    ['Lobamba', 'Eswatini'],
+    ['The Hague', 'Netherlands'],
+    ['Den Haag', 'Netherlands'],
+    ['Abidjan', 'Ivory Coast'],
+    ['Cotonou', 'Benin'],
+    ['Putrajaya', 'Malaysia'],
+    ['Berne', 'Switzerland'],
+    ['Kiev', 'Ukraine'],
+    ['Cetinje', 'Montenegro'],
+    ['Comayaguela', 'Honduras'],
+    ['Tshwane', 'South Africa'],
+    ['Ulaanbaatar', 'Mongolia'],
+    ['Hagatna', 'Guam'],
+    ['Vatican City', 'Holy See'],
+  ])('%s finds %s first', (query, first) => {
+    expect(names(query)[0]).toBe(first);
+  });
+
+  test('"La Paz" finds Bolivia first, then the country whose capital holds the words', () => {
+    expect(names('La Paz')).toEqual(['Bolivia', 'Equatorial Guinea']);
+  });
+
+  test('Rome is Italy only, Vatican City the Holy See only', () => {
+    expect(names('rome')).toEqual(['Italy']);
+    expect(names('vatican city')).toEqual(['Holy See']);
+  });
+});
+
 describe('the generated names', () => {
   test('one entry per catalogue record, by id, each with two codes', () => {
     expect(searchNames.map((n) => n.id)).toEqual(countryList.map((c) => c.id));
@@ -175,6 +235,61 @@ describe('the generated names', () => {
 
   test('every record is found by its own name first', () => {
     for (const country of countryList) expect(search(country.name)[0]).toBe(country);
+  });
+
+  test('no country name is a city: the capitals have a table of their own', () => {
+    for (const entry of searchNames) {
+      const cities = new Set(
+        capitalCitiesOf(entry.id).flatMap((c) => [c.name, ...(c.otherNames ?? [])].map(fold)),
+      );
+      for (const name of entry.names)
+        expect([entry.id, name, cities.has(fold(name))]).toEqual([entry.id, name, false]);
+    }
+  });
+
+  // The ordinary words of official names: those that stand in the longer names of several
+  // records ("Republic", "República", "Kingdom", "of").
+  const wordsOfLongerNames = new Map<string, Set<number>>();
+  for (const entry of searchNames) {
+    for (const name of entry.names) {
+      const words = fold(name).split(' ');
+      if (words.length < 2) continue;
+      for (const word of words) {
+        const records = wordsOfLongerNames.get(word) ?? new Set<number>();
+        records.add(entry.id);
+        wordsOfLongerNames.set(word, records);
+      }
+    }
+  }
+
+  test('no search name is a lone common word of a longer name', () => {
+    const lone = searchNames.flatMap((entry) =>
+      entry.names
+        .filter((name) => !fold(name).includes(' '))
+        .filter((name) => (wordsOfLongerNames.get(fold(name))?.size ?? 0) >= 4)
+        .map((name) => `${entry.id}: ${name}`),
+    );
+    expect(lone).toEqual([]);
+    // The rule catches what it is for: "Republic" would be such a word.
+    expect(wordsOfLongerNames.get('republic')?.size).toBeGreaterThan(100);
+  });
+
+  // Pieces the source cut from longer names, or gave as names of their own, with the whole
+  // names that stay.
+  test.each([
+    ['Thailand', ['Prathet', 'Thai'], ['Prathet Thai', 'Ratcha Anachak Thai']],
+    ['Iraq', ['ܩܘܼܛܢܵܐ', 'کۆماری'], ['ܩܘܼܛܢܵܐ ܐܝܼܪܲܩ', 'کۆماری عێراق']],
+    ['Portugal', ['República português', 'Portuguesa'], ['República Portuguesa']],
+    ['China', ['Zhonghua'], []],
+    ['Mexico', ['Mexicanos'], ['Estados Unidos Mexicanos']],
+    ['Togo', ['Togolese'], ['Togolese Republic']],
+    ['Holy See', ['Vaticanæ'], ['Status Civitatis Vaticanæ', 'Vatican']],
+    ['Angola', ["ʁɛpublika de an'ɡɔla"], ['República de Angola']],
+  ])('%s: no fragment %j, the whole names %j', (country, gone, kept) => {
+    const id = countryList.find((c) => c.name === country)?.id;
+    const held = searchNames.find((entry) => entry.id === id)?.names ?? [];
+    for (const name of gone) expect(held).not.toContain(name);
+    for (const name of kept) expect(held).toContain(name);
   });
 });
 
@@ -232,9 +347,9 @@ describe('typing key by key', () => {
     ['cote d ivoire'],
     ['republic of the congo'],
   ])('"%s", typed and erased, finds what each query finds alone', (text) => {
-    const session = createSearchIndex(countryList, searchNames);
+    const session = createCatalogueSearch();
     for (const query of typedAndErased(text)) {
-      const alone = createSearchIndex(countryList, searchNames)(query);
+      const alone = createCatalogueSearch()(query);
       expect([query, session(query).map((c) => c.name)]).toEqual([query, alone.map((c) => c.name)]);
     }
   });
@@ -242,7 +357,7 @@ describe('typing key by key', () => {
   // A key may bring more than one letter (a paste, or keys faster than the results): "ni" to
   // "nist" finds the -stans inside their names, which "ni", too short for that, did not.
   test('a query jumping to another finds what it finds alone', () => {
-    const session = createSearchIndex(countryList, searchNames);
+    const session = createCatalogueSearch();
     for (const query of [
       'uni',
       'unit',
@@ -255,7 +370,7 @@ describe('typing key by key', () => {
       'kingdom',
       'king',
     ]) {
-      const alone = createSearchIndex(countryList, searchNames)(query);
+      const alone = createCatalogueSearch()(query);
       expect([query, session(query)]).toEqual([query, alone]);
     }
   });
@@ -276,7 +391,7 @@ describe('typing key by key', () => {
   });
 
   test('a caller changing the list it was given does not change the next answer', () => {
-    const session = createSearchIndex(countryList, searchNames);
+    const session = createCatalogueSearch();
     session('japan').length = 0;
     expect(session('japan').map((c) => c.name)).toEqual(['Japan']);
   });
