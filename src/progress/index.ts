@@ -34,9 +34,9 @@ export {
   newCardsToday,
   nextDue,
   practiceOptions,
-  recordPractice,
   withActiveDay,
 } from './practice';
+export { mergeProgress } from './merge';
 export type { FinishedQuestion } from './records';
 export {
   quizScores,
@@ -55,6 +55,7 @@ export {
   SCHEMA_VERSION,
   withAnswerBy,
 } from './schema';
+export { MAX_REVIEWS_PER_CARD, recordPractice } from './reviews';
 export type { PracticeRun, RunTurn } from './session';
 export { afterAnswer, ASK_AGAIN_AFTER, currentTurn, runScore, startRun } from './session';
 export type { KeyValueStorage, ProgressStore, StoreNotice, StoreOptions, Timers } from './store';

@@ -224,6 +224,11 @@ export function readProgress(text: string): ReadResult {
   } catch {
     return { ok: false, reason: 'corrupt' };
   }
+  return checkProgress(value);
+}
+
+/** Checks a parsed copy of the progress; never throws. */
+export function checkProgress(value: unknown): ReadResult {
   if (!isObject(value)) return { ok: false, reason: 'shape' };
   const { version } = value;
   if (typeof version === 'number' && version > SCHEMA_VERSION) {
@@ -272,4 +277,25 @@ const progressFields: { [Field in keyof Required<ProgressData>]: Check } = {
 
 function hasShape(value: Record<string, unknown>): boolean {
   return hasFields({ ...value, version: SCHEMA_VERSION }, progressFields);
+}
+
+/**
+ * What can still be read of a copy that as a whole cannot: each field that passes its check,
+ * and of a field that does not, each entry or item that would pass on its own. Nothing is
+ * mended or guessed; what fails is left out.
+ */
+export function salvageProgress(value: unknown): ProgressData {
+  const salvaged: Record<string, unknown> = { ...emptyProgress() };
+  if (!isObject(value)) return salvaged as ProgressData;
+  for (const [field, check] of Object.entries(progressFields)) {
+    const part = value[field];
+    if (field === 'version' || part === undefined) continue;
+    if (check(part)) salvaged[field] = part;
+    else if (Array.isArray(part)) salvaged[field] = part.filter((item) => check([item]));
+    else if (isObject(part)) {
+      const entries = Object.entries(part).filter(([key, entry]) => check({ [key]: entry }));
+      if (entries.length > 0) salvaged[field] = Object.fromEntries(entries);
+    }
+  }
+  return salvaged as ProgressData;
 }
