@@ -144,14 +144,15 @@ function scan(root: unknown): 'forbidden' | 'tooMany' | 'fine' {
     const value = stack.pop();
     if (Array.isArray(value)) {
       entries += value.length;
-      stack.push(...value);
+      if (entries > MAX_COPY_ENTRIES) return 'tooMany';
+      for (const item of value) stack.push(item);
     } else if (isRecord(value)) {
       const names = Object.keys(value);
       if (names.some((name) => FORBIDDEN_NAMES.has(name))) return 'forbidden';
       entries += names.length;
+      if (entries > MAX_COPY_ENTRIES) return 'tooMany';
       for (const name of names) stack.push(value[name]);
     }
-    if (entries > MAX_COPY_ENTRIES) return 'tooMany';
   }
   return 'fine';
 }

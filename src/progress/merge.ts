@@ -146,7 +146,9 @@ function mergeCard(key: string, device: Side, copy: Side): { card?: StoredCard; 
   const joined = [...new Set([...device.log, ...copy.log])].sort((a, b) => a - b);
   if (!copy.card) return { card: device.card, log: joined };
   if (!device.card) return { card: copy.card, log: joined };
-  if (joined.length === device.log.length) return { card: device.card, log: [...device.log] };
+  if (joined.length === device.log.length) {
+    return { card: merged(device.card, [device, copy]), log: [...device.log] };
+  }
   if (joined.length === copy.log.length && logIsWhole(copy.card, copy.log)) {
     return { card: merged(copy.card, [device, copy]), log: joined };
   }
