@@ -18,7 +18,7 @@ import { checkProgress } from './schema';
 const made = new Date(2027, 1, 20, 18).getTime();
 const played = simulatePlay({ start: new Date(2027, 1, 1), days: 14, seed: 11 });
 const file = makeCopy(played, '1.0.0', made);
-const parsed = () => JSON.parse(file) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- a test edits the file freely
+const parsed = () => JSON.parse(file) as Record<string, any>;
 const edited = (edit: (copy: ReturnType<typeof parsed>) => void) => {
   const copy = parsed();
   edit(copy);

@@ -22,6 +22,7 @@ export {
 } from './figures';
 export type { Answer, MapFind, PracticeGrade } from './grading';
 export { EASY_UNDER_MS, gradeAnswer, gradeMapFind, HARD_OVER_MS, MAP_FIND_TRIES } from './grading';
+export { mergeProgress } from './merge';
 export type { PracticeOption, SessionCard } from './practice';
 export {
   answerText,
@@ -36,7 +37,6 @@ export {
   practiceOptions,
   withActiveDay,
 } from './practice';
-export { mergeProgress } from './merge';
 export type { FinishedQuestion } from './records';
 export {
   quizScores,
@@ -45,6 +45,7 @@ export {
   recordQuizAnswer,
   withMapAnswer,
 } from './records';
+export { MAX_REVIEWS_PER_CARD, recordPractice } from './reviews';
 export type { AnswerBy, Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
 export {
   answerByOf,
@@ -55,7 +56,6 @@ export {
   SCHEMA_VERSION,
   withAnswerBy,
 } from './schema';
-export { MAX_REVIEWS_PER_CARD, recordPractice } from './reviews';
 export type { PracticeRun, RunTurn } from './session';
 export { afterAnswer, ASK_AGAIN_AFTER, currentTurn, runScore, startRun } from './session';
 export type { KeyValueStorage, ProgressStore, StoreNotice, StoreOptions, Timers } from './store';
