@@ -16,6 +16,9 @@ const texts: Record<StoreNotice, string> = {
   unread:
     'Your saved progress could not be read just now. Nothing has been changed, ' +
     'and the app will try again.',
+  newerSetAside:
+    'The progress a newer version of Atlavio saved was not yours to reset here, so it was ' +
+    'set aside on this device, untouched, before the reset.',
 };
 
 const noStore: Pick<ProgressStore, 'subscribe' | 'notice'> = {

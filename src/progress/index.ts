@@ -1,5 +1,15 @@
 // Progress kept on the device: its schema, the store, and the pure steps that change it.
 // No React here; the device's store over AsyncStorage is in device.ts, reached through load.ts.
+export type { CopyProblem, CopySummary, ReadCopy } from './copy';
+export {
+  copyFileName,
+  copySizeProblem,
+  copySummary,
+  makeCopy,
+  makeSetAsideCopy,
+  MAX_COPY_BYTES,
+  readCopy,
+} from './copy';
 export type { DailyFigures, DailyToday } from './daily';
 export { dailyFigures, dailyToday, withDailyGuess, withDailyMiles } from './daily';
 export type { DailyGame, DailyPart } from './dailySchema';
@@ -58,12 +68,22 @@ export {
 } from './schema';
 export type { PracticeRun, RunTurn } from './session';
 export { afterAnswer, ASK_AGAIN_AFTER, currentTurn, runScore, startRun } from './session';
-export type { KeyValueStorage, ProgressStore, StoreNotice, StoreOptions, Timers } from './store';
+export type {
+  KeyValueStorage,
+  ProgressStore,
+  RestoreOutcome,
+  SetAsideCopy,
+  StoreNotice,
+  StoreOptions,
+  Timers,
+} from './store';
 export {
   BACKUP_KEY,
   BACKUP_SEEN_KEY,
   createProgressStore,
+  MAX_SET_ASIDE,
   RESET_KEY,
+  SET_ASIDE_LIST_KEY,
   STORE_KEY,
   WRITE_DELAY_MS,
 } from './store';
