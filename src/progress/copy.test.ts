@@ -7,13 +7,12 @@ import {
   copySummary,
   makeCopy,
   makeSetAsideCopy,
-  MAX_COPY_BYTES,
   readCopy,
   restoreCopy,
 } from './copy';
 import { emptyProgress } from './index';
 import { simulatePlay } from './playing.testing';
-import { checkProgress } from './schema';
+import { checkProgress, MAX_COPY_BYTES } from './schema';
 
 const made = new Date(2027, 1, 20, 18).getTime();
 const played = simulatePlay({ start: new Date(2027, 1, 1), days: 14, seed: 11 });

@@ -7,6 +7,7 @@ import { localDay } from './days';
 import { mergeProgress } from './merge';
 import {
   checkProgress,
+  MAX_COPY_BYTES,
   type ProgressData,
   readReviewEntry,
   salvageProgress,
@@ -17,8 +18,6 @@ import {
 export const COPY_FORMAT = 'atlavio-progress';
 /** The copy's own layout; a copy of a higher version is refused with a word to update. */
 export const COPY_VERSION = 1;
-/** Files over this are refused from their size alone, before they are read. */
-export const MAX_COPY_BYTES = 20 * 1024 * 1024;
 /** Far more names and values than two years of daily practice give (about 20,000). */
 export const MAX_COPY_ENTRIES = 200_000;
 
@@ -246,4 +245,26 @@ export function sameProgress(a: unknown, b: unknown): boolean {
     return names.length === others.length && names.every((name) => sameProgress(a[name], b[name]));
   }
   return false;
+}
+
+/** Whether the progress holds a finished practice session, quiz or daily game. */
+export function worthKeeping(data: ProgressData): boolean {
+  return (
+    Object.keys(data.reviews ?? data.cards).length > 0 ||
+    data.quizzes.length > 0 ||
+    dailyOf(data).played > 0
+  );
+}
+
+/** Days of practice after which the learner is reminded to save a copy. */
+export const COPY_REMINDER_DAYS = 30;
+
+/**
+ * Whether to remind the learner to save a copy: 30 days with answers since the last copy
+ * saved, or since the last reminder was waved away.
+ */
+export function copyReminderDue(data: ProgressData): boolean {
+  const since = Math.max(data.copySavedAt ?? 0, data.copyReminderAt ?? 0);
+  const after = since > 0 ? localDay(since) : '';
+  return data.practiceDays.filter((day) => day > after).length >= COPY_REMINDER_DAYS;
 }

@@ -2,13 +2,15 @@
 // No React here; the device's store over AsyncStorage is in device.ts, reached through load.ts.
 export type { CopyProblem, CopySummary, ReadCopy } from './copy';
 export {
+  COPY_REMINDER_DAYS,
   copyFileName,
+  copyReminderDue,
   copySizeProblem,
   copySummary,
   makeCopy,
   makeSetAsideCopy,
-  MAX_COPY_BYTES,
   readCopy,
+  worthKeeping,
 } from './copy';
 export type { DailyFigures, DailyToday } from './daily';
 export { dailyFigures, dailyToday, withDailyGuess, withDailyMiles } from './daily';
@@ -62,6 +64,7 @@ export {
   Decks,
   deckTitles,
   emptyProgress,
+  MAX_COPY_BYTES,
   readProgress,
   SCHEMA_VERSION,
   withAnswerBy,

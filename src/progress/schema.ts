@@ -138,6 +138,11 @@ const isReviewEntry: Check = (v) => isCount(v) && (v as number) < Number.MAX_SAF
  */
 export const SCHEMA_VERSION = 2;
 export const MAX_QUIZZES = 100;
+/**
+ * A file brought back as a copy of the progress is refused over this size, before it is read:
+ * two years of daily play make a copy of about half a megabyte.
+ */
+export const MAX_COPY_BYTES = 20 * 1024 * 1024;
 export const MAX_DAYS = 400;
 
 export function emptyProgress(): ProgressData {
