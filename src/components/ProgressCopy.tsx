@@ -2,17 +2,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../base/theme';
-import type { ProgressData } from '../progress';
+import type { ProgressData, SetAsideCopy } from '../progress';
 import { ConfirmDialog } from './ConfirmDialog';
-import { pickCopyFile, type PickedFile, saveCopyFile, watchDroppedFiles } from './copyFiles';
+import { pickCopyFile, type PickedFile, watchDroppedFiles } from './copyFiles';
 import {
-  appVersion,
   copyProblemTexts,
   dateText,
   mergeText,
   restoreOutcomeTexts,
   summaryText,
 } from './copyTexts';
+import { savedText, saveProgressCopy, saveSetAsideCopy } from './saveCopy';
 import { SmallButton } from './SmallButton';
 import { useProgress } from './useProgress';
 
@@ -29,7 +29,19 @@ export function ProgressCopy() {
   const [kept, setKept] = useState<boolean | null>(null);
   const [message, setMessage] = useState<Message | null>(null);
   const [pending, setPending] = useState<Pending | null>(null);
+  const [setAside, setSetAside] = useState<SetAsideCopy[]>([]);
   const lib = progress?.lib;
+  const store = progress?.store;
+  const notice = progress?.store.notice();
+
+  // Looked up again whenever the store's notice changes: a copy set aside comes with one.
+  useEffect(() => {
+    let live = true;
+    void store?.setAsideCopies().then((copies) => live && setSetAside(copies));
+    return () => {
+      live = false;
+    };
+  }, [store, notice]);
 
   useEffect(() => {
     let live = true;
@@ -64,27 +76,31 @@ export function ProgressCopy() {
   useEffect(() => watchDroppedFiles(picked), [picked]);
 
   if (!progress) return null;
-  const { data, store, now } = progress;
+  const { data, now } = progress;
 
   const save = async () => {
     const at = now();
-    const name = progress.lib.copyFileName(at);
-    const outcome = await saveCopyFile(name, progress.lib.makeCopy(store.get(), appVersion, at));
-    if (outcome === 'cancelled') return;
-    if (outcome === 'failed') {
-      setMessage({ text: 'The copy could not be saved. Nothing has changed.', problem: true });
-      return;
+    const saved = await saveProgressCopy(progress.lib, progress.store.get(), at);
+    const text = savedText(saved);
+    if (saved.outcome === 'saved') {
+      progress.store.update((d) => ({ ...d, copySavedAt: at }));
+      void progress.store.flush();
     }
-    store.update((d) => ({ ...d, copySavedAt: at }));
-    void store.flush();
-    setMessage({ text: `Copy saved as ${name}.`, problem: false });
+    if (text) setMessage({ text, problem: saved.outcome === 'failed' });
   };
 
   const restore = async () => {
     if (!pending) return;
     setPending(null);
-    const outcome = await store.restore(pending.progress);
+    const outcome = await progress.store.restore(pending.progress);
     setMessage({ text: restoreOutcomeTexts[outcome], problem: outcome === 'notSaved' });
+  };
+
+  // A copy set aside, saved as a file that a restore reads like any other copy.
+  const saveSetAside = async (copy: SetAsideCopy) => {
+    const saved = await saveSetAsideCopy(progress.lib, copy.text, now());
+    const text = savedText(saved);
+    if (text) setMessage({ text, problem: saved.outcome === 'failed' });
   };
 
   const remind = progress.lib.copyReminderDue(data);
@@ -114,7 +130,7 @@ export function ProgressCopy() {
           </Text>
           <SmallButton
             title="Not now"
-            onPress={() => store.update((d) => ({ ...d, copyReminderAt: now() }))}
+            onPress={() => progress.store.update((d) => ({ ...d, copyReminderAt: now() }))}
           />
         </View>
       )}
@@ -122,6 +138,26 @@ export function ProgressCopy() {
         <SmallButton title="Save a copy" onPress={() => void save()} />
         <SmallButton title="Restore from a copy" onPress={() => void pickCopyFile().then(picked)} />
       </View>
+      {setAside.length > 0 && (
+        <View style={styles.reminder}>
+          <Text style={styles.note}>
+            {setAside.length === 1
+              ? 'One copy of saved progress could not be used and is kept on this device.'
+              : `${setAside.length} copies of saved progress could not be used and are kept on this device.`}
+          </Text>
+          {setAside.map((copy, i) => (
+            <SmallButton
+              key={`${copy.at}-${i}`}
+              title={
+                copy.at > 0
+                  ? `Save the copy set aside on ${dateText(copy.at)}`
+                  : 'Save the copy set aside'
+              }
+              onPress={() => void saveSetAside(copy)}
+            />
+          ))}
+        </View>
+      )}
       {message && (
         <Text
           style={[styles.note, message.problem && styles.problem]}

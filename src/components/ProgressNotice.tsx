@@ -3,9 +3,8 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import { colors } from '../base/theme';
 import type { ProgressStore, StoreNotice } from '../progress';
-import { saveCopyFile } from './copyFiles';
-import { appVersion } from './copyTexts';
 import { dimWhilePressed } from './pressed';
+import { savedText, saveSetAsideCopy } from './saveCopy';
 import { useProgressEnvironment } from './useProgress';
 
 const texts: Record<StoreNotice, string> = {
@@ -46,12 +45,7 @@ export function ProgressNotice({ style }: { style?: StyleProp<ViewStyle> }) {
     const copies = await store.setAsideCopies();
     const last = copies[copies.length - 1];
     if (!last) return;
-    const at = environment.now();
-    const name = environment.lib.copyFileName(at).replace('.json', '-set-aside.json');
-    const text = environment.lib.makeSetAsideCopy(last.text, appVersion, at);
-    const outcome = await saveCopyFile(name, text);
-    if (outcome === 'saved') setSaved(`Saved as ${name}.`);
-    else if (outcome === 'failed') setSaved('The copy could not be saved.');
+    setSaved(savedText(await saveSetAsideCopy(environment.lib, last.text, environment.now())));
   };
 
   return (

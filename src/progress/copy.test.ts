@@ -9,8 +9,9 @@ import {
   makeSetAsideCopy,
   readCopy,
   restoreCopy,
+  worthKeeping,
 } from './copy';
-import { emptyProgress } from './index';
+import { emptyProgress, recordQuiz } from './index';
 import { simulatePlay } from './playing.testing';
 import { checkProgress, MAX_COPY_BYTES } from './schema';
 
@@ -196,5 +197,20 @@ describe('mutated copies of a real file', () => {
   test('an empty device restoring a mutated copy that passes gets it whole', () => {
     const read = readCopy(file, made);
     expect(read.ok && restoreCopy(emptyProgress(), read.progress).changed).toBe(true);
+  });
+});
+
+describe('progress worth asking the browser to keep', () => {
+  const at = new Date(2027, 1, 2, 9).getTime();
+  test.each([
+    ['nothing yet', emptyProgress(), false],
+    ['a practice answer', simulatePlay({ start: new Date(2027, 1, 1), days: 1, seed: 3 }), true],
+    [
+      'a finished quiz',
+      recordQuiz(emptyProgress(), [{ countryId: 1, kind: 1, right: false }], at),
+      true,
+    ],
+  ])('%s', (_, data, worth) => {
+    expect(worthKeeping(data)).toBe(worth);
   });
 });

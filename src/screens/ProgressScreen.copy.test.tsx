@@ -201,3 +201,25 @@ describe('a copy set aside', () => {
     expect(JSON.parse(text).original).toBe(broken);
   });
 });
+
+describe('copies set aside, after their notice', () => {
+  test('each can still be saved from the progress screen', async () => {
+    const storage = memoryStorage({ [STORE_KEY]: 'first broken' });
+    const first = createProgressStore(storage, manualTimers(), { now: () => today - 86_400_000 });
+    await first.load();
+    await first.dismissNotice();
+    first.update((d) => ({ ...d, bestScore: 3 }));
+    await first.flush();
+    storage.items.set(STORE_KEY, 'second broken');
+    const next = createProgressStore(storage, manualTimers(), { now: () => today });
+    await renderScreen(next);
+    expect(screen.getByText(/^2 copies of saved progress could not be used/)).toBeOnTheScreen();
+    await press('Save the copy set aside on 19 February 2027');
+    expect(JSON.parse(saved.mock.calls[0][1]).original).toBe('first broken');
+    await press('Save the copy set aside on 20 February 2027');
+    expect(JSON.parse(saved.mock.calls[1][1]).original).toBe('second broken');
+    expect(
+      screen.getByText('Copy saved as atlavio-progress-2027-02-20-set-aside.json.'),
+    ).toBeOnTheScreen();
+  });
+});
