@@ -14,10 +14,11 @@ import {
 } from './schema';
 
 /**
- * Answers kept per card. Two years of daily practice give a card a few dozen at most; past the
- * bound the oldest go, and the card's `reps` then tell that its log starts late.
+ * Answers kept per card. Two years of daily practice give half the cards 8 or fewer and the
+ * hardest about 115 (scripts/bench/growth.ts); past the bound the oldest go, and the card's
+ * `reps` then tell that its log starts late.
  */
-export const MAX_REVIEWS_PER_CARD = 100;
+export const MAX_REVIEWS_PER_CARD = 200;
 
 /** The progress after one practice answer, with the answer kept in the review log. */
 export function recordPractice(
