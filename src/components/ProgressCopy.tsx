@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -73,7 +74,8 @@ export function ProgressCopy() {
     [progress],
   );
 
-  useEffect(() => watchDroppedFiles(picked), [picked]);
+  // Only while the screen is the one shown: a file dropped on another screen is not taken.
+  useFocusEffect(useCallback(() => watchDroppedFiles(picked), [picked]));
 
   if (!progress) return null;
   const { data, now } = progress;
@@ -93,7 +95,10 @@ export function ProgressCopy() {
     if (!pending) return;
     setPending(null);
     const outcome = await progress.store.restore(pending.progress);
-    setMessage({ text: restoreOutcomeTexts[outcome], problem: outcome === 'notSaved' });
+    setMessage({
+      text: restoreOutcomeTexts[outcome],
+      problem: outcome === 'notSaved' || outcome === 'later',
+    });
   };
 
   // A copy set aside, saved as a file that a restore reads like any other copy.

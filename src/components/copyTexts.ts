@@ -24,7 +24,10 @@ export const copyProblemTexts: Record<CopyProblem | 'unreadable', string> = {
 export const restoreOutcomeTexts: Record<RestoreOutcome, string> = {
   restored: "Restored. The copy's progress is now joined with the progress on this device.",
   unchanged: 'Nothing new: everything in this copy is already on this device.',
-  notSaved: `The copy could not be restored just now. ${unchanged}`,
+  later:
+    'The copy is joined with your progress here, but this device could not store it yet. ' +
+    'The app will try again; keep the file until then.',
+  notSaved: `The copy could not be restored: this device holds progress from a newer Atlavio, which it keeps as it is until you update. ${unchanged}`,
 };
 
 export const mergeText =

@@ -516,6 +516,20 @@ describe('restoring a copy', () => {
     expect(storage.writes).toBe(2);
   });
 
+  test('that storage cannot take yet is said so, and written once it can', async () => {
+    const storage = memoryStorage();
+    const setItem = storage.setItem;
+    storage.setItem = () => Promise.reject(new Error('full'));
+    const store = createProgressStore(storage, manualTimers());
+    await store.load();
+    expect(await store.restore(copyWith(5_000))).toBe('later');
+    storage.setItem = setItem;
+    await store.flush();
+    expect((JSON.parse(storage.items.get(STORE_KEY) ?? '{}') as ProgressData).quizzes).toHaveLength(
+      1,
+    );
+  });
+
   test('is refused while the device holds a newer version’s copy, which stays as it was', async () => {
     const newer = JSON.stringify({ ...emptyProgress(), version: 3 });
     const storage = memoryStorage({ [STORE_KEY]: newer });

@@ -60,8 +60,12 @@ export type SetAsideCopy = {
   why: 'unreadable' | 'newer';
 };
 
-/** What came of restoring a copy: merged and written, nothing new in it, or not written. */
-export type RestoreOutcome = 'restored' | 'unchanged' | 'notSaved';
+/**
+ * What came of restoring a copy: merged and written; nothing new in it; merged but not yet
+ * written (storage failed, and the store tries again as with any change); or refused, as the
+ * device holds a newer version's progress that nothing is written over.
+ */
+export type RestoreOutcome = 'restored' | 'unchanged' | 'later' | 'notSaved';
 
 type SetAsideEntry = { key: string; at: number; why: SetAsideCopy['why']; seen: boolean };
 
@@ -418,8 +422,8 @@ export function createProgressStore(
       };
       store.update(merge);
       await store.flush();
-      const waiting = pending.some((p) => p.change === merge);
-      return failed || waiting || readOnly ? 'notSaved' : 'restored';
+      if (failed || readOnly) return 'notSaved';
+      return pending.some((p) => p.change === merge) ? 'later' : 'restored';
     },
   };
   return store;
