@@ -448,6 +448,29 @@ describe('answers the store once lost', () => {
     expect(kept).toEqual(Array.from({ length: MAX_SET_ASIDE }, (_, i) => `broken ${i + 3}`));
   });
 
+  test('a storage too full for one more copy makes room by the oldest', async () => {
+    const storage = memoryStorage({ [STORE_KEY]: 'broken 1' });
+    const first = createProgressStore(storage, manualTimers());
+    await first.load();
+    first.update(withOneQuiz);
+    await first.flush();
+    storage.items.set(STORE_KEY, 'broken 2');
+    // Room for the store's own copy and one copy set aside, no more.
+    const setItem = storage.setItem;
+    storage.setItem = (key, value) =>
+      key.startsWith(BACKUP_KEY) && key !== `${BACKUP_KEY}.list` && storage.items.has(BACKUP_KEY)
+        ? Promise.reject(new Error('full'))
+        : setItem(key, value);
+    const next = createProgressStore(storage, manualTimers());
+    await next.load();
+    next.update(withOneQuiz);
+    await next.flush();
+    expect((await next.setAsideCopies()).map((c) => c.text)).toEqual(['broken 2']);
+    expect((JSON.parse(storage.items.get(STORE_KEY) ?? '{}') as ProgressData).quizzes).toHaveLength(
+      1,
+    );
+  });
+
   test('a reset made while the clock was ahead keeps every later answer', async () => {
     let clock = Date.UTC(2031, 0, 1);
     const storage = memoryStorage();

@@ -201,7 +201,18 @@ export function createProgressStore(
       for (let n = 1; taken.has(key) || (key === BACKUP_KEY && list.length > 0); n++) {
         key = `${BACKUP_KEY}.${n}`;
       }
-      await storage.setItem(key, text);
+      // A storage too full for one more copy makes room by the oldest kept, one at a time.
+      while (
+        !(await storage.setItem(key, text).then(
+          () => true,
+          () => false,
+        ))
+      ) {
+        const oldest = list.shift();
+        if (!oldest) return false;
+        await storage.removeItem(oldest.key);
+        await storage.setItem(SET_ASIDE_LIST_KEY, JSON.stringify(list));
+      }
       if ((await storage.getItem(key)) !== text) return false;
       const next = [...list, { key, at: now(), why, seen: false }];
       await storage.setItem(SET_ASIDE_LIST_KEY, JSON.stringify(next.slice(-MAX_SET_ASIDE)));
