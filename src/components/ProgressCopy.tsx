@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../base/theme';
 import type { ProgressData, SetAsideCopy } from '../progress';
+import { COPY_REMINDER_DAYS } from '../progress/schema';
 import { ConfirmDialog } from './ConfirmDialog';
 import { pickCopyFile, type PickedFile, watchDroppedFiles } from './copyFiles';
 import {
@@ -131,7 +132,7 @@ export function ProgressCopy() {
       {remind && (
         <View style={styles.reminder}>
           <Text style={styles.note}>
-            A month of practice since your last copy. Save one, in case this device forgets.
+            {`${COPY_REMINDER_DAYS} days of practice since your last copy. Save one, in case this device loses your progress.`}
           </Text>
           <SmallButton
             title="Not now"

@@ -7,6 +7,7 @@ import { localDay } from './days';
 import { mergeProgress } from './merge';
 import {
   checkProgress,
+  COPY_REMINDER_DAYS,
   MAX_COPY_BYTES,
   type ProgressData,
   readReviewEntry,
@@ -255,9 +256,6 @@ export function worthKeeping(data: ProgressData): boolean {
     dailyOf(data).played > 0
   );
 }
-
-/** Days of practice after which the learner is reminded to save a copy. */
-export const COPY_REMINDER_DAYS = 30;
 
 /**
  * Whether to remind the learner to save a copy: 30 days with answers since the last copy

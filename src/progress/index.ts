@@ -2,7 +2,6 @@
 // No React here; the device's store over AsyncStorage is in device.ts, reached through load.ts.
 export type { CopyProblem, CopySummary, ReadCopy } from './copy';
 export {
-  COPY_REMINDER_DAYS,
   copyFileName,
   copyReminderDue,
   copySizeProblem,
@@ -61,6 +60,7 @@ export { MAX_REVIEWS_PER_CARD, recordPractice } from './reviews';
 export type { AnswerBy, Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
 export {
   answerByOf,
+  COPY_REMINDER_DAYS,
   Decks,
   deckTitles,
   emptyProgress,

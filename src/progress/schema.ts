@@ -143,6 +143,8 @@ export const MAX_QUIZZES = 100;
  * two years of daily play make a copy of about half a megabyte.
  */
 export const MAX_COPY_BYTES = 20 * 1024 * 1024;
+/** Days of practice without a copy saved after which the learner is reminded to save one. */
+export const COPY_REMINDER_DAYS = 30;
 export const MAX_DAYS = 400;
 
 export function emptyProgress(): ProgressData {

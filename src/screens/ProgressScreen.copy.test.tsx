@@ -107,7 +107,7 @@ describe('saving a copy', () => {
 describe('the reminder to save a copy', () => {
   const days = (count: number) =>
     Array.from({ length: count }, (_, i) => `2027-01-${String(i + 1).padStart(2, '0')}`);
-  const reminder = /A month of practice since your last copy/;
+  const reminder = /^30 days of practice since your last copy/;
 
   test('comes after 30 days of practice without a copy, and can be waved away', async () => {
     const { store } = await newStore({ ...emptyProgress(), practiceDays: days(30) });
