@@ -421,9 +421,14 @@ export function createProgressStore(
     async restore(copy) {
       await load();
       if (readOnly) return 'notSaved';
-      if (sameProgress(mergeProgress(data, copy), data)) return 'unchanged';
+      const before = data;
+      const merged = mergeProgress(before, copy);
+      if (sameProgress(merged, before)) return 'unchanged';
       let failed = false;
+      // Merging a long history takes a moment on a phone: the merge worked out for the data
+      // shown is used again while the stored copy is still that data.
       const merge = (d: ProgressData) => {
+        if (d === before) return merged;
         try {
           return mergeProgress(d, copy);
         } catch (error) {
