@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../base/theme';
-import type { ProgressData, SetAsideCopy } from '../progress';
+import type { ProgressData, ProgressStore, SetAsideCopy } from '../progress';
 import { COPY_REMINDER_DAYS } from '../progress/schema';
 import { ConfirmDialog } from './ConfirmDialog';
 import { pickCopyFile, type PickedFile, watchDroppedFiles } from './copyFiles';
@@ -19,6 +19,11 @@ import { SmallButton } from './SmallButton';
 import { useProgress } from './useProgress';
 
 type Message = { text: string; problem: boolean };
+
+const noStore: Pick<ProgressStore, 'subscribe' | 'notice'> = {
+  subscribe: () => () => {},
+  notice: () => null,
+};
 type Pending = { progress: ProgressData; summary: string };
 
 /**
@@ -34,7 +39,7 @@ export function ProgressCopy() {
   const [setAside, setSetAside] = useState<SetAsideCopy[]>([]);
   const lib = progress?.lib;
   const store = progress?.store;
-  const notice = progress?.store.notice();
+  const notice = useSyncExternalStore((store ?? noStore).subscribe, (store ?? noStore).notice);
 
   // Looked up again whenever the store's notice changes: a copy set aside comes with one.
   useEffect(() => {
