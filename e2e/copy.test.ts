@@ -204,6 +204,22 @@ describe('a copy of the progress carried to a fresh browser', () => {
     assert.equal(await stored(other), restored);
     assert.deepEqual(await figures(other), shown);
 
+    // On a desktop, a copy dropped on the page is read the same way: asked about, and let be.
+    const dropped = await other.evaluateHandle(
+      (text) => {
+        const transfer = new DataTransfer();
+        transfer.items.add(new File([text], 'dropped.json', { type: 'application/json' }));
+        return transfer;
+      },
+      await readFile(path, 'utf8'),
+    );
+    await other.dispatchEvent('body', 'dragover', { dataTransfer: dropped });
+    await other.dispatchEvent('body', 'drop', { dataTransfer: dropped });
+    await dialog.getByText(/This copy was made on 26 December 2026/).waitFor();
+    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await stored(other), restored);
+
     // Offline, only pictures never shown before may fail: the worker keeps them once shown.
     assert.deepEqual(
       second.failed.filter((url) => !/\/assets\/imgs\/.*\.(jpg|png)$/.test(url)),
