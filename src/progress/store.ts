@@ -422,7 +422,12 @@ export function createProgressStore(
       await load();
       if (readOnly) return 'notSaved';
       const before = data;
-      const merged = mergeProgress(before, copy);
+      let merged: ProgressData;
+      try {
+        merged = mergeProgress(before, copy);
+      } catch {
+        return 'notSaved';
+      }
       if (sameProgress(merged, before)) return 'unchanged';
       let failed = false;
       // Merging a long history takes a moment on a phone: the merge worked out for the data
@@ -455,7 +460,8 @@ function parseList(text: string | null): SetAsideEntry[] | null {
         typeof e === 'object' &&
         e !== null &&
         typeof e.key === 'string' &&
-        e.key.startsWith(BACKUP_KEY) &&
+        // Only the keys copies are set aside under, so a damaged list removes nothing else.
+        (e.key === BACKUP_KEY || /^atlavio\.progress\.unreadable\.\d+$/.test(e.key)) &&
         typeof e.at === 'number' &&
         (e.why === 'unreadable' || e.why === 'newer') &&
         typeof e.seen === 'boolean',
