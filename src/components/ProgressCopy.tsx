@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../base/theme';
-import type { ProgressData, ProgressStore, SetAsideCopy } from '../progress';
+import type { ProgressData } from '../progress';
 import { COPY_REMINDER_DAYS } from '../progress/schema';
 import { ConfirmDialog } from './ConfirmDialog';
 import { pickCopyFile, type PickedFile, watchDroppedFiles } from './copyFiles';
@@ -14,16 +14,13 @@ import {
   restoreOutcomeTexts,
   summaryText,
 } from './copyTexts';
-import { savedText, saveProgressCopy, saveSetAsideCopy } from './saveCopy';
+import { savedText, saveProgressCopy } from './saveCopy';
+import { SetAsideCopies } from './SetAsideCopies';
 import { SmallButton } from './SmallButton';
 import { useProgress } from './useProgress';
 
 type Message = { text: string; problem: boolean };
 
-const noStore: Pick<ProgressStore, 'subscribe' | 'notice'> = {
-  subscribe: () => () => {},
-  notice: () => null,
-};
 type Pending = { progress: ProgressData; summary: string };
 
 /**
@@ -36,19 +33,7 @@ export function ProgressCopy() {
   const [kept, setKept] = useState<boolean | null>(null);
   const [message, setMessage] = useState<Message | null>(null);
   const [pending, setPending] = useState<Pending | null>(null);
-  const [setAside, setSetAside] = useState<SetAsideCopy[]>([]);
   const lib = progress?.lib;
-  const store = progress?.store;
-  const notice = useSyncExternalStore((store ?? noStore).subscribe, (store ?? noStore).notice);
-
-  // Looked up again whenever the store's notice changes: a copy set aside comes with one.
-  useEffect(() => {
-    let live = true;
-    void store?.setAsideCopies().then((copies) => live && setSetAside(copies));
-    return () => {
-      live = false;
-    };
-  }, [store, notice]);
 
   useEffect(() => {
     let live = true;
@@ -107,13 +92,6 @@ export function ProgressCopy() {
     });
   };
 
-  // A copy set aside, saved as a file that a restore reads like any other copy.
-  const saveSetAside = async (copy: SetAsideCopy) => {
-    const saved = await saveSetAsideCopy(progress.lib, copy.text, now());
-    const text = savedText(saved);
-    if (text) setMessage({ text, problem: saved.outcome === 'failed' });
-  };
-
   const remind = progress.lib.copyReminderDue(data);
   return (
     <View style={styles.section}>
@@ -149,26 +127,9 @@ export function ProgressCopy() {
         <SmallButton title="Save a copy" onPress={() => void save()} />
         <SmallButton title="Restore from a copy" onPress={() => void pickCopyFile().then(picked)} />
       </View>
-      {setAside.length > 0 && (
-        <View style={styles.reminder}>
-          <Text style={styles.note}>
-            {setAside.length === 1
-              ? 'One copy of saved progress could not be used and is kept on this device.'
-              : `${setAside.length} copies of saved progress could not be used and are kept on this device.`}
-          </Text>
-          {setAside.map((copy, i) => (
-            <SmallButton
-              key={`${copy.at}-${i}`}
-              title={
-                copy.at > 0
-                  ? `Save the copy set aside on ${dateText(copy.at)}`
-                  : 'Save the copy set aside'
-              }
-              onPress={() => void saveSetAside(copy)}
-            />
-          ))}
-        </View>
-      )}
+      <SetAsideCopies
+        onSaved={(text, problem) => setMessage(text === null ? null : { text, problem })}
+      />
       {message && (
         <Text
           style={[styles.note, message.problem && styles.problem]}
