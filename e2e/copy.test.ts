@@ -128,9 +128,9 @@ describe('a copy of the progress carried to a fresh browser', () => {
     await openProgress(page);
     await page.getByLabel('Current streak: 1', { exact: true }).filter({ visible: true }).waitFor();
     const shown = await figures(page);
+    // Ten flags right: all learned; how many are known a week ahead depends on the speed.
     assert.ok(
-      shown.includes('Flags: 10 learned, 0 known, 0 due today, 0 mastered') ||
-        shown.some((f) => /^Flags: 10 learned/.test(f)),
+      shown.some((f) => /^Flags: 10 learned, \d+ known, 0 due today, 0 mastered$/.test(f)),
       shown.join('; '),
     );
     assert.ok(shown.includes('Days in a row: 1 day'));
@@ -158,10 +158,8 @@ describe('a copy of the progress carried to a fresh browser', () => {
     const dialog = other.getByRole('dialog', { name: 'Restore from a copy?' });
     await dialog.getByText(/This copy was made on 26 December 2026/).waitFor();
     await dialog.getByText(/answers from 26 December 2026 to 26 December 2026/).waitFor();
-    await dialog
-      .getByText(/1 daily game; best quiz score/)
-      .or(dialog.getByText(/1 daily game; no quiz yet/))
-      .waitFor();
+    // Ten practice answers and one game; no quiz was played.
+    await dialog.getByText(/: 10 answers, 0 quizzes and 1 daily game; no quiz yet\./).waitFor();
     // Nothing changes before the learner says so.
     assert.equal(await stored(other), null);
     await dialog.getByRole('button', { name: 'Restore', exact: true }).click();
