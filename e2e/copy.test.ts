@@ -202,6 +202,21 @@ describe('a copy of the progress carried to a fresh browser', () => {
     assert.equal(await stored(other), restored);
     assert.deepEqual(await figures(other), shown);
 
+    // A file over 20 MB: refused from its size alone, and nothing changed.
+    const huge = other.waitForEvent('filechooser');
+    await visible(other).button('Restore from a copy').click();
+    await (
+      await huge
+    ).setFiles({
+      name: 'huge.json',
+      mimeType: 'application/json',
+      buffer: Buffer.alloc(20 * 1024 * 1024 + 1, ' '),
+    });
+    await visible(other)
+      .text(/^This file is over 20 MB/)
+      .waitFor();
+    assert.equal(await stored(other), restored);
+
     // On a desktop, a copy dropped on the page is read the same way: asked about, and let be.
     const dropped = await other.evaluateHandle(
       (text) => {
