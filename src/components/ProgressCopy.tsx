@@ -8,6 +8,7 @@ import { COPY_REMINDER_DAYS } from '../progress/schema';
 import { ConfirmDialog } from './ConfirmDialog';
 import { pickCopyFile, type PickedFile, watchDroppedFiles } from './copyFiles';
 import {
+  appVersion,
   copyProblemTexts,
   dateText,
   mergeText,
@@ -51,7 +52,7 @@ export function ProgressCopy() {
         setMessage({ text: copyProblemTexts[file.problem], problem: true });
         return;
       }
-      const read = l.readCopy(file.text, now());
+      const read = l.readCopy(file.text, now(), appVersion);
       if (!read.ok) {
         setMessage({ text: copyProblemTexts[read.problem], problem: true });
         return;

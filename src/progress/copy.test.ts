@@ -115,6 +115,18 @@ describe('a file that cannot be restored says why', () => {
     expect(readCopy(text, made)).toEqual({ ok: false, problem });
   });
 
+  test.each([
+    ['a later version of the app', '1.4.0', 'newer'],
+    ['this version', '1.3.0', 'damaged'],
+    ['an earlier version', '1.2.9', 'damaged'],
+  ])('a field unknown here, in a copy from %s, reads as %s', (_, app, problem) => {
+    const text = edited((c) => {
+      c.app = app;
+      c.progress.theme = 'dark';
+    });
+    expect(readCopy(text, made, '1.3.0')).toEqual({ ok: false, problem });
+  });
+
   test('a file over 20 MB is refused from its size alone', () => {
     expect(copySizeProblem(MAX_COPY_BYTES + 1)).toBe('tooLarge');
     expect(copySizeProblem(file.length)).toBeNull();

@@ -101,8 +101,12 @@ const envelope: Record<keyof CopyFile, true> = {
   original: true,
 };
 
-/** Reads a copy brought back, checking all of it, at `now`; never throws. */
-export function readCopy(text: string, now: number): ReadCopy {
+/**
+ * Reads a copy brought back, checking all of it, at `now`, in version `app` of the app; never
+ * throws. A copy this version cannot read that a later version of the app made is `newer`: a
+ * later version may keep a field this one does not know yet.
+ */
+export function readCopy(text: string, now: number, app?: string): ReadCopy {
   const fail = (problem: CopyProblem): ReadCopy => ({ ok: false, problem });
   if (text.length > MAX_COPY_BYTES) return fail('tooLarge');
   let value: unknown;
@@ -128,9 +132,22 @@ export function readCopy(text: string, now: number): ReadCopy {
   const made = Date.parse(value.made);
   if (!Number.isFinite(made)) return fail('damaged');
   const read = strictly(() => checkProgress(value.progress));
-  if (!read.ok) return fail(read.reason === 'newer' ? 'newer' : 'damaged');
+  if (!read.ok) {
+    const later = app !== undefined && laterVersion(value.app, app);
+    return fail(read.reason === 'newer' || later ? 'newer' : 'damaged');
+  }
   if (!datesPossible(read.data, made, now)) return fail('badDates');
   return { ok: true, made, app: value.app, progress: read.data };
+}
+
+/** Whether version `a` (such as "1.2.0") comes after `b`. */
+function laterVersion(a: string, b: string): boolean {
+  const parts = (v: string) => v.split('.').map((n) => Number.parseInt(n, 10) || 0);
+  const [x, y] = [parts(a), parts(b)];
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    if ((x[i] ?? 0) !== (y[i] ?? 0)) return (x[i] ?? 0) > (y[i] ?? 0);
+  }
+  return false;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
