@@ -13,6 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   type AppPage,
   backControl,
+  baseUrl,
   firstTen,
   launch,
   onScreen,
@@ -154,6 +155,12 @@ describe('a copy of the progress carried to a fresh browser', () => {
     const other = second.page;
     await openProgress(other);
     await other.getByLabel('Played: 0', { exact: true }).filter({ visible: true }).waitFor();
+    // A second tab of the same profile, open on the progress screen too.
+    const beside = await second.context.newPage();
+    await beside.goto(`${baseUrl}/quiz/progress`);
+    await beside.getByLabel('Played: 0', { exact: true }).filter({ visible: true }).waitFor();
+    // The first tab stays the one in front, as the one the learner works in.
+    await other.bringToFront();
     await restore(other, path);
     const dialog = other.getByRole('dialog', { name: 'Restore from a copy?' });
     await dialog.getByText(/This copy was made on 26 December 2026/).waitFor();
@@ -173,6 +180,12 @@ describe('a copy of the progress carried to a fresh browser', () => {
     assert.deepEqual(await figures(other), shown);
     const restored = await stored(other);
     assert.ok(restored);
+    // The other tab hears of the write and shows the same.
+    await beside
+      .getByLabel('Current streak: 1', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    assert.deepEqual(await figures(beside), shown);
 
     // The same file again: nothing new, nothing written.
     await restore(other, path);
