@@ -1,9 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../base/theme';
 import type { ProgressStore, StoreNotice } from '../progress';
 import { dimWhilePressed } from './pressed';
+import { savedText, saveSetAsideCopy } from './saveCopy';
 import { useProgressEnvironment } from './useProgress';
 
 const texts: Record<StoreNotice, string> = {
@@ -16,6 +17,9 @@ const texts: Record<StoreNotice, string> = {
   unread:
     'Your saved progress could not be read just now. Nothing has been changed, ' +
     'and the app will try again.',
+  newerSetAside:
+    'The progress a newer version of Atlavio saved was not yours to reset here, so it was ' +
+    'set aside on this device, untouched, before the reset.',
 };
 
 const noStore: Pick<ProgressStore, 'subscribe' | 'notice'> = {
@@ -29,23 +33,56 @@ const noStore: Pick<ProgressStore, 'subscribe' | 'notice'> = {
  * last as long as their cause and go with it.
  */
 export function ProgressNotice({ style }: { style?: StyleProp<ViewStyle> }) {
-  const store = useProgressEnvironment()?.store;
+  const environment = useProgressEnvironment();
+  const store = environment?.store;
   const notice = useSyncExternalStore((store ?? noStore).subscribe, (store ?? noStore).notice);
-  if (!notice || !store) return null;
+  const [saved, setSaved] = useState<string | null>(null);
+  if (!notice || !store || !environment) return null;
+  const setAside = notice === 'unreadable' || notice === 'newerSetAside';
+
+  // The copy set aside last, as a file the learner can restore from later (or on the newer app).
+  const save = async () => {
+    const copies = await store.setAsideCopies();
+    const last = copies[copies.length - 1];
+    if (!last) return;
+    setSaved(savedText(await saveSetAsideCopy(environment.lib, last.text, environment.now())));
+  };
+
   return (
     <View style={[styles.notice, style]} accessibilityLiveRegion="polite">
       <Text style={styles.text}>{texts[notice]}</Text>
-      {notice === 'unreadable' && (
-        <Pressable
-          style={dimWhilePressed(styles.button)}
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          onPress={() => void store.dismissNotice()}
-        >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
+      {saved && <Text style={styles.text}>{saved}</Text>}
+      {setAside && (
+        <View style={styles.buttons}>
+          <NoticeButton
+            title="Save a copy"
+            label="Save a copy of what was set aside"
+            onPress={() => void save()}
+          />
+          <NoticeButton title="OK" onPress={() => void store.dismissNotice()} />
+        </View>
       )}
     </View>
+  );
+}
+
+type NoticeButtonProps = {
+  title: string;
+  /** What a screen reader says, where the title alone would not tell it from another button. */
+  label?: string;
+  onPress: () => void;
+};
+
+function NoticeButton({ title, label, onPress }: NoticeButtonProps) {
+  return (
+    <Pressable
+      style={dimWhilePressed(styles.button)}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? title}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
   );
 }
 
@@ -61,8 +98,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   text: { color: colors.cream, fontSize: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 10 },
   button: {
-    alignSelf: 'flex-end',
     backgroundColor: colors.red,
     borderRadius: 6,
     paddingHorizontal: 18,

@@ -1,7 +1,7 @@
 // The Country of the Day as the device keeps it: a part of the progress with a version of its
 // own, so that it can change without touching the rest. Copies from before it simply lack it.
 import { MAX_GUESSES } from '../data/dailyGame';
-import type { ProgressData } from './schema';
+import { hasFields, isBoolean, isCount, isDay, isListOf, isObject } from './checks';
 
 export const DAILY_VERSION = 1;
 /** Games kept one by one; the counts below go on past them. */
@@ -48,42 +48,35 @@ export function emptyDaily(): DailyPart {
   };
 }
 
-export function dailyOf(data: ProgressData): DailyPart {
+/** The daily part of a progress copy, or an empty one before the first game. */
+export function dailyOf(data: { daily?: DailyPart }): DailyPart {
   return data.daily ?? emptyDaily();
 }
 
-const isDay = (v: unknown) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
-const isCount = (v: unknown) => Number.isInteger(v) && (v as number) >= 0;
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function isGame(v: unknown): boolean {
-  return (
-    isObject(v) &&
-    isDay(v.day) &&
-    Number.isInteger(v.countryId) &&
-    Array.isArray(v.guesses) &&
-    v.guesses.length <= MAX_GUESSES &&
-    v.guesses.every((g) => Number.isInteger(g)) &&
-    typeof v.done === 'boolean' &&
-    typeof v.won === 'boolean'
-  );
-}
+const isGame = (v: unknown) =>
+  hasFields(v, {
+    day: isDay,
+    countryId: Number.isInteger as (v: unknown) => boolean,
+    guesses: (g) =>
+      isListOf(Number.isInteger as (v: unknown) => boolean)(g) &&
+      (g as unknown[]).length <= MAX_GUESSES,
+    done: isBoolean,
+    won: isBoolean,
+  });
 
 /** Whether a stored daily part has the exact shape of this version. */
 export function isDailyPart(v: unknown): boolean {
-  return (
-    isObject(v) &&
-    v.version === DAILY_VERSION &&
-    Array.isArray(v.games) &&
-    v.games.every(isGame) &&
-    [v.played, v.wins, v.streak, v.bestStreak].every(isCount) &&
-    (v.streakDay === null || isDay(v.streakDay)) &&
-    Array.isArray(v.spread) &&
-    v.spread.length === MAX_GUESSES &&
-    v.spread.every(isCount) &&
-    typeof v.miles === 'boolean'
-  );
+  return hasFields(v, {
+    version: (n) => n === DAILY_VERSION,
+    games: isListOf(isGame),
+    played: isCount,
+    wins: isCount,
+    streak: isCount,
+    streakDay: (d) => d === null || isDay(d),
+    bestStreak: isCount,
+    spread: (s) => isListOf(isCount)(s) && (s as unknown[]).length === MAX_GUESSES,
+    miles: isBoolean,
+  });
 }
 
 /** Whether a stored daily part comes from a newer version of the app than this one. */

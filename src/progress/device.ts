@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
+import { worthKeeping } from './copy';
+import { askToKeepStorage } from './keepStorage';
 import { exclusiveAcrossTabs, watchOtherTabs } from './otherTabs';
 import { createProgressStore, type ProgressStore, STORE_KEY } from './store';
 
@@ -18,6 +20,12 @@ export function startDeviceProgress(): ProgressStore {
   device = store;
   void store.load();
   watchOtherTabs(STORE_KEY, () => void store.refresh());
+  // Once there is progress worth keeping, the browser is asked to keep it (once ever).
+  const stop = store.subscribe(() => {
+    if (!store.loaded() || !worthKeeping(store.get())) return;
+    stop();
+    void askToKeepStorage();
+  });
   // A phone may end a backgrounded app without warning; the browser fires this on hiding a
   // tab and on leaving the page.
   AppState.addEventListener('change', (state) => {

@@ -1,5 +1,16 @@
 // Progress kept on the device: its schema, the store, and the pure steps that change it.
 // No React here; the device's store over AsyncStorage is in device.ts, reached through load.ts.
+export type { CopyProblem, CopySummary, ReadCopy } from './copy';
+export {
+  copyFileName,
+  copyReminderDue,
+  copySizeProblem,
+  copySummary,
+  makeCopy,
+  makeSetAsideCopy,
+  readCopy,
+  worthKeeping,
+} from './copy';
 export type { DailyFigures, DailyToday } from './daily';
 export { dailyFigures, dailyToday, withDailyGuess, withDailyMiles } from './daily';
 export type { DailyGame, DailyPart } from './dailySchema';
@@ -29,6 +40,7 @@ export {
   MAP_FIND_TRIES,
   missReviewGrade,
 } from './grading';
+export { mergeProgress } from './merge';
 export type { PracticeOption, SessionCard, SessionKind } from './practice';
 export {
   answerText,
@@ -43,7 +55,6 @@ export {
   newCardsToday,
   nextDue,
   practiceOptions,
-  recordPractice,
   SessionKinds,
   withActiveDay,
 } from './practice';
@@ -55,24 +66,37 @@ export {
   recordQuizAnswer,
   withMapAnswer,
 } from './records';
+export { MAX_REVIEWS_PER_CARD, recordPractice } from './reviews';
 export type { AnswerBy, Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
 export {
   answerByOf,
+  COPY_REMINDER_DAYS,
   Decks,
   deckTitles,
   emptyProgress,
+  MAX_COPY_BYTES,
   readProgress,
   SCHEMA_VERSION,
   withAnswerBy,
 } from './schema';
 export type { PracticeRun, RunTurn } from './session';
 export { afterAnswer, ASK_AGAIN_AFTER, currentTurn, runScore, startRun } from './session';
-export type { KeyValueStorage, ProgressStore, StoreNotice, StoreOptions, Timers } from './store';
+export type {
+  KeyValueStorage,
+  ProgressStore,
+  RestoreOutcome,
+  SetAsideCopy,
+  StoreNotice,
+  StoreOptions,
+  Timers,
+} from './store';
 export {
   BACKUP_KEY,
   BACKUP_SEEN_KEY,
   createProgressStore,
+  MAX_SET_ASIDE,
   RESET_KEY,
+  SET_ASIDE_LIST_KEY,
   STORE_KEY,
   WRITE_DELAY_MS,
 } from './store';

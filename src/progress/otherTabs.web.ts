@@ -1,6 +1,8 @@
 // Every tab of the app shares one localStorage. A read-merge-write holds a lock that all tabs
-// share, so two tabs never read the same copy and then both write over it; where the browser
-// has no Web Locks, the merge alone still keeps each tab's answers.
+// share, so two tabs never read the same copy and then both write over it. Where the browser
+// has no Web Locks, two tabs can do just that, and the later write lacks the earlier one's
+// answers; the store then keeps what it wrote, finds it missing on its next read (each write
+// tells the other tabs, which read again), and merges it back in (see store.ts).
 
 const LOCK_NAME = 'atlavio.progress';
 

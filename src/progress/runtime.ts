@@ -3,3 +3,4 @@
 // AsyncStorage, so none of it lands in the start-up scripts.
 export { startDeviceProgress } from './device';
 export * from './index';
+export { storageKept } from './keepStorage';

@@ -1,5 +1,17 @@
 // What the device keeps between runs, and the check every read goes through. The stored JSON is
 // only trusted once it has the exact shape below; anything else is set aside by the store.
+import {
+  type Check,
+  hasFields,
+  isBoolean,
+  isCount,
+  isDay,
+  isListOf,
+  isNumber,
+  isObject,
+  isRecordOf,
+  optional,
+} from './checks';
 import { type DailyPart, isDailyPart, isNewerDaily } from './dailySchema';
 
 /**
@@ -90,7 +102,34 @@ export type ProgressData = {
    * before the game, and after a reset; read it through `dailyOf`.
    */
   daily?: DailyPart;
+  /**
+   * Every practice answer, by card (`cardKey`), oldest first: each entry is `reviewEntry(at,
+   * grade)`. A card's state can be worked out again from its entries, which is how two copies
+   * of a card are merged. Absent in copies from before it was kept, and a card may hold answers
+   * from before its first entry (its `reps` then exceed its entries).
+   */
+  reviews?: Record<string, number[]>;
+  /** When the learner last saved a copy of the progress (epoch ms). Absent before the first. */
+  copySavedAt?: number;
+  /** When the learner last waved away the reminder to save a copy (epoch ms). */
+  copyReminderAt?: number;
 };
+
+/**
+ * One answer of the review log as a single number: the second of the answer, times four, plus
+ * the grade less one (Again 0, Hard 1, Good 2, Easy 3). As one number, an answer is compared,
+ * sorted and written in about a dozen characters.
+ */
+export function reviewEntry(at: number, grade: 1 | 2 | 3 | 4): number {
+  return Math.floor(at / 1000) * 4 + (grade - 1);
+}
+
+/** The answer an entry of the review log stands for; `at` to the second. */
+export function readReviewEntry(entry: number): { at: number; grade: 1 | 2 | 3 | 4 } {
+  return { at: Math.floor(entry / 4) * 1000, grade: ((entry % 4) + 1) as 1 | 2 | 3 | 4 };
+}
+
+const isReviewEntry: Check = (v) => isCount(v) && (v as number) < Number.MAX_SAFE_INTEGER;
 
 /**
  * 2 since the `locate` deck: a copy that holds its cards would be set aside as unreadable by an
@@ -99,6 +138,13 @@ export type ProgressData = {
  */
 export const SCHEMA_VERSION = 2;
 export const MAX_QUIZZES = 100;
+/**
+ * A file brought back as a copy of the progress is refused over this size, before it is read:
+ * two years of daily play make a copy of about half a megabyte.
+ */
+export const MAX_COPY_BYTES = 20 * 1024 * 1024;
+/** Days of practice without a copy saved after which the learner is reminded to save one. */
+export const COPY_REMINDER_DAYS = 30;
 export const MAX_DAYS = 400;
 
 export function emptyProgress(): ProgressData {
@@ -134,18 +180,6 @@ export function parseCardKey(key: string): { deck: Deck; countryId: number } | n
   return { deck: deck as Deck, countryId };
 }
 
-type Check = (value: unknown) => boolean;
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const isNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
-const isCount: Check = (v) => Number.isInteger(v) && (v as number) >= 0;
-const isDay: Check = (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
-
-function hasFields(value: unknown, fields: Record<string, Check>): boolean {
-  return isObject(value) && Object.entries(fields).every(([name, check]) => check(value[name]));
-}
-
 const isCard: Check = (v) =>
   hasFields(v, {
     due: isNumber,
@@ -159,35 +193,24 @@ const isCard: Check = (v) =>
     state: (s) => s === 0 || s === 1 || s === 2 || s === 3,
     lastReview: (r) => r === null || isNumber(r),
     introduced: isDay,
-    lastRight: (b) => typeof b === 'boolean',
+    lastRight: isBoolean,
   });
 
 const isQuiz: Check = (v) =>
   hasFields(v, {
     at: isNumber,
     score: (s) => isCount(s) && (s as number) <= 10,
-    questions: (qs) =>
-      Array.isArray(qs) &&
-      qs.every((q) =>
-        hasFields(q, {
-          countryId: Number.isInteger as Check,
-          kind: (k) => k === 1 || k === 2 || k === 3,
-          right: (b) => typeof b === 'boolean',
-        }),
-      ),
+    questions: isListOf((q) =>
+      hasFields(q, {
+        countryId: Number.isInteger as Check,
+        kind: (k) => k === 1 || k === 2 || k === 3,
+        right: isBoolean,
+      }),
+    ),
   });
 
 const isMapResult: Check = (v) =>
-  hasFields(v, {
-    answers: isCount,
-    right: isCount,
-    lastRight: (b) => typeof b === 'boolean',
-    at: isNumber,
-  });
-
-function isRecordOf(value: unknown, check: Check, keyCheck: (key: string) => boolean): boolean {
-  return isObject(value) && Object.entries(value).every(([k, v]) => keyCheck(k) && check(v));
-}
+  hasFields(v, { answers: isCount, right: isCount, lastRight: isBoolean, at: isNumber });
 
 const isIdKey = (key: string) => /^\d+$/.test(key);
 
@@ -208,6 +231,11 @@ export function readProgress(text: string): ReadResult {
   } catch {
     return { ok: false, reason: 'corrupt' };
   }
+  return checkProgress(value);
+}
+
+/** Checks a parsed copy of the progress; never throws. */
+export function checkProgress(value: unknown): ReadResult {
   if (!isObject(value)) return { ok: false, reason: 'shape' };
   const { version } = value;
   if (typeof version === 'number' && version > SCHEMA_VERSION) {
@@ -230,18 +258,51 @@ export function readProgress(text: string): ReadResult {
     : { ok: false, reason: 'shape' };
 }
 
+const isCardKey = (key: string) => parseCardKey(key) !== null;
+
+/**
+ * The check of every field the progress holds, by name. Typed over every key of `ProgressData`,
+ * so a field added there does not compile until it is checked here; a copy read strictly
+ * refuses any field this table does not name.
+ */
+const progressFields: { [Field in keyof Required<ProgressData>]: Check } = {
+  version: (v) => v === SCHEMA_VERSION,
+  cards: (v) => isRecordOf(v, isCard, isCardKey),
+  quizzes: isListOf(isQuiz),
+  bestScore: (v) => v === null || isCount(v),
+  misses: (v) => isRecordOf(v, isCount, isIdKey),
+  deckMisses: optional((v) => isRecordOf(v, isCount, isCardKey)),
+  maps: (v) => isRecordOf(v, isMapResult, isIdKey),
+  practiceDays: isListOf(isDay),
+  // Read through `answerByOf`, which takes anything it does not know as choosing.
+  answerBy: () => true,
+  daily: optional(isDailyPart),
+  reviews: optional((v) => isRecordOf(v, isListOf(isReviewEntry), isCardKey)),
+  copySavedAt: optional(isNumber),
+  copyReminderAt: optional(isNumber),
+};
+
 function hasShape(value: Record<string, unknown>): boolean {
-  return (
-    isRecordOf(value.cards, isCard, (k) => parseCardKey(k) !== null) &&
-    Array.isArray(value.quizzes) &&
-    value.quizzes.every(isQuiz) &&
-    (value.bestScore === null || isCount(value.bestScore)) &&
-    isRecordOf(value.misses, isCount, isIdKey) &&
-    (value.deckMisses === undefined ||
-      isRecordOf(value.deckMisses, isCount, (k) => parseCardKey(k) !== null)) &&
-    isRecordOf(value.maps, isMapResult, isIdKey) &&
-    Array.isArray(value.practiceDays) &&
-    value.practiceDays.every(isDay) &&
-    (value.daily === undefined || isDailyPart(value.daily))
-  );
+  return hasFields({ ...value, version: SCHEMA_VERSION }, progressFields);
+}
+
+/**
+ * What can still be read of a copy that as a whole cannot: each field that passes its check,
+ * and of a field that does not, each entry or item that would pass on its own. Nothing is
+ * mended or guessed; what fails is left out.
+ */
+export function salvageProgress(value: unknown): ProgressData {
+  const salvaged: Record<string, unknown> = { ...emptyProgress() };
+  if (!isObject(value)) return salvaged as ProgressData;
+  for (const [field, check] of Object.entries(progressFields)) {
+    const part = value[field];
+    if (field === 'version' || part === undefined) continue;
+    if (check(part)) salvaged[field] = part;
+    else if (Array.isArray(part)) salvaged[field] = part.filter((item) => check([item]));
+    else if (isObject(part)) {
+      const entries = Object.entries(part).filter(([key, entry]) => check({ [key]: entry }));
+      if (entries.length > 0) salvaged[field] = Object.fromEntries(entries);
+    }
+  }
+  return salvaged as ProgressData;
 }

@@ -1,5 +1,5 @@
 import { answerByOf, emptyProgress, type ProgressData, recordQuiz } from './index';
-import { BACKUP_KEY, createProgressStore, STORE_KEY, WRITE_DELAY_MS } from './store';
+import { BACKUP_KEY, createProgressStore, MAX_SET_ASIDE, STORE_KEY, WRITE_DELAY_MS } from './store';
 import { manualTimers, memoryStorage } from './testing';
 
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
@@ -401,5 +401,164 @@ describe('loading never fails', () => {
     expect(store.get().quizzes).toHaveLength(2);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+});
+
+describe('answers the store once lost', () => {
+  const quizAt = (at: number) => (d: ProgressData) =>
+    recordQuiz(d, [{ countryId: 3, kind: 1, right: true }], at);
+  const stored = (storage: ReturnType<typeof memoryStorage>) =>
+    JSON.parse(storage.items.get(STORE_KEY) ?? '{}') as ProgressData;
+
+  test('a second unreadable copy is set aside beside the first, and the learner told again', async () => {
+    const storage = memoryStorage({ [STORE_KEY]: 'first broken copy' });
+    const first = createProgressStore(storage, manualTimers());
+    await first.load();
+    await first.dismissNotice();
+    first.update(withOneQuiz);
+    await first.flush();
+    // Later the stored copy breaks again, holding answers the learner wants back.
+    storage.items.set(STORE_KEY, 'second broken copy');
+    const next = createProgressStore(storage, manualTimers());
+    await next.load();
+    expect(next.notice()).toBe('unreadable');
+    next.update(withOneQuiz);
+    await next.flush();
+    expect([...storage.items.values()]).toEqual(
+      expect.arrayContaining(['first broken copy', 'second broken copy']),
+    );
+    expect((await next.setAsideCopies()).map((c) => c.text)).toEqual([
+      'first broken copy',
+      'second broken copy',
+    ]);
+  });
+
+  test('set-aside copies are kept within a bound, the oldest going first', async () => {
+    const storage = memoryStorage();
+    for (let i = 1; i <= MAX_SET_ASIDE + 2; i++) {
+      storage.items.set(STORE_KEY, `broken ${i}`);
+      const store = createProgressStore(storage, manualTimers());
+      await store.load();
+      store.update(withOneQuiz);
+      await store.flush();
+    }
+    const store = createProgressStore(storage, manualTimers());
+    await store.load();
+    const kept = (await store.setAsideCopies()).map((c) => c.text);
+    expect(kept).toEqual(Array.from({ length: MAX_SET_ASIDE }, (_, i) => `broken ${i + 3}`));
+  });
+
+  test('a storage too full for one more copy makes room by the oldest', async () => {
+    const storage = memoryStorage({ [STORE_KEY]: 'broken 1' });
+    const first = createProgressStore(storage, manualTimers());
+    await first.load();
+    first.update(withOneQuiz);
+    await first.flush();
+    storage.items.set(STORE_KEY, 'broken 2');
+    // Room for the store's own copy and one copy set aside, no more.
+    const setItem = storage.setItem;
+    storage.setItem = (key, value) =>
+      key.startsWith(BACKUP_KEY) && key !== `${BACKUP_KEY}.list` && storage.items.has(BACKUP_KEY)
+        ? Promise.reject(new Error('full'))
+        : setItem(key, value);
+    const next = createProgressStore(storage, manualTimers());
+    await next.load();
+    next.update(withOneQuiz);
+    await next.flush();
+    expect((await next.setAsideCopies()).map((c) => c.text)).toEqual(['broken 2']);
+    expect((JSON.parse(storage.items.get(STORE_KEY) ?? '{}') as ProgressData).quizzes).toHaveLength(
+      1,
+    );
+  });
+
+  test('a reset made while the clock was ahead keeps every later answer', async () => {
+    let clock = Date.UTC(2031, 0, 1);
+    const storage = memoryStorage();
+    const store = createProgressStore(storage, manualTimers(), { now: () => clock });
+    await store.load();
+    await store.reset();
+    clock = Date.UTC(2027, 0, 4);
+    store.update(quizAt(clock));
+    await store.flush();
+    expect(stored(storage).quizzes).toHaveLength(1);
+    // Nor does the next run of the app, or another tab, drop it.
+    const again = createProgressStore(storage, manualTimers(), { now: () => clock });
+    await again.load();
+    again.update(quizAt(clock + 1));
+    await again.flush();
+    expect(stored(storage).quizzes).toHaveLength(2);
+  });
+
+  test('two tabs writing at once without a lock both keep their answers', async () => {
+    const storage = memoryStorage();
+    const a = createProgressStore(storage, manualTimers());
+    const b = createProgressStore(storage, manualTimers());
+    await Promise.all([a.load(), b.load()]);
+    a.update(quizAt(1_000));
+    b.update(quizAt(2_000));
+    // Both read the stored copy before either writes, so the later write has only its own.
+    await Promise.all([a.flush(), b.flush()]);
+    // Each tab hears that the other wrote.
+    await Promise.all([a.refresh(), b.refresh()]);
+    await Promise.all([a.flush(), b.flush()]);
+    await Promise.all([a.refresh(), b.refresh()]);
+    expect(stored(storage).quizzes.map((q) => q.at)).toEqual([1_000, 2_000]);
+    expect(a.get().quizzes).toHaveLength(2);
+    expect(b.get().quizzes).toHaveLength(2);
+  });
+
+  test("a reset over a newer version's copy sets that copy aside first, and says so", async () => {
+    const newer = JSON.stringify({ ...withOneQuiz(emptyProgress()), version: 3 });
+    const storage = memoryStorage({ [STORE_KEY]: newer });
+    const store = createProgressStore(storage, manualTimers());
+    await store.load();
+    expect(store.notice()).toBe('newer');
+    await store.reset();
+    expect(store.get()).toEqual(emptyProgress());
+    expect((await store.setAsideCopies()).map((c) => c.text)).toEqual([newer]);
+    expect(store.notice()).toBe('newerSetAside');
+  });
+});
+
+describe('restoring a copy', () => {
+  const copyWith = (at: number) =>
+    recordQuiz(emptyProgress(), [{ countryId: 9, kind: 2, right: true }], at);
+
+  test('merges through a write like any other, and a second tab sees it', async () => {
+    const storage = memoryStorage();
+    const store = createProgressStore(storage, manualTimers());
+    const other = createProgressStore(storage, manualTimers());
+    await Promise.all([store.load(), other.load()]);
+    store.update(withOneQuiz);
+    await store.flush();
+    expect(await store.restore(copyWith(5_000))).toBe('restored');
+    expect(store.get().quizzes).toHaveLength(2);
+    await other.refresh();
+    expect(other.get().quizzes).toHaveLength(2);
+    expect(await store.restore(copyWith(5_000))).toBe('unchanged');
+    expect(storage.writes).toBe(2);
+  });
+
+  test('that storage cannot take yet is said so, and written once it can', async () => {
+    const storage = memoryStorage();
+    const setItem = storage.setItem;
+    storage.setItem = () => Promise.reject(new Error('full'));
+    const store = createProgressStore(storage, manualTimers());
+    await store.load();
+    expect(await store.restore(copyWith(5_000))).toBe('later');
+    storage.setItem = setItem;
+    await store.flush();
+    expect((JSON.parse(storage.items.get(STORE_KEY) ?? '{}') as ProgressData).quizzes).toHaveLength(
+      1,
+    );
+  });
+
+  test('is refused while the device holds a newer version’s copy, which stays as it was', async () => {
+    const newer = JSON.stringify({ ...emptyProgress(), version: 3 });
+    const storage = memoryStorage({ [STORE_KEY]: newer });
+    const store = createProgressStore(storage, manualTimers());
+    await store.load();
+    expect(await store.restore(copyWith(5_000))).toBe('notSaved');
+    expect(storage.items.get(STORE_KEY)).toBe(newer);
   });
 });

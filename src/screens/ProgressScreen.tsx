@@ -7,6 +7,7 @@ import { colors } from '../base/theme';
 import { DailyFiguresView } from '../components/DailyFiguresView';
 import { keyboardScrollProps } from '../components/keyboardScroll';
 import { dimWhilePressed } from '../components/pressed';
+import { ProgressCopy } from '../components/ProgressCopy';
 import { ProgressNotice } from '../components/ProgressNotice';
 import { useProgress } from '../components/useProgress';
 import { useToday } from '../components/useToday';
@@ -93,6 +94,7 @@ export function ProgressScreen({ navigation }: Props) {
           ))
         )}
       </Section>
+      <ProgressCopy />
     </ScrollView>
   );
 }
