@@ -1,9 +1,11 @@
-import { memo } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { memo, type RefObject, useRef } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, type View } from 'react-native';
 
 import { colors } from '../base/theme';
+import { focusOnWeb } from '../components/focusOnWeb';
 import { HitSlop } from '../components/HitSlop';
 import { pressFeedback } from '../components/pressed';
+import { type KeyDown, keyDownProps, rovingTarget } from '../components/roving';
 import { MIN_TOUCH, slopToReach } from '../components/touchTarget';
 import type { ChipOption } from '../data';
 
@@ -36,18 +38,41 @@ export function ChipRow<K extends string>({
   onSelect,
 }: ChipRowProps<K>) {
   // Each row is a set of tabs: one chip of it is chosen at a time, and the choice is read out.
+  // For the keyboard the row is one stop, on its chosen chip; the arrows walk the others, and
+  // Enter or Space chooses the one focused, so the list is sorted again only when asked.
+  const chips = useRef<(View | null)[]>([]);
+  const focused = useRef(-1);
+  const walk = (event: KeyDown) => {
+    const { key } = event.nativeEvent;
+    // The browser gives Space to buttons only; a tab takes it as Enter.
+    if (key === ' ' && focused.current >= 0) {
+      event.preventDefault();
+      onSelect(options[focused.current]);
+      return;
+    }
+    const from =
+      focused.current >= 0 ? focused.current : options.findIndex((o) => o.key === selectedKey);
+    const to = rovingTarget(key, from, options.length);
+    if (to === undefined) return;
+    event.preventDefault();
+    focusOnWeb(chips.current[to] ?? null);
+  };
   return (
     <ScrollView
       horizontal
       accessibilityRole="tablist"
       accessibilityLabel={label}
+      {...keyDownProps(walk)}
       showsHorizontalScrollIndicator={false}
       style={styles.chipRow}
       contentContainerStyle={styles.chipRowContent}
     >
-      {options.map((option) => (
+      {options.map((option, index) => (
         <Chip
           key={option.key}
+          index={index}
+          chips={chips}
+          focused={focused}
           option={option}
           selected={option.key === selectedKey}
           accent={accent}
@@ -60,6 +85,11 @@ export function ChipRow<K extends string>({
 }
 
 type ChipProps = {
+  /** The chip's place in its row, under which it keeps its element in `chips`. */
+  index: number;
+  chips: RefObject<(View | null)[]>;
+  /** The place of the chip the keyboard is on, -1 while it is on none. */
+  focused: RefObject<number>;
   option: ChipOption<string>;
   selected: boolean;
   accent: Accent;
@@ -67,18 +97,33 @@ type ChipProps = {
   onSelect: (option: ChipOption<string>) => void;
 };
 
-const Chip = memo(function Chip({ option, selected, accent, fontSize, onSelect }: ChipProps) {
+const Chip = memo(function Chip({
+  index,
+  chips,
+  focused,
+  option,
+  selected,
+  accent,
+  fontSize,
+  onSelect,
+}: ChipProps) {
   const highlight = accent === 'sort' ? styles.sortChipSelected : styles.filterChipSelected;
   return (
     <Pressable
+      ref={(chip) => {
+        chips.current[index] = chip;
+      }}
       style={({ pressed }) => [styles.chip, selected && highlight, pressed && pressFeedback.dimmed]}
       accessibilityRole="tab"
       accessibilityLabel={option.title}
       accessibilityState={{ selected }}
       // The browser build reads selection from the ARIA prop only.
       aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
       hitSlop={chipTouch}
       onPress={() => onSelect(option)}
+      onFocus={() => (focused.current = index)}
+      onBlur={() => (focused.current = -1)}
     >
       <HitSlop slop={chipTouch} />
       <Animated.Text

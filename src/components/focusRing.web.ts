@@ -1,0 +1,42 @@
+import { colors } from '../base/theme';
+
+/** The ring's width in pixels: each of its two tones is this wide. */
+const FOCUS_RING_WIDTH = 2;
+
+const SHEET_ID = 'focus-ring';
+
+// What the keyboard stops on: links, buttons, tabs, fields, switches and the list's rows. A box
+// focused only so that it is read out (an answer's feedback, the page's main part after "Skip to
+// content") takes no ring: nothing can be done with it.
+const focusable = [
+  'a',
+  'button',
+  'input',
+  'textarea',
+  'select',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[tabindex="0"]',
+];
+
+/**
+ * The ring is drawn inside the element's edge, so that a scroller's edge never clips it (the
+ * list's rows span it from side to side), and in two tones, near-black outside and cream inside,
+ * so it reads on the cream pages and on the dark buttons alike. It shows for the keyboard only
+ * (`:focus-visible`), not on a tap. The page's `body` in each selector outweighs
+ * react-native-web's own single-class rules, which take the outline away from fields.
+ */
+const focusRingRule = `${focusable.map((s) => `body ${s}:focus-visible`).join(',')}{outline:${FOCUS_RING_WIDTH}px solid ${colors.nearBlack};outline-offset:-${FOCUS_RING_WIDTH}px;box-shadow:inset 0 0 0 ${2 * FOCUS_RING_WIDTH}px ${colors.cream}}`;
+
+/** Adds the focus ring's rule to the page, once. */
+export function showFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
+  const sheet = document.createElement('style');
+  sheet.id = SHEET_ID;
+  sheet.textContent = focusRingRule;
+  document.head.appendChild(sheet);
+}
