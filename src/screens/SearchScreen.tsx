@@ -16,6 +16,7 @@ import { colors } from '../base/theme';
 import { EmptyListLine } from '../components/EmptyListLine';
 import { HitSlop } from '../components/HitSlop';
 import { keyById, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
+import { useEscapeKey } from '../components/useEscapeKey';
 import type { CountryListing } from '../data';
 import { addressQuery, createCatalogueSearch, QUERY_MAX_LENGTH } from '../search';
 import { CountryRow } from './CountryRow';
@@ -75,6 +76,14 @@ export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search
     setQuery('');
     field.current?.focus();
   }, []);
+  // Escape closes the search as Back would, while it is the screen on top: a country opened
+  // from it has its own Back.
+  const close = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('List');
+  }, [navigation]);
+  useEscapeKey(close);
   const openCountry = useCallback(
     (country: CountryListing) => navigation.navigate('Details', { country }),
     [navigation],
