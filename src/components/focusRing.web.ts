@@ -5,9 +5,10 @@ const FOCUS_RING_WIDTH = 2;
 
 const SHEET_ID = 'focus-ring';
 
-// What the keyboard stops on: links, buttons, tabs, fields, switches and the list's rows. A box
-// focused only so that it is read out (an answer's feedback, the page's main part after "Skip to
-// content") takes no ring: nothing can be done with it.
+// What the keyboard stops on: links, buttons, tabs, fields, switches and the list's rows, and the
+// boxes the focus is moved to so that they are read out (an answer's feedback, a question's
+// number). The page's main part, focused by "Skip to content", is the whole window: a ring round
+// it would say nothing.
 const focusable = [
   'a',
   'button',
@@ -21,6 +22,7 @@ const focusable = [
   '[role="checkbox"]',
   '[role="radio"]',
   '[tabindex="0"]',
+  '[tabindex="-1"]:not([role="main"])',
 ];
 
 /**
@@ -37,6 +39,6 @@ export function showFocusRing(): void {
   if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
   const sheet = document.createElement('style');
   sheet.id = SHEET_ID;
-  sheet.textContent = focusRingRule;
+  sheet.textContent = `${focusRingRule}\nbody [role="main"]:focus-visible{outline:none}`;
   document.head.appendChild(sheet);
 }
