@@ -1,51 +1,54 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { type CSSProperties, type MouseEvent, useState } from 'react';
 
 import { colors } from '../base/theme';
 
 /**
  * "Skip to content": the page's first stop for Tab, out of sight until the keyboard reaches it.
  * It moves the focus to the main part of the tab on show, so that the next Tab goes to that
- * screen's first control, past the tab bar.
+ * screen's first control, past the tab bar. A link of the page's own: react-native-web leaves a
+ * link's Enter to the browser, which does nothing for one without an address.
  */
 export function SkipLink() {
   const [shown, setShown] = useState(false);
   return (
-    <Pressable
-      role="link"
-      accessibilityLabel="Skip to content"
-      style={[styles.link, !shown && styles.hidden]}
+    <a
+      href="#main"
+      style={shown ? link : { ...link, ...hidden }}
       onFocus={() => setShown(true)}
       onBlur={() => setShown(false)}
-      onPress={focusMain}
+      onClick={skip}
     >
-      <Text style={styles.text}>Skip to content</Text>
-    </Pressable>
+      Skip to content
+    </a>
   );
 }
 
-/** Focuses the main part of the page on show: the tabs beside the window are hidden. */
-function focusMain() {
+/** Focuses the main part of the page on show (the tabs beside the window are hidden), leaving the address as it is. */
+function skip(event: MouseEvent) {
+  event.preventDefault();
   const main = Array.from(document.querySelectorAll<HTMLElement>('[role="main"], main')).find(
     (node) => !node.closest('[aria-hidden="true"], [inert]'),
   );
   main?.focus();
 }
 
-const styles = StyleSheet.create({
-  link: {
-    position: 'absolute',
-    top: 4,
-    left: 4,
-    zIndex: 10,
-    backgroundColor: colors.nearBlack,
-    borderColor: colors.cream,
-    borderWidth: 2,
-    borderRadius: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  // Out of sight but still in the page, where Tab finds it first.
-  hidden: { opacity: 0, pointerEvents: 'none', transform: [{ translateY: -100 }] },
-  text: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
-});
+const link: CSSProperties = {
+  position: 'absolute',
+  top: 4,
+  left: 4,
+  zIndex: 10,
+  backgroundColor: colors.nearBlack,
+  color: colors.cream,
+  border: `2px solid ${colors.cream}`,
+  borderRadius: 6,
+  padding: '10px 14px',
+  font: 'bold 17px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  textDecoration: 'none',
+};
+
+// Out of sight but still in the page, where Tab finds it first.
+const hidden: CSSProperties = {
+  opacity: 0,
+  pointerEvents: 'none',
+  transform: 'translateY(-100px)',
+};
