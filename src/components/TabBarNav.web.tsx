@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { type KeyDown, keyDownProps, rovingTarget } from './roving';
+import { type KeyDown, type KeyDownProps, rovingTarget } from './roving';
 import type { TabBarNavProps } from './TabBarNav';
 
 const tabsIn = (bar: View | null) =>
@@ -32,7 +32,12 @@ export function TabBarNav({ children }: TabBarNavProps) {
     tabs[to].focus();
   };
   return (
-    <View ref={bar} role="navigation" aria-label="Tabs" {...keyDownProps(walk)}>
+    <View
+      ref={bar}
+      role="navigation"
+      aria-label="Tabs"
+      {...({ onKeyDown: walk } satisfies KeyDownProps)}
+    >
       {children}
     </View>
   );

@@ -1,5 +1,3 @@
-import type { ViewProps } from 'react-native';
-
 /**
  * Where the focus goes in a row of `count` items when `key` is pressed on the item at `index`:
  * the arrows step to the neighbour, round from the last to the first and back, Home and End go to
@@ -28,9 +26,8 @@ export function rovingTarget(key: string, index: number, count: number): number 
 export type KeyDown = { nativeEvent: { key: string }; preventDefault: () => void };
 
 /**
- * `onKeyDown` for a View. react-native-web gives it to the element as it is, and React Native's
- * own View takes it from a hardware keyboard; its type declarations leave it out.
+ * `onKeyDown` for a View, spread into its props: `{...{ onKeyDown } satisfies KeyDownProps}`.
+ * react-native-web gives it to the element as it is, and React Native's own View takes it from a
+ * hardware keyboard; its type declarations leave it out.
  */
-export function keyDownProps(onKeyDown: (event: KeyDown) => void): ViewProps {
-  return { onKeyDown } as ViewProps;
-}
+export type KeyDownProps = { onKeyDown: (event: KeyDown) => void };

@@ -5,7 +5,7 @@ import { colors } from '../base/theme';
 import { focusOnWeb } from '../components/focusOnWeb';
 import { HitSlop } from '../components/HitSlop';
 import { pressFeedback } from '../components/pressed';
-import { type KeyDown, keyDownProps, rovingTarget } from '../components/roving';
+import { type KeyDown, type KeyDownProps, rovingTarget } from '../components/roving';
 import { MIN_TOUCH, slopToReach } from '../components/touchTarget';
 import type { ChipOption } from '../data';
 
@@ -40,29 +40,31 @@ export function ChipRow<K extends string>({
   // Each row is a set of tabs: one chip of it is chosen at a time, and the choice is read out.
   // For the keyboard the row is one stop, on its chosen chip; the arrows walk the others, and
   // Enter or Space chooses the one focused, so the list is sorted again only when asked.
-  const chips = useRef<(View | null)[]>([]);
-  const focused = useRef(-1);
+  const chipsRef = useRef<(View | null)[]>([]);
+  const focusedRef = useRef(-1);
   const walk = (event: KeyDown) => {
     const { key } = event.nativeEvent;
     // The browser gives Space to buttons only; a tab takes it as Enter.
-    if (key === ' ' && focused.current >= 0) {
+    if (key === ' ' && focusedRef.current >= 0) {
       event.preventDefault();
-      onSelect(options[focused.current]);
+      onSelect(options[focusedRef.current]);
       return;
     }
     const from =
-      focused.current >= 0 ? focused.current : options.findIndex((o) => o.key === selectedKey);
+      focusedRef.current >= 0
+        ? focusedRef.current
+        : options.findIndex((o) => o.key === selectedKey);
     const to = rovingTarget(key, from, options.length);
     if (to === undefined) return;
     event.preventDefault();
-    focusOnWeb(chips.current[to] ?? null);
+    focusOnWeb(chipsRef.current[to] ?? null);
   };
   return (
     <ScrollView
       horizontal
       accessibilityRole="tablist"
       accessibilityLabel={label}
-      {...keyDownProps(walk)}
+      {...({ onKeyDown: walk } satisfies KeyDownProps)}
       showsHorizontalScrollIndicator={false}
       style={styles.chipRow}
       contentContainerStyle={styles.chipRowContent}
@@ -71,8 +73,8 @@ export function ChipRow<K extends string>({
         <Chip
           key={option.key}
           index={index}
-          chips={chips}
-          focused={focused}
+          chipsRef={chipsRef}
+          focusedRef={focusedRef}
           option={option}
           selected={option.key === selectedKey}
           accent={accent}
@@ -85,11 +87,11 @@ export function ChipRow<K extends string>({
 }
 
 type ChipProps = {
-  /** The chip's place in its row, under which it keeps its element in `chips`. */
+  /** The chip's place in its row, under which it keeps its element in `chipsRef`. */
   index: number;
-  chips: RefObject<(View | null)[]>;
+  chipsRef: RefObject<(View | null)[]>;
   /** The place of the chip the keyboard is on, -1 while it is on none. */
-  focused: RefObject<number>;
+  focusedRef: RefObject<number>;
   option: ChipOption<string>;
   selected: boolean;
   accent: Accent;
@@ -99,8 +101,8 @@ type ChipProps = {
 
 const Chip = memo(function Chip({
   index,
-  chips,
-  focused,
+  chipsRef,
+  focusedRef,
   option,
   selected,
   accent,
@@ -111,7 +113,7 @@ const Chip = memo(function Chip({
   return (
     <Pressable
       ref={(chip) => {
-        chips.current[index] = chip;
+        chipsRef.current[index] = chip;
       }}
       style={({ pressed }) => [styles.chip, selected && highlight, pressed && pressFeedback.dimmed]}
       accessibilityRole="tab"
@@ -122,8 +124,8 @@ const Chip = memo(function Chip({
       tabIndex={selected ? 0 : -1}
       hitSlop={chipTouch}
       onPress={() => onSelect(option)}
-      onFocus={() => (focused.current = index)}
-      onBlur={() => (focused.current = -1)}
+      onFocus={() => (focusedRef.current = index)}
+      onBlur={() => (focusedRef.current = -1)}
     >
       <HitSlop slop={chipTouch} />
       <Animated.Text
