@@ -246,9 +246,8 @@ describe('the app from the keyboard alone, on a desktop', () => {
     await page.keyboard.press('Enter');
     const suggestion = page.getByRole('button', { name: 'Australia', exact: true });
     await suggestion.waitFor();
-    // Escape closes the suggestions and leaves the field with what is typed.
-    await press(page, 'Shift+Tab', 'button', 'Check');
-    await press(page, 'Shift+Tab', 'textbox', 'Your guess: a country');
+    // The keys go on into the field; Escape closes the suggestions and leaves what is typed.
+    await focusIs(page, 'textbox', 'Your guess: a country');
     await page.keyboard.press('Escape');
     await suggestion.waitFor({ state: 'detached' });
     await focusIs(page, 'textbox', 'Your guess: a country');
