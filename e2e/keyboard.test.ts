@@ -46,16 +46,28 @@ async function press(page: Page, key: string, role: string, name: string | RegEx
 }
 
 /**
- * The ring round what holds the focus: its width, and whether it is drawn at all and lies inside
- * the window where it can be seen.
+ * The ring round what holds the focus: its width, and whether it lies inside the window where it
+ * can be seen. A box's ring is a layer over it, a field's its outline.
  */
 function focusRing(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement;
     const style = getComputedStyle(element);
+    const layer = getComputedStyle(element, '::after');
     const box = element.getBoundingClientRect();
+    const layerWidth =
+      layer.content === 'none' || layer.borderTopStyle === 'none'
+        ? 0
+        : Math.min(
+            ...['Top', 'Right', 'Bottom', 'Left'].map((side) =>
+              parseFloat(layer.getPropertyValue(`border-${side.toLowerCase()}-width`)),
+            ),
+          );
     return {
-      width: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+      width: Math.max(
+        layerWidth,
+        style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+      ),
       inWindow:
         box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth,
     };
@@ -264,6 +276,61 @@ describe('the app from the keyboard alone, on a desktop', () => {
     await pressUntil(page, 'button', 'Share');
     await ringShows(page);
     assert.deepEqual(app.errors, []);
+  });
+
+  test('a typed quiz: the field has the keys, the feedback the focus after an answer, then "Next Question"', async () => {
+    const page = await open('/quiz', (p) =>
+      p.getByRole('button', { name: 'Start Quiz' }).waitFor(),
+    );
+    await press(page, 'Tab', 'link', 'Skip to content');
+    await press(page, 'Tab', 'tab', 'Quiz');
+    await press(page, 'Tab', 'button', 'Country of the Day');
+    await press(page, 'Tab', 'button', 'Start Quiz');
+    await press(page, 'Tab', 'switch', 'Type the answers');
+    await page.keyboard.press(' ');
+    await eventually(
+      page,
+      () => page.getByRole('switch', { name: 'Type the answers' }).isChecked(),
+      true,
+    );
+    await press(page, 'Shift+Tab', 'button', 'Start Quiz');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Question 1', exact: true }).waitFor();
+    await focusIs(page, 'textbox', /^Your answer: the /);
+    await ringShows(page);
+    // A name of nowhere is wrong at once: the field closes and its feedback is read out.
+    await page.keyboard.type('Atlantis');
+    await page.keyboard.press('Enter');
+    await focusIs(page, 'text', 'Wrong');
+    await ringShows(page);
+    await press(page, 'Tab', 'button', 'Next Question');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Question 2', exact: true }).waitFor();
+    await focusIs(page, 'textbox', /^Your answer: the /);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('every kind of page has one main part and the navigation', async () => {
+    const pages: [string, string][] = [
+      ['/countries/search', 'Search countries'],
+      ['/countries/japan', 'Japan'],
+      ['/quiz/practice', 'Choose a deck'],
+      ['/quiz/progress', 'Progress'],
+      ['/quiz/map', 'Map Quiz'],
+      ['/more/capitals', 'Capitals of the World'],
+      ['/countries/nowhere-at-all', 'Not Found'],
+    ];
+    for (const [path, words] of pages) {
+      const page = await open(path, (p) =>
+        p
+          .getByText(words, { exact: true })
+          .or(p.getByLabel(words, { exact: true }))
+          .filter({ visible: true })
+          .first()
+          .waitFor(),
+      );
+      assert.deepEqual(await landmarks(page), ['main', 'navigation'], path);
+    }
   });
 
   test('a dialog closes with Escape and gives the focus back to what opened it', async () => {
