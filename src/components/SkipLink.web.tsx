@@ -11,8 +11,11 @@ import { colors } from '../base/theme';
 export function SkipLink() {
   const [shown, setShown] = useState(false);
   return (
+    // Role and label spelt out as every other control of the app has them.
     <a
       href="#main"
+      role="link"
+      aria-label="Skip to content"
       style={shown ? link : { ...link, ...hidden }}
       onFocus={() => setShown(true)}
       onBlur={() => setShown(false)}
