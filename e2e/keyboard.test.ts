@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppPage, baseUrl, eventually, launch, openApp, settled } from './app';
+import { type AppPage, baseUrl, eventually, fromDay1, launch, openApp, settled } from './app';
 
 // A keyboard-only pass on a desktop window: every key goes through `page.keyboard`, and each
 // step is checked by what holds the focus as assistive technology reports it (its role and
@@ -307,6 +307,30 @@ describe('the app from the keyboard alone, on a desktop', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Question 2', exact: true }).waitFor();
     await focusIs(page, 'textbox', /^Your answer: the /);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('practice by choosing: the focus goes to the outcome after an answer, then to "Next"', async () => {
+    const deck = (p: Page) => p.getByRole('button', { name: 'Flags, 0 due, 10 new' });
+    const page = await open('/quiz/practice', (p) => deck(p).waitFor());
+    await fromDay1(app);
+    await deck(page).waitFor();
+    await settled(page);
+    await pressUntil(page, 'button', 'Flags, 0 due, 10 new');
+    await page.keyboard.press('Enter');
+    for (let no = 1; no <= 2; no++) {
+      await page.getByRole('heading', { name: `Card ${no} of 10`, exact: true }).waitFor();
+      await pressUntil(page, 'button', 'Get hint to remove 2 wrong answers');
+      await page.keyboard.press('Tab');
+      assert.equal((await focused(page)).role, 'button');
+      await page.keyboard.press('Enter');
+      await focusIs(page, 'text', /^(Right|Wrong: it is .+)$/);
+      await ringShows(page);
+      await press(page, 'Tab', 'button', 'Next');
+      await ringShows(page);
+      await page.keyboard.press('Enter');
+    }
+    await page.getByRole('heading', { name: 'Card 3 of 10', exact: true }).waitFor();
     assert.deepEqual(app.errors, []);
   });
 
