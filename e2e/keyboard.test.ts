@@ -205,12 +205,23 @@ describe('the app from the keyboard alone, on a desktop', () => {
   });
 
   test('a quiz: the focus goes to the feedback after an answer, then to "Next Question"', async () => {
-    const page = await open('/quiz', (p) =>
-      p.getByRole('button', { name: 'Start Quiz' }).waitFor(),
+    const page = await open('/', (p) =>
+      p.getByRole('button', { name: /^Afghanistan, / }).waitFor(),
     );
-    assert.deepEqual(await landmarks(page), ['main', 'navigation']);
+    // The Quiz tab opened from the tab bar; the list's page, beside the window now, is out of
+    // the keyboard's reach.
     await press(page, 'Tab', 'link', 'Skip to content');
-    await press(page, 'Tab', 'tab', 'Quiz');
+    await press(page, 'Tab', 'tab', 'Countries');
+    await press(page, 'ArrowRight', 'tab', 'Quiz');
+    await page.keyboard.press('Enter');
+    await eventually(
+      page,
+      () => page.getByRole('tab', { name: 'Quiz', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
+    await page.getByRole('button', { name: 'Start Quiz' }).waitFor();
+    await settled(page);
+    assert.deepEqual(await landmarks(page), ['main', 'navigation']);
     await press(page, 'Tab', 'button', 'Country of the Day');
     await press(page, 'Tab', 'button', 'Start Quiz');
     await page.keyboard.press('Enter');
