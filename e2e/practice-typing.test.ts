@@ -73,8 +73,17 @@ describe('practising by typing', () => {
         .locator('[aria-live="polite"]')
         .getByText(line, { exact: true })
         .filter({ visible: true });
-    /** Enter on "Next", which the focus moves to once the card is answered. */
+    /**
+     * Once the card is answered the focus is on its feedback, which is read out from there; Tab
+     * goes on to "Next", and Enter.
+     */
     const next = async () => {
+      await eventually(
+        page,
+        () => page.evaluate(() => document.activeElement?.getAttribute('aria-live') ?? null),
+        'polite',
+      );
+      await page.keyboard.press('Tab');
       await focusIsOn(page, 'Next');
       await page.keyboard.press('Enter');
     };

@@ -22,7 +22,10 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../base/theme';
 import { replaceDrawnFirstScreen } from '../components/drawnFirstScreen';
+import { showFocusRing } from '../components/focusRing';
 import { initializeAds } from '../components/interstitial';
+import { SkipLink } from '../components/SkipLink';
+import { TabBarNav } from '../components/TabBarNav';
 import { UpdateLine } from '../components/UpdateLine';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { countriesLayout, ListRoute, readingWidth } from './countriesSplit';
@@ -56,6 +59,7 @@ import {
   SourcesScreen,
   StrangePlacesScreen,
 } from './screens';
+import { TabPage } from './TabPage';
 
 // The whole route table: three tabs, each with its own stack. Every screen is one hop from here;
 // their web addresses are in `linking.ts`.
@@ -200,7 +204,13 @@ const QuietTabBar = memo(
     before.layout.width === after.layout.width &&
     before.layout.height === after.layout.height,
 );
-const renderTabBar = (props: MaterialTopTabBarProps) => <QuietTabBar {...props} />;
+const renderTabBar = (props: MaterialTopTabBarProps) => (
+  <TabBarNav>
+    <QuietTabBar {...props} />
+  </TabBarNav>
+);
+/** Each tab's page is the window's main part while it is chosen. */
+const tabPage = ({ children }: { children: ReactElement }) => <TabPage>{children}</TabPage>;
 
 export type AppRootProps = {
   /**
@@ -224,6 +234,7 @@ export function AppRoot({ drawnAhead = false }: AppRootProps) {
   useEffect(initializeAds, []);
   useEffect(() => (screensShown ? preloadScreensWhenIdle() : undefined), [screensShown]);
   useEffect(keepMapResults, []);
+  useEffect(showFocusRing, []);
   // The page's drawing of the first screen goes in the commit that puts the app's own in its
   // place, so no frame shows both, or neither.
   useLayoutEffect(() => {
@@ -235,6 +246,8 @@ export function AppRoot({ drawnAhead = false }: AppRootProps) {
       {/* Light status bar text over the dark olive root and headers. */}
       <StatusBar style="light" />
       <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
+        {/* The page's first stop for Tab; the drawing of the first screen is never focused. */}
+        {!drawnAhead && <SkipLink />}
         {screensShown && (
           <NavigationContainer
             theme={navigationTheme}
@@ -245,6 +258,7 @@ export function AppRoot({ drawnAhead = false }: AppRootProps) {
               initialRouteName="Countries"
               initialLayout={initialLayout}
               tabBar={renderTabBar}
+              screenLayout={tabPage}
               screenOptions={{
                 lazy: true,
                 swipeEnabled: false,

@@ -103,9 +103,7 @@ function ChosenCard({
       ))}
       {answered && (
         <>
-          <Text style={[styles.outcome, right ? styles.rightText : styles.wrongText]}>
-            {right ? 'Right' : `Wrong: it is ${rightOption.text}`}
-          </Text>
+          <Outcome text={right ? 'Right' : `Wrong: it is ${rightOption.text}`} right={right} />
           <NextButton onPress={onNext} />
         </>
       )}
@@ -168,7 +166,22 @@ function TypedCard({ lib, deck, country, locatorMap, now, position, onAnswer, on
         onVerdict={onVerdict}
         onShowAnswer={onShowAnswer}
       />
-      {finished && <NextButton onPress={onNext} focused />}
+      {/* The field's feedback takes the keyboard's focus as the card ends; "Next" follows it. */}
+      {finished && <NextButton onPress={onNext} />}
+    </View>
+  );
+}
+
+/**
+ * What the answer was, shown once it is given. The keyboard's focus comes here off the option
+ * just disabled, so it is read out, and the next Tab goes on to "Next".
+ */
+function Outcome({ text, right }: { text: string; right: boolean }) {
+  const box = useRef<View>(null);
+  useEffect(() => focusOnWeb(box.current), []);
+  return (
+    <View ref={box} tabIndex={-1}>
+      <Text style={[styles.outcome, right ? styles.rightText : styles.wrongText]}>{text}</Text>
     </View>
   );
 }

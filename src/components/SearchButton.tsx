@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     bottom: 16,
+    // Over the list, wherever it stands among its siblings.
+    zIndex: 1,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

@@ -10,6 +10,7 @@ import {
 
 import { colors } from '../base/theme';
 import { dimWhilePressed } from './pressed';
+import type { KeyDown, KeyDownProps } from './roving';
 
 type Props = {
   label: string;
@@ -24,6 +25,12 @@ type Props = {
  * switch, whose browser form adds a second, nameless stop for the keyboard beside its checkbox.
  */
 export function SwitchRow({ label, on, onToggle, style, textStyle }: Props) {
+  // A switch turns with Space as well as Enter; the browser build gives Space to buttons only.
+  const onKeyDown = (event: KeyDown) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    onToggle();
+  };
   return (
     <Pressable
       style={dimWhilePressed(styles.row, style)}
@@ -32,6 +39,7 @@ export function SwitchRow({ label, on, onToggle, style, textStyle }: Props) {
       // In the browser only this form reaches the page as aria-checked; accessibilityState did not.
       aria-checked={on}
       onPress={onToggle}
+      {...({ onKeyDown } satisfies KeyDownProps)}
     >
       <Text style={[styles.text, textStyle]}>{label}</Text>
       <View style={[styles.track, on && styles.trackOn]}>

@@ -4,9 +4,11 @@ import { useState } from 'react';
 import type { ExpectedAnswer, Verdict } from '../answers';
 import { countryList } from '../data';
 import { announce } from './announce';
+import { focusOnWeb } from './focusOnWeb';
 import { TypedAnswer } from './TypedAnswer';
 
 jest.mock('./announce', () => ({ announce: jest.fn() }));
+jest.mock('./focusOnWeb', () => ({ focusOnWeb: jest.fn() }));
 
 const idOf = (name: string) => {
   const country = countryList.find((c) => c.name === name);
@@ -327,5 +329,53 @@ describe('a field already answered', () => {
     expect(field()).toBeDisabled();
     fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Kenya' } });
     expect(onVerdict).not.toHaveBeenCalled();
+  });
+});
+
+describe('from the keyboard', () => {
+  const escape = () => {
+    const event = { nativeEvent: { key: 'Escape' }, preventDefault: jest.fn() };
+    fireEvent(field(), 'keyPress', event);
+    return event;
+  };
+  /** What the focus was last moved to, as drawn: its label and its lines of text. */
+  const focusedLast = () => {
+    const target = jest.mocked(focusOnWeb).mock.lastCall?.[0] as unknown as {
+      props: { accessibilityLabel?: string; children?: unknown };
+    } | null;
+    const children = target?.props.children;
+    const lines = Array.isArray(children)
+      ? children.map((line: { props: { children: string } }) => line.props.children)
+      : [];
+    return { label: target?.props.accessibilityLabel, lines };
+  };
+
+  beforeEach(() => jest.mocked(focusOnWeb).mockClear());
+
+  test('Escape closes the suggestions and keeps what is typed; with none open it goes on', () => {
+    renderField(country('Nigeria'));
+    fireEvent.changeText(field(), 'Nige');
+    fireEvent.press(button('Suggest'));
+    expect(button('Nigeria')).toBeOnTheScreen();
+    const closing = escape();
+    expect(closing.preventDefault).toHaveBeenCalled();
+    expect(noButton('Nigeria')).toBeNull();
+    expect(field().props.value).toBe('Nige');
+    expect(escape().preventDefault).not.toHaveBeenCalled();
+  });
+
+  test('a wrong try keeps the focus in the field; the answer that ends the card moves it to its feedback', () => {
+    renderField(country('Kenya'));
+    answer('France');
+    expect(focusedLast().label).toBe(LABEL);
+    answer('Kenya');
+    expect(focusedLast().lines).toEqual(['Right']);
+  });
+
+  test('"Show answer" moves the focus to the answer shown', () => {
+    renderField(country('Kenya'));
+    answer('France');
+    fireEvent.press(button('Show answer'));
+    expect(focusedLast().lines).toEqual(['It is Kenya']);
   });
 });

@@ -7,7 +7,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
 
 import type { ExpectedAnswer, Verdict } from '../answers';
 import { colors } from '../base/theme';
@@ -83,6 +91,15 @@ export function TypedAnswer({
   }
   // A right answer or the answer shown ends the card here, whatever the caller does next.
   const closed = answered || shown || isRight(verdict);
+  // Once the card ends, the keyboard's focus goes to what the learner is told, which is read out
+  // from there; the next stop for Tab is whatever follows (the caller's "Next"). The field it
+  // was in is closed by then.
+  const feedback = useRef<View>(null);
+  const wasClosed = useRef(closed);
+  useEffect(() => {
+    if (closed && !wasClosed.current) focusOnWeb(feedback.current);
+    wasClosed.current = closed;
+  }, [closed]);
 
   const tell = (lines: string[]) => announce(lines.join('. '));
 
@@ -99,6 +116,13 @@ export function TypedAnswer({
     if (result.kind === 'ambiguous') return;
     if (!isRight(result)) setSuggesting(true);
     onVerdict(result, usedSuggestion, typed);
+  };
+
+  // Escape closes the suggestions and keeps the field; with none open, the key goes on.
+  const closeSuggestions = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Escape' || !suggesting) return;
+    event.preventDefault();
+    setSuggesting(false);
   };
 
   const suggest = () => {
@@ -146,6 +170,7 @@ export function TypedAnswer({
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => submit(text, false)}
+        onKeyPress={closeSuggestions}
         accessibilityLabel={label}
         accessibilityState={{ disabled: closed }}
         editable={!closed}
@@ -171,7 +196,7 @@ export function TypedAnswer({
           <SmallButton title="Suggest" onPress={suggest} />
         </View>
       )}
-      <View accessibilityLiveRegion="polite" style={styles.feedback}>
+      <View ref={feedback} tabIndex={-1} accessibilityLiveRegion="polite" style={styles.feedback}>
         {lines.map((line) => (
           <Text key={`${tries}:${line}`} style={styles.feedbackText}>
             {line}

@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, type View } from 'react-native';
 
 import { colors } from '../base/theme';
+import { focusOnWeb } from '../components/focusOnWeb';
 
 /** What the banner over the question says after an answer; empty before one. */
 export type BannerText = '' | 'Correct Answer' | 'Wrong Answer';
@@ -29,10 +30,21 @@ export type AnswerBannerProps = {
   opacity: Animated.Value;
 };
 
-/** "Correct Answer" or "Wrong Answer" between the question number and the hint button. */
+/**
+ * "Correct Answer" or "Wrong Answer" between the question number and the hint button. With the
+ * answer, the keyboard's focus comes here, off the option just disabled, so the outcome is read
+ * out and the next Tab goes on to "Next Question". A typed answer's own feedback, further down,
+ * takes it after this: React runs the effects of a commit in the order of the page.
+ */
 export function AnswerBanner({ text, opacity }: AnswerBannerProps) {
+  const banner = useRef<View>(null);
+  useEffect(() => {
+    if (text) focusOnWeb(banner.current);
+  }, [text]);
   return (
     <Animated.View
+      ref={banner}
+      tabIndex={-1}
       style={[styles.banner, { opacity }]}
       testID="answer-banner"
       aria-live="polite"

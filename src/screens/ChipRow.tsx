@@ -1,9 +1,11 @@
-import { memo } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { memo, type RefObject, useRef } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, type View } from 'react-native';
 
 import { colors } from '../base/theme';
+import { focusOnWeb } from '../components/focusOnWeb';
 import { HitSlop } from '../components/HitSlop';
 import { pressFeedback } from '../components/pressed';
+import { type KeyDown, type KeyDownProps, rovingTarget } from '../components/roving';
 import { MIN_TOUCH, slopToReach } from '../components/touchTarget';
 import type { ChipOption } from '../data';
 
@@ -36,18 +38,43 @@ export function ChipRow<K extends string>({
   onSelect,
 }: ChipRowProps<K>) {
   // Each row is a set of tabs: one chip of it is chosen at a time, and the choice is read out.
+  // For the keyboard the row is one stop, on its chosen chip; the arrows walk the others, and
+  // Enter or Space chooses the one focused, so the list is sorted again only when asked.
+  const chipsRef = useRef<(View | null)[]>([]);
+  const focusedRef = useRef(-1);
+  const walk = (event: KeyDown) => {
+    const { key } = event.nativeEvent;
+    // The browser gives Space to buttons only; a tab takes it as Enter.
+    if (key === ' ' && focusedRef.current >= 0) {
+      event.preventDefault();
+      onSelect(options[focusedRef.current]);
+      return;
+    }
+    const from =
+      focusedRef.current >= 0
+        ? focusedRef.current
+        : options.findIndex((o) => o.key === selectedKey);
+    const to = rovingTarget(key, from, options.length);
+    if (to === undefined) return;
+    event.preventDefault();
+    focusOnWeb(chipsRef.current[to] ?? null);
+  };
   return (
     <ScrollView
       horizontal
       accessibilityRole="tablist"
       accessibilityLabel={label}
+      {...({ onKeyDown: walk } satisfies KeyDownProps)}
       showsHorizontalScrollIndicator={false}
       style={styles.chipRow}
       contentContainerStyle={styles.chipRowContent}
     >
-      {options.map((option) => (
+      {options.map((option, index) => (
         <Chip
           key={option.key}
+          index={index}
+          chipsRef={chipsRef}
+          focusedRef={focusedRef}
           option={option}
           selected={option.key === selectedKey}
           accent={accent}
@@ -60,6 +87,11 @@ export function ChipRow<K extends string>({
 }
 
 type ChipProps = {
+  /** The chip's place in its row, under which it keeps its element in `chipsRef`. */
+  index: number;
+  chipsRef: RefObject<(View | null)[]>;
+  /** The place of the chip the keyboard is on, -1 while it is on none. */
+  focusedRef: RefObject<number>;
   option: ChipOption<string>;
   selected: boolean;
   accent: Accent;
@@ -67,18 +99,33 @@ type ChipProps = {
   onSelect: (option: ChipOption<string>) => void;
 };
 
-const Chip = memo(function Chip({ option, selected, accent, fontSize, onSelect }: ChipProps) {
+const Chip = memo(function Chip({
+  index,
+  chipsRef,
+  focusedRef,
+  option,
+  selected,
+  accent,
+  fontSize,
+  onSelect,
+}: ChipProps) {
   const highlight = accent === 'sort' ? styles.sortChipSelected : styles.filterChipSelected;
   return (
     <Pressable
+      ref={(chip) => {
+        chipsRef.current[index] = chip;
+      }}
       style={({ pressed }) => [styles.chip, selected && highlight, pressed && pressFeedback.dimmed]}
       accessibilityRole="tab"
       accessibilityLabel={option.title}
       accessibilityState={{ selected }}
       // The browser build reads selection from the ARIA prop only.
       aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
       hitSlop={chipTouch}
       onPress={() => onSelect(option)}
+      onFocus={() => (focusedRef.current = index)}
+      onBlur={() => (focusedRef.current = -1)}
     >
       <HitSlop slop={chipTouch} />
       <Animated.Text

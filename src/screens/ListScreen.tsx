@@ -111,14 +111,17 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
 
   return (
     <View style={styles.screen}>
-      <ListHeader
-        scrollY={scrollY}
-        selectedSort={selectedSort}
-        selectedFilter={selectedFilter}
-        onSort={doSort}
-        onFilter={doFilter}
-      />
       <View style={styles.list}>
+        {/* First of the screen for the keyboard, ahead of the chips and the rows; it floats over
+            the header and the list's lower right corner all the same. */}
+        <SearchButton onPress={openSearch} />
+        <ListHeader
+          scrollY={scrollY}
+          selectedSort={selectedSort}
+          selectedFilter={selectedFilter}
+          onSort={doSort}
+          onFilter={doFilter}
+        />
         <FlatList
           testID="country-list"
           style={styles.scroller}
@@ -133,7 +136,6 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={<EmptyListLine text="No country in this list" />}
         />
-        <SearchButton onPress={openSearch} />
       </View>
       <AdBanner type="mediumRectangle" />
     </View>

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../base/theme';
+import { focusOnWeb } from '../components/focusOnWeb';
 import { HintButton } from '../components/HintButton';
 import { quizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
@@ -38,12 +39,22 @@ export function QuestionView({
   onTyped,
 }: QuestionViewProps) {
   const hintDisabled = question.hintShowed || question.isAnswered;
+  // Each question is a view of its own, drawn in place of the button that led to it: the
+  // keyboard's focus starts at its number, from which Tab goes on to the hint and the options. A
+  // typed question's field takes the focus itself.
+  const number = useRef<View>(null);
+  const typed = onTyped !== undefined;
+  useEffect(() => {
+    if (!typed) focusOnWeb(number.current);
+  }, [typed]);
   return (
     <>
       <View style={styles.headerRow}>
-        <Text style={styles.questionNo} accessibilityRole="header">
-          Question {questionNo}
-        </Text>
+        <View ref={number} tabIndex={-1}>
+          <Text style={styles.questionNo} accessibilityRole="header">
+            Question {questionNo}
+          </Text>
+        </View>
         {banner}
         <HintButton disabled={hintDisabled} onPress={onHint} />
       </View>

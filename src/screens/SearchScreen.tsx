@@ -14,8 +14,10 @@ import * as answers from '../answers';
 import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
 import { EmptyListLine } from '../components/EmptyListLine';
+import { useFocusReturn } from '../components/focusReturn';
 import { HitSlop } from '../components/HitSlop';
 import { keyById, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
+import { useEscapeKey } from '../components/useEscapeKey';
 import type { CountryListing } from '../data';
 import { addressQuery, createCatalogueSearch, QUERY_MAX_LENGTH } from '../search';
 import { CountryRow } from './CountryRow';
@@ -75,6 +77,16 @@ export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search
     setQuery('');
     field.current?.focus();
   }, []);
+  // Escape closes the search as Back would, while it is the screen on top (a country opened
+  // from it has its own Back), and the keyboard is back on the button that opened it.
+  const returnFocus = useFocusReturn();
+  const close = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('List');
+    returnFocus();
+  }, [navigation, returnFocus]);
+  useEscapeKey(close);
   const openCountry = useCallback(
     (country: CountryListing) => navigation.navigate('Details', { country }),
     [navigation],
