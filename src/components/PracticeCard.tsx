@@ -115,8 +115,8 @@ function ChosenCard({
  * The prompt and a field to type the answer in; the field's "Suggest" stands in for the hint.
  * As with the options, the first answer decides the grade: right as typed, or as hinted where
  * it took a suggestion or had a typo ("Almost"); wrong (another country, or no country at all),
- * and the card is missed, whatever comes after. Tries after a wrong answer may still teach, and "Show answer" (a miss when it comes
- * first) lets the learner go on.
+ * and the card is missed, whatever comes after. Tries after a wrong answer may still teach, and
+ * "Show answer" (a miss when it comes first) lets the learner go on.
  */
 function TypedCard({ lib, deck, country, locatorMap, now, position, onAnswer, onNext }: CardProps) {
   const [shownAt] = useState(now);
