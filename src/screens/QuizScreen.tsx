@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import {
   Image,
+  type ImageSourcePropType,
   type LayoutChangeEvent,
   Pressable,
   StyleSheet,
