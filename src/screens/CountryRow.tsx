@@ -18,6 +18,8 @@ export type CountryRowProps = {
   flagShown?: boolean;
   /** The list's order: any but the name order shows its figure at the right of the row. */
   sortKey?: SortKey;
+  /** The country open beside the list: the row is marked and says it is the current one. */
+  selected?: boolean;
   onPress: (country: CountryListing) => void;
 };
 
@@ -30,6 +32,7 @@ export const CountryRow = memo(function CountryRow({
   adBelow,
   flagShown = true,
   sortKey = SortKeys.alphabet,
+  selected = false,
   onPress,
 }: CountryRowProps) {
   const figure = sortFigure(country, sortKey);
@@ -40,10 +43,12 @@ export const CountryRow = memo(function CountryRow({
       accessibilityRole="button"
       // Voice control finds a row by what it shows: the name holds the three lines in order.
       accessibilityLabel={rowLabel(country, figure)}
+      accessibilityState={{ selected }}
       onPress={() => onPress(country)}
     >
       {({ pressed }) => (
         <View style={[styles.row, pressed && pressFeedback.rowPressed]}>
+          {selected && <View style={rowMarks.selected} />}
           {flagShown ? (
             <Picture source={country.flag} style={styles.flag} fit="contain" />
           ) : (
@@ -82,6 +87,18 @@ export const CountryRow = memo(function CountryRow({
       <AdBanner type="largeBanner" style={styles.rowAd} />
     </View>
   );
+});
+
+/** The bar down the left edge of the row whose country is open beside the list. */
+export const rowMarks = StyleSheet.create({
+  selected: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 6,
+    backgroundColor: colors.teal,
+  },
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,14 @@
-import { useCallback, useContext, useState } from 'react';
-import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
@@ -18,7 +27,13 @@ import {
   sortOptions,
 } from '../data';
 import { CountryRow } from './CountryRow';
-import { hasRowAd, ROW_HEIGHT, rowLayout, SEPARATOR_HEIGHT } from './countryRowLayout';
+import {
+  hasRowAd,
+  offsetShowing,
+  ROW_HEIGHT,
+  rowLayout,
+  SEPARATOR_HEIGHT,
+} from './countryRowLayout';
 import { ListChoicesKeeper } from './listChoices';
 import { HEADER_HEIGHT, ListHeader, useHeaderScroll } from './ListHeader';
 
@@ -45,7 +60,12 @@ export function rowsInWindow(height: number): number {
   return Math.ceil(Math.max(height - HEADER_HEIGHT, 0) / (ROW_HEIGHT + SEPARATOR_HEIGHT));
 }
 
-export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
+type ListScreenProps = CountriesScreenProps<'List'> & {
+  /** The country open beside the list in a wide window: its row is marked and kept in view. */
+  openCountryId?: number;
+};
+
+export function ListScreen({ navigation, openCountryId }: ListScreenProps) {
   const keeper = useContext(ListChoicesKeeper);
   const [selectedSort, setSelectedSort] = useState<SortOption>(
     () => keeper?.kept()?.sort ?? sortOptions[0],
@@ -103,10 +123,16 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
         adBelow={hasRowAd(index)}
         flagShown={painted || index < rowsShown}
         sortKey={selectedSort.key}
+        selected={item.id === openCountryId}
         onPress={onPress}
       />
     ),
-    [onPress, painted, rowsShown, selectedSort.key],
+    [onPress, painted, rowsShown, selectedSort.key, openCountryId],
+  );
+  const { listRef, onListScroll, onListLayout } = useRowKeptInView(
+    countries,
+    openCountryId,
+    onScroll,
   );
 
   return (
@@ -120,13 +146,16 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
       />
       <View style={styles.list}>
         <FlatList
+          ref={listRef}
           testID="country-list"
           style={styles.scroller}
           data={countries}
+          extraData={openCountryId}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           ItemSeparatorComponent={Separator}
-          onScroll={onScroll}
+          onScroll={onListScroll}
+          onLayout={onListLayout}
           scrollEventThrottle={16}
           {...tuning}
           // Room under the last row for the search button floating over the list.
@@ -138,6 +167,41 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
       <AdBanner type="mediumRectangle" />
     </View>
   );
+}
+
+/**
+ * Scrolls the list to the open country's row whenever another country opens and its row lies
+ * out of view (a neighbour's flag, Back, a link); a row already in view stays where it is, so a
+ * tap on a row never moves the list under the finger.
+ */
+function useRowKeptInView(
+  countries: readonly CountryListing[],
+  openCountryId: number | undefined,
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
+) {
+  const listRef = useRef<FlatList<CountryListing>>(null);
+  const view = useRef({ top: 0, height: 0 });
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.top = event.nativeEvent.contentOffset.y;
+      onScroll(event);
+    },
+    [onScroll],
+  );
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    view.current.height = event.nativeEvent.layout.height;
+  }, []);
+  useEffect(() => {
+    const index = countries.findIndex((country) => country.id === openCountryId);
+    if (index < 0) return;
+    const { offset } = rowLayout(index, countries.length);
+    const { top, height } = view.current;
+    const next = offsetShowing(offset, ROW_HEIGHT, top, height);
+    if (next !== undefined) listRef.current?.scrollToOffset({ offset: next, animated: true });
+    // Only a newly opened country moves the list; a new order or filter keeps its own place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openCountryId]);
+  return { listRef, onListScroll, onListLayout };
 }
 
 const styles = StyleSheet.create({
