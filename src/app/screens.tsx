@@ -7,6 +7,7 @@ import { whenFirstScreenPainted } from '../components/firstScreenPainted';
 import { keepFlagsAtHand } from '../components/flagsAtHand';
 import { setMapViewsSource } from '../components/mapViews';
 import { setMatcherSource } from '../components/matcher';
+import { storeRemainingPictures } from '../components/offlinePictures';
 import { countryList } from '../data';
 import { setLocatorMapSource } from '../data/locatorMaps';
 import { loadDeviceProgress } from '../progress/load';
@@ -137,6 +138,7 @@ function warmUpDetails() {
 
 function preloadScreens(): void {
   keepFlagsAtHand();
+  storeRemainingPictures();
   for (const preload of preloads) {
     preload().catch(() => {
       // Offline in the browser: the screen loads when it is opened instead.
