@@ -7,6 +7,7 @@ import { Picture } from '../components/Picture';
 import { pressFeedback } from '../components/pressed';
 import { type CountryListing, type SortKey, SortKeys } from '../data';
 import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
+import { rowMarks } from './countryRowMarks';
 import { rowLabel, rowLines } from './countryRowText';
 import { sortFigure } from './sortFigure';
 
@@ -87,18 +88,6 @@ export const CountryRow = memo(function CountryRow({
       <AdBanner type="largeBanner" style={styles.rowAd} />
     </View>
   );
-});
-
-/** The bar down the left edge of the row whose country is open beside the list. */
-export const rowMarks = StyleSheet.create({
-  selected: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: 6,
-    backgroundColor: colors.teal,
-  },
 });
 
 const styles = StyleSheet.create({

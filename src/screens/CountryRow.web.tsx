@@ -18,8 +18,9 @@ import {
 import { pictureUri } from '../components/Picture.web';
 import { pressFeedback } from '../components/pressed';
 import { SortKeys } from '../data';
-import { type CountryRowProps, rowMarks } from './CountryRow';
+import type { CountryRowProps } from './CountryRow';
 import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
+import { rowMarks } from './countryRowMarks';
 import { rowLabel, rowLines } from './countryRowText';
 import { sortFigure } from './sortFigure';
 
