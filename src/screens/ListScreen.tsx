@@ -1,14 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useCallback, useContext, useState } from 'react';
+import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
@@ -27,19 +18,15 @@ import {
   sortOptions,
 } from '../data';
 import { CountryRow } from './CountryRow';
-import {
-  hasRowAd,
-  offsetShowing,
-  ROW_HEIGHT,
-  rowLayout,
-  SEPARATOR_HEIGHT,
-} from './countryRowLayout';
+import { hasRowAd, ROW_HEIGHT, rowLayout, SEPARATOR_HEIGHT } from './countryRowLayout';
 import { ListChoicesKeeper } from './listChoices';
 import { HEADER_HEIGHT, ListHeader, useHeaderScroll } from './ListHeader';
+import { useRowKeptInView } from './useRowKeptInView';
 
 // The pieces with their own logic live beside this file: `ListHeader.tsx` (the collapsing
 // header and its hook, with the chip rows of `ChipRow.tsx`), `CountryRow.tsx` (one row and its
-// ad slot) and `countryRowLayout.ts` (where each row stands, worked out without measuring).
+// ad slot), `countryRowLayout.ts` (where each row stands, worked out without measuring) and
+// `useRowKeptInView.ts` (the open country's row scrolled into view beside the details).
 
 const getItemLayout = (data: ArrayLike<CountryListing> | null | undefined, index: number) =>
   rowLayout(index, data?.length ?? 0);
@@ -167,41 +154,6 @@ export function ListScreen({ navigation, openCountryId }: ListScreenProps) {
       <AdBanner type="mediumRectangle" />
     </View>
   );
-}
-
-/**
- * Scrolls the list to the open country's row whenever another country opens and its row lies
- * out of view (a neighbour's flag, Back, a link); a row already in view stays where it is, so a
- * tap on a row never moves the list under the finger.
- */
-function useRowKeptInView(
-  countries: readonly CountryListing[],
-  openCountryId: number | undefined,
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
-) {
-  const listRef = useRef<FlatList<CountryListing>>(null);
-  const view = useRef({ top: 0, height: 0 });
-  const onListScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      view.current.top = event.nativeEvent.contentOffset.y;
-      onScroll(event);
-    },
-    [onScroll],
-  );
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    view.current.height = event.nativeEvent.layout.height;
-  }, []);
-  useEffect(() => {
-    const index = countries.findIndex((country) => country.id === openCountryId);
-    if (index < 0) return;
-    const { offset } = rowLayout(index, countries.length);
-    const { top, height } = view.current;
-    const next = offsetShowing(offset, ROW_HEIGHT, top, height);
-    if (next !== undefined) listRef.current?.scrollToOffset({ offset: next, animated: true });
-    // Only a newly opened country moves the list; a new order or filter keeps its own place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [openCountryId]);
-  return { listRef, onListScroll, onListLayout };
 }
 
 const styles = StyleSheet.create({

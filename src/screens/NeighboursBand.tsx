@@ -64,7 +64,13 @@ export function NeighboursBand({ neighbours, onOpen }: NeighboursBandProps) {
         </ScrollView>
       )}
       {named !== undefined && neighbours[named] && (
-        <NameTag name={neighbours[named].name} centre={tag.centreOf(named)} band={tag.band} />
+        // Keyed by the flag, so each name is measured before it is shown.
+        <NameTag
+          key={named}
+          name={neighbours[named].name}
+          centre={tag.centreOf(named)}
+          band={tag.band}
+        />
       )}
     </View>
   );
