@@ -212,12 +212,22 @@ describe('after one visit the app works with no network, with what was seen', ()
 
   test('offline, a country never opened shows its map', async () => {
     const { page } = app;
-    await page.goto(`${baseUrl}/countries/zimbabwe`);
-    await shownDetails(page).getByRole('heading', { name: 'Zimbabwe', exact: true }).waitFor();
+    // Within the app, as a person goes: a new page load would cut off the flags on their way.
+    await page.getByRole('button', { name: 'Search countries' }).click();
+    const field = page.getByRole('textbox', { name: 'Search countries' }).filter({ visible: true });
+    await field.waitFor();
+    await field.fill('mongolia');
+    await page
+      .getByTestId('search-results')
+      .filter({ visible: true })
+      .getByRole('button', { name: /^Mongolia, / })
+      .click();
+    await shownDetails(page).getByRole('heading', { name: 'Mongolia', exact: true }).waitFor();
     await pictureShows(
-      shownDetails(page).getByRole('img', { name: 'Map showing where Zimbabwe lies' }),
+      shownDetails(page).getByRole('img', { name: 'Map showing where Mongolia lies' }),
     );
-    await page.goto(baseUrl);
+    await backControl(page).filter({ visible: true }).first().click();
+    await backControl(page).filter({ visible: true }).first().click();
     await list(page).getByRole('button').first().waitFor();
   });
 
