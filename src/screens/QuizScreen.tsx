@@ -51,15 +51,18 @@ const pictures = {
 prefetchPictures(Object.values(pictures));
 
 export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const compact = useLayout().size === 'compact';
   // Until the screen has been laid out, the window stands in for it.
-  const [screen, setScreen] = useState(() => ({ width: window.width, height: window.height }));
+  const [screen, setScreen] = useState(() => ({
+    width: windowSize.width,
+    height: windowSize.height,
+  }));
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width !== screen.width || height !== screen.height) setScreen({ width, height });
   };
-  const { width, scale } = composition(compact, window.width, screen);
+  const { width, scale } = composition(compact, windowSize.width, screen);
   const band = { height: BAND_HEIGHT * scale };
   // Off on every start of the app, and kept while it runs: typing is a harder round the learner
   // picks for a sitting, and the picked quiz stays what a new learner meets first.
