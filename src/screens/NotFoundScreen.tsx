@@ -1,7 +1,8 @@
 import {
   LinkingContext,
-  NavigationContainerRefContext,
+  type NavigationProp,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { useContext, useEffect, useMemo } from 'react';
@@ -20,7 +21,7 @@ import { addressOfCountry, countryNamed, nameInAddress } from './addressName';
  */
 export function NotFoundScreen({ navigation, route }: CountriesScreenProps<'NotFound'>) {
   // Blank while search is on its way, rather than a "not found" that then turns into a country.
-  if (useRedirectToCountry(route.path)) return <View style={styles.screen} />;
+  if (useRedirectToCountry(route.path, navigation)) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -51,12 +52,14 @@ type LinkState = PartialState<NavigationState>;
  * replaced, so the browser's history holds the country's address where this one stood, and
  * Back leads where it would have from the address asked for.
  */
-function useRedirectToCountry(path: string | undefined): boolean {
+function useRedirectToCountry(
+  path: string | undefined,
+  navigation: NavigationProp<ParamListBase>,
+): boolean {
   const name = path === undefined ? undefined : nameInAddress(path);
   const search = useCatalogueSearch();
   // Read only for an address with a name: outside a navigation container it throws.
   const linkingContext = useContext(LinkingContext);
-  const container = useContext(NavigationContainerRefContext);
   const target = useMemo((): LinkState | undefined => {
     if (path === undefined || name === undefined || typeof search !== 'function') return;
     const country = countryNamed(search, name);
@@ -68,9 +71,14 @@ function useRedirectToCountry(path: string | undefined): boolean {
     return state && topRouteName(state) === 'Details' ? state : undefined;
   }, [path, name, search, linkingContext]);
   useEffect(() => {
-    if (target) container?.resetRoot(target);
-  }, [target, container]);
-  return name !== undefined && (search === null || (target !== undefined && !!container));
+    if (!target) return;
+    // Through the outermost navigator, which stands from the first render on: the container's
+    // own reset is not ready until the navigators within it have mounted.
+    let root: NavigationProp<ParamListBase> = navigation;
+    for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+    root.reset(target);
+  }, [target, navigation]);
+  return name !== undefined && (search === null || target !== undefined);
 }
 
 function topRouteName(state: LinkState): string | undefined {
