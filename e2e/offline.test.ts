@@ -36,15 +36,32 @@ function requestedPaths(page: Page): Promise<string[]> {
   );
 }
 
-/** The paths of everything the browser keeps for the app, in any of its caches. */
-function storedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+/**
+ * The paths of everything the browser keeps for the app, in any of its caches, or only in those
+ * whose names start with `prefix`.
+ */
+function storedPaths(page: Page, prefix = ''): Promise<string[]> {
+  return page.evaluate(async (prefix) => {
     const paths: string[] = [];
-    for (const name of await caches.keys()) {
+    for (const name of (await caches.keys()).filter((n) => n.startsWith(prefix))) {
       const cache = await caches.open(name);
       for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
     }
     return paths;
+  }, prefix);
+}
+
+/** The bytes the app's caches hold, counted response by response. */
+function storedBytes(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    let bytes = 0;
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        bytes += (await (await cache.match(request))?.blob())?.size ?? 0;
+      }
+    }
+    return bytes;
   });
 }
 
@@ -75,7 +92,7 @@ describe('after one visit the app works with no network, with what was seen', ()
     });
   });
 
-  test('the first visit stored the code and every flag, and no picture not yet shown', async () => {
+  test("the worker's install stored the code and every flag, and no picture beyond", async () => {
     const { page } = app;
     const stored = new Set(await storedPaths(page));
     const missing = [
@@ -84,10 +101,12 @@ describe('after one visit the app works with no network, with what was seen', ()
       ...builtFiles('assets/assets/imgs/flags'),
     ].filter((file) => !stored.has(file));
     assert.deepEqual(missing, []);
-    // Locator maps and gallery photos are kept only once the page has asked for them.
-    const asked = new Set(await requestedPaths(page));
-    const early = [...stored].filter((file) => onUse.test(file) && !asked.has(file));
-    assert.deepEqual(early, []);
+    // Locator maps and gallery photos are no part of the install: the app fetches them later.
+    const installed = await storedPaths(page, 'workbox-precache');
+    assert.deepEqual(
+      installed.filter((file) => onUse.test(file)),
+      [],
+    );
   });
 
   test('the pictures the page asked for before the worker had it are kept too', async () => {
@@ -97,6 +116,38 @@ describe('after one visit the app works with no network, with what was seen', ()
       const stored = new Set(await storedPaths(page));
       return wanted.filter((file) => !stored.has(file));
     }, []);
+  });
+
+  test('in idle moments after the install, every other picture of the build is kept', async () => {
+    const { page } = app;
+    const listed = (await (
+      await page.request.get(`${baseUrl}/offline-pictures.json`)
+    ).json()) as string[];
+    // Every locator map and every gallery picture the build has.
+    const built = [
+      ...builtFiles('assets/assets/imgs/countries'),
+      ...builtFiles('assets/assets/imgs/wonders'),
+      ...builtFiles('assets/assets/imgs/strange'),
+    ];
+    assert.deepEqual(
+      built.filter((file) => !listed.includes(file)),
+      [],
+    );
+    await eventually(
+      page,
+      async () => {
+        const stored = new Set(await storedPaths(page));
+        return listed.filter((file) => !stored.has(file)).length;
+      },
+      0,
+      180_000,
+    );
+    const bytes = await storedBytes(page);
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    console.log(
+      `offline store: ${(bytes / 1024 / 1024).toFixed(1)} MB in the caches ` +
+        `(${((usage ?? 0) / 1024 / 1024).toFixed(1)} MB of the origin's storage in use)`,
+    );
   });
 
   test('online, a country is opened with its map and a wonder with its picture', async () => {
@@ -155,6 +206,27 @@ describe('after one visit the app works with no network, with what was seen', ()
       .getByRole('button', { name: /^Zimbabwe, / });
     // The row's flag is drawn as its picture, unnamed: the row already says the country.
     await pictureShows(row.locator('[style*="background-image"]'));
+    await backControl(page).filter({ visible: true }).first().click();
+    await list(page).getByRole('button').first().waitFor();
+  });
+
+  test('offline, a country never opened shows its map', async () => {
+    const { page } = app;
+    // Within the app, as a person goes: a new page load would cut off the flags on their way.
+    await page.getByRole('button', { name: 'Search countries' }).click();
+    const field = page.getByRole('textbox', { name: 'Search countries' }).filter({ visible: true });
+    await field.waitFor();
+    await field.fill('mongolia');
+    await page
+      .getByTestId('search-results')
+      .filter({ visible: true })
+      .getByRole('button', { name: /^Mongolia, / })
+      .click();
+    await shownDetails(page).getByRole('heading', { name: 'Mongolia', exact: true }).waitFor();
+    await pictureShows(
+      shownDetails(page).getByRole('img', { name: 'Map showing where Mongolia lies' }),
+    );
+    await backControl(page).filter({ visible: true }).first().click();
     await backControl(page).filter({ visible: true }).first().click();
     await list(page).getByRole('button').first().waitFor();
   });

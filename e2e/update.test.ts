@@ -162,7 +162,7 @@ describe('a returning user is offered the new version', () => {
     );
     assert.equal(await reload(page).textContent(), 'Reload');
 
-    // The line lies over the bottom of the window; the screen beneath it stays where it was.
+    // The line takes its room at the bottom of the window; the screen above keeps its place.
     const line = await reload(page).boundingBox();
     const viewport = page.viewportSize();
     assert.ok(line && viewport);

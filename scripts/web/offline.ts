@@ -7,10 +7,12 @@
  * - links both from index.html, with a small script that registers the service worker once the
  *   page has loaded and the browser is idle, so it never competes with the first screen, and
  *   tells the app when a new version's worker waits (the app then offers a reload);
- * - generates dist/sw.js with workbox-build. The first visit stores what the app needs to run
- *   (the page, the code, the flags, the icons); the other pictures (locator maps, galleries,
- *   lessons, backgrounds) are stored as they are shown, so a first visit on a slow phone is not
- *   a download of every picture, and what was seen stays available with no network.
+ * - generates dist/sw.js with workbox-build. The first visit's install stores what the app needs
+ *   to run (the page, the code, the flags, the icons), so a first visit on a slow phone is not a
+ *   download of every picture before it works offline; the other pictures (locator maps,
+ *   galleries, lessons, backgrounds) are stored as they are shown, and the app fetches the rest
+ *   of them in idle moments once the worker has the page (src/components/offlinePictures.web.ts),
+ *   from the list of them this writes (`pictureListPath`), so every screen is whole offline.
  *
  * Run by `npm run build:web`; on its own: npx tsx scripts/web/offline.ts [dist]
  */
@@ -20,6 +22,7 @@ import path from 'node:path';
 import { generateSW, getManifest } from 'workbox-build';
 
 import { colors } from '../../src/base/theme';
+import { pictureCacheName, pictureListPath } from '../../src/components/offlineStore';
 import { updateReadyEvent, waitingWorkerKey } from '../../src/components/updateSignal';
 import { copyFlags } from './flags';
 import { neverStored, notForThePage, storedAtOnce, storedOnUse } from './offlineFiles';
@@ -138,7 +141,8 @@ async function main() {
       `The offline worker would keep none of ${missed.join(', ')}: add them to scripts/web/offlineFiles.ts`,
     );
   }
-  const onUse = files.filter((file) => !storedFirst.has(file));
+  const onUse = files.filter((file) => !storedFirst.has(file) && file !== pictureList);
+  writePictureList(onUse);
 
   const { count, size, warnings } = await generateSW({
     ...precache,
@@ -153,7 +157,7 @@ async function main() {
         // Their names carry their content hash: a stored picture never needs asking for again.
         handler: 'CacheFirst',
         options: {
-          cacheName: 'atlavio-pictures',
+          cacheName: pictureCacheName,
           cacheableResponse: { statuses: [200] },
           // Room for every picture of the build at once, and a quarter more for those an
           // earlier build named differently; the least recently shown go first. No age limit:
@@ -181,8 +185,19 @@ async function main() {
   }
   const onUseSize = onUse.reduce((sum, file) => sum + fs.statSync(path.join(dist, file)).size, 0);
   console.log(
-    `sw.js precaches ${count} files, ${megabytes(size)}; ${onUse.length} pictures, ${megabytes(onUseSize)}, are kept as they are shown; ${flags} flags, manifest and icons added`,
+    `sw.js precaches ${count} files, ${megabytes(size)}; ${onUse.length} pictures, ${megabytes(onUseSize)}, are fetched by the app after install (${pictureListPath}); ${flags} flags, manifest and icons added`,
   );
+}
+
+/** The list of pictures the app fetches after install, as a file of the build (in dist/). */
+const pictureList = pictureListPath.replace(/^\//, '');
+
+/** Writes that list: addresses on the site, the locator maps first, for the country pages. */
+function writePictureList(pictures: readonly string[]) {
+  const maps = (file: string) => (file.startsWith('assets/assets/imgs/countries/') ? 0 : 1);
+  const ordered = [...pictures].sort((a, b) => maps(a) - maps(b) || (a < b ? -1 : a > b ? 1 : 0));
+  const addresses = ordered.map((file) => `/${file}`);
+  fs.writeFileSync(path.join(dist, pictureList), `${JSON.stringify(addresses)}\n`);
 }
 
 function megabytes(bytes: number): string {

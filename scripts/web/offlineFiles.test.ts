@@ -21,6 +21,7 @@ const firstVisit = [
   `assets/assets/imgs/quiz.${hash}.png`,
   `assets/assets/imgs/knowledge.${hash}.png`,
   `assets/assets/imgs/start.${hash}.png`,
+  'offline-pictures.json',
 ];
 const shownFirst = [
   `assets/assets/imgs/countries/deu.${hash}.jpg`,

@@ -23,12 +23,16 @@ export const storedAtOnce = [
   'assets/node_modules/**/*',
   // The Quiz tab's start screen is drawn from these three; its start control is a picture.
   'assets/assets/imgs/{quiz,knowledge,start}.*',
+  // The list of the other pictures, which the app fetches once the worker has the page: stored
+  // with the code, it always names the pictures of the build the page runs.
+  'offline-pictures.json',
 ];
 
 /**
- * The app's other pictures, stored as they are shown: the locator maps (217, some 4.9 MB in
- * all), the galleries' photos, the lessons' figures, the More menu's background. Tested
- * against a request's whole address; a file stored at once is answered before this applies.
+ * The app's other pictures, stored as they are shown and fetched by the app after install: the
+ * locator maps (217, some 5.2 MB in all), the galleries' photos, the lessons' figures, the More
+ * menu's background. Tested against a request's whole address; a file stored at once is
+ * answered before this applies.
  */
 export const storedOnUse = /\/assets\/assets\/imgs\/.+\.(?:png|jpe?g|webp|gif|svg)$/;
 

@@ -14,7 +14,7 @@ import { useLayout } from '../components/useLayout';
 import { ListChoicesKeeper, listChoicesStore } from '../screens/listChoices';
 import { ListScreen } from '../screens/ListScreen';
 import { PickCountryScreen } from '../screens/PickCountryScreen';
-import type { CountriesScreenProps } from './routes';
+import type { CountriesScreenProps, DetailsParams } from './routes';
 
 // In a wide window the Countries tab shows its list at the left and the stack beside it: the
 // list is drawn by the stack's layout, out of the stack, and stays put while countries are
@@ -40,40 +40,51 @@ type LayoutArgs = {
 export function countriesLayout({ state, descriptors, children }: LayoutArgs): ReactElement {
   // The list is the first route whenever the stack exists: links put it beneath every screen.
   const list = descriptors[state.routes[0].key];
-  return <Split list={list as Pick<ListProps, 'navigation' | 'route'>}>{children}</Split>;
+  const top = state.routes[state.index];
+  const open = top?.name === 'Details' ? (top.params as DetailsParams | undefined) : undefined;
+  return (
+    <Split list={list as Pick<ListProps, 'navigation' | 'route'>} openCountryId={open?.country?.id}>
+      {children}
+    </Split>
+  );
 }
 
-function Split({
-  list,
-  children,
-}: {
+type SplitProps = {
   list: Pick<ListProps, 'navigation' | 'route'>;
+  /** The country shown beside the list, if the screen on top is one. */
+  openCountryId: number | undefined;
   children: ReactNode;
-}) {
+};
+
+function Split({ list, openCountryId, children }: SplitProps) {
   const { size } = useLayout();
   // Above both places the list is drawn in, so its order and filter outlast a move between them.
   const [keeper] = useState(listChoicesStore);
   return (
     <ListChoicesKeeper.Provider value={keeper}>
-      {size === 'wide' ? <Beside list={list}>{children}</Beside> : children}
+      {size === 'wide' ? (
+        <Beside list={list} openCountryId={openCountryId}>
+          {children}
+        </Beside>
+      ) : (
+        children
+      )}
     </ListChoicesKeeper.Provider>
   );
 }
 
-function Beside({
-  list,
-  children,
-}: {
-  list: Pick<ListProps, 'navigation' | 'route'>;
-  children: ReactNode;
-}) {
+function Beside({ list, openCountryId, children }: SplitProps) {
   return (
     <View style={styles.split}>
       <View style={styles.list} testID="side-list">
         {/* The list's own route and navigation, as if the stack had drawn it. */}
         <NavigationContext.Provider value={list.navigation}>
           <NavigationRouteContext.Provider value={list.route}>
-            <ListScreen navigation={list.navigation} route={list.route} />
+            <ListScreen
+              navigation={list.navigation}
+              route={list.route}
+              openCountryId={openCountryId}
+            />
           </NavigationRouteContext.Provider>
         </NavigationContext.Provider>
       </View>

@@ -2,10 +2,12 @@ import { type ComponentProps, type ComponentType, lazy, Suspense, useState } fro
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../base/theme';
+import { setCatalogueSearchSource } from '../components/catalogueSearch';
 import { whenFirstScreenPainted } from '../components/firstScreenPainted';
 import { keepFlagsAtHand } from '../components/flagsAtHand';
 import { setMapViewsSource } from '../components/mapViews';
 import { setMatcherSource } from '../components/matcher';
+import { storeRemainingPictures } from '../components/offlinePictures';
 import { countryList } from '../data';
 import { setLocatorMapSource } from '../data/locatorMaps';
 import { loadDeviceProgress } from '../progress/load';
@@ -54,6 +56,10 @@ export const DetailsScreen = lazyScreen(
 );
 // The typed-answer fields judge with the matcher that comes with the search screen.
 setMatcherSource(() => import('../screens/SearchScreen').then((m) => m.matcher));
+// An address that calls a country by another name is looked up with the search screen's search.
+setCatalogueSearchSource(() =>
+  import('../screens/SearchScreen').then((m) => m.createCatalogueSearch),
+);
 // The practice screen's Maps deck shows the locator maps that come with the details screen.
 setLocatorMapSource(() => import('../screens/DetailsScreen').then((m) => m.locatorMapOf));
 export const QuizScreen = lazyScreen(() =>
@@ -135,6 +141,7 @@ function warmUpDetails() {
 
 function preloadScreens(): void {
   keepFlagsAtHand();
+  storeRemainingPictures();
   for (const preload of preloads) {
     preload().catch(() => {
       // Offline in the browser: the screen loads when it is opened instead.

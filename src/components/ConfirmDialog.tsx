@@ -83,3 +83,6 @@ const styles = StyleSheet.create({
   // Cream on red needs large text to read.
   confirmText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
 });
+
+/** The dialog's look, for the app's other dialogs. */
+export { styles as dialogStyles };

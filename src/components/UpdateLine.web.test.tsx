@@ -136,3 +136,32 @@ describe('without a tap', () => {
     expect(reloadButton()).toBeTruthy();
   });
 });
+
+describe('closing the line with its ×', () => {
+  const closeButton = () => screen.getByRole('button', { name: 'Close' });
+
+  test('takes the line away and leaves the waiting version waiting', () => {
+    const worker = newWorker();
+    renderLine();
+    offer(worker);
+    expect(closeButton()).toHaveTextContent('×');
+    fireEvent.press(closeButton());
+    expect(screen.toJSON()).toBeNull();
+    expect(worker.postMessage).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  test('the same version offered again stays closed; a newer one is offered', () => {
+    const first = newWorker();
+    renderLine();
+    offer(first);
+    fireEvent.press(closeButton());
+    offer(first);
+    expect(screen.toJSON()).toBeNull();
+
+    const second = newWorker();
+    offer(second);
+    fireEvent.press(reloadButton());
+    expect(second.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+  });
+});

@@ -9,13 +9,16 @@ type UpdateWindow = Window & { [waitingWorkerKey]?: ServiceWorker };
 
 /**
  * "A new version is ready · Reload", once a new build's worker has stored its files and waits
- * for the tabs of the old one. It lies over the bottom of the window rather than in the page's
- * flow, so showing it moves nothing, and until then it draws nothing at all.
+ * for the tabs of the old one. It takes its own line at the bottom of the window, so the screen
+ * above gives up that room rather than having its last buttons covered, and until then it draws
+ * nothing at all. Closed with its ×, it stays away for the rest of the page's life; a later
+ * version, or the next start of the app, offers itself again.
  */
 export function UpdateLine() {
   const worker = useWaitingWorker();
   const switchTo = useSwitch();
-  if (!worker) return null;
+  const [closedFor, setClosedFor] = useState<ServiceWorker>();
+  if (!worker || worker === closedFor) return null;
   return (
     <View style={styles.line} accessibilityLiveRegion="polite">
       <Text style={styles.text}>A new version is ready · </Text>
@@ -26,6 +29,16 @@ export function UpdateLine() {
         onPress={() => switchTo(worker)}
       >
         <Text style={[styles.text, styles.reload]}>Reload</Text>
+      </Pressable>
+      <Pressable
+        style={dimWhilePressed(styles.button, styles.close)}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => setClosedFor(worker)}
+      >
+        <Text style={[styles.text, styles.cross]} aria-hidden>
+          ×
+        </Text>
       </Pressable>
     </View>
   );
@@ -66,10 +79,6 @@ function useSwitch() {
 
 const styles = StyleSheet.create({
   line: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -82,4 +91,7 @@ const styles = StyleSheet.create({
   // A finger-sized target on a line that is otherwise only as tall as its text.
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   reload: { color: colors.teal, fontWeight: 'bold' },
+  // At the line's end, a finger's width clear of Reload so the two are not mistaken.
+  close: { position: 'absolute', right: 4, minWidth: 44, alignItems: 'center' },
+  cross: { fontSize: 24, lineHeight: 28 },
 });

@@ -40,18 +40,26 @@ describe('only the details screen reaches the full records', () => {
       if (entry.isDirectory()) return sources(path);
       return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
     });
-  const importers = (module: 'countryTable' | 'records') =>
+  /**
+   * The files that import `module`, a path under src/ without its extension; an import of types
+   * alone brings no code and does not count.
+   */
+  const importers = (module: string) =>
     sources(src)
       .filter((file) =>
-        [...readFileSync(file, 'utf8').matchAll(/from '(\.[^']*)'/g)].some(
-          ([, path]) => resolve(dirname(file), path) === join(__dirname, module),
-        ),
+        [
+          ...readFileSync(file, 'utf8').matchAll(
+            /^(?:import|export) (?!type\b)[^;]*?from '(\.[^']*)'/gm,
+          ),
+        ].some(([, path]) => resolve(dirname(file), path) === join(src, module)),
       )
       .map((file) => relative(src, file));
 
+  // The details screen works out what it shows in a module of its own, which it alone imports.
   test.each([
-    ['countryTable', ['data/records.ts']],
-    ['records', ['screens/DetailsScreen.tsx']],
+    ['data/countryTable', ['data/records.ts']],
+    ['data/records', ['screens/countryDetails.ts']],
+    ['screens/countryDetails', ['screens/DetailsScreen.tsx']],
   ] as const)('%s is imported by %j alone', (module, expected) => {
     expect(importers(module)).toEqual(expected);
   });

@@ -7,6 +7,7 @@ import { Picture } from '../components/Picture';
 import { pressFeedback } from '../components/pressed';
 import { type CountryListing, type SortKey, SortKeys } from '../data';
 import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
+import { rowMarks } from './countryRowMarks';
 import { rowLabel, rowLines } from './countryRowText';
 import { sortFigure } from './sortFigure';
 
@@ -18,6 +19,8 @@ export type CountryRowProps = {
   flagShown?: boolean;
   /** The list's order: any but the name order shows its figure at the right of the row. */
   sortKey?: SortKey;
+  /** The country open beside the list: the row is marked and says it is the current one. */
+  selected?: boolean;
   onPress: (country: CountryListing) => void;
 };
 
@@ -30,6 +33,7 @@ export const CountryRow = memo(function CountryRow({
   adBelow,
   flagShown = true,
   sortKey = SortKeys.alphabet,
+  selected = false,
   onPress,
 }: CountryRowProps) {
   const figure = sortFigure(country, sortKey);
@@ -40,10 +44,12 @@ export const CountryRow = memo(function CountryRow({
       accessibilityRole="button"
       // Voice control finds a row by what it shows: the name holds the three lines in order.
       accessibilityLabel={rowLabel(country, figure)}
+      accessibilityState={{ selected }}
       onPress={() => onPress(country)}
     >
       {({ pressed }) => (
         <View style={[styles.row, pressed && pressFeedback.rowPressed]}>
+          {selected && <View style={rowMarks.selected} />}
           {flagShown ? (
             <Picture source={country.flag} style={styles.flag} fit="contain" />
           ) : (

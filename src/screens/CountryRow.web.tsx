@@ -20,6 +20,7 @@ import { pressFeedback } from '../components/pressed';
 import { SortKeys } from '../data';
 import type { CountryRowProps } from './CountryRow';
 import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
+import { rowMarks } from './countryRowMarks';
 import { rowLabel, rowLines } from './countryRowText';
 import { sortFigure } from './sortFigure';
 
@@ -33,6 +34,7 @@ export type { CountryRowProps };
 // (`pageStyles.web.ts`), and no hooks: it looks the same pixel for pixel and behaves as the
 // Pressable did.
 
+const selectedMark = StyleSheet.flatten(rowMarks.selected);
 const underlay = String(StyleSheet.flatten(pressFeedback.rowUnderlay).backgroundColor);
 const pressedOpacity = StyleSheet.flatten(pressFeedback.rowPressed).opacity;
 
@@ -57,6 +59,11 @@ addClasses(
     ['cr-fig', 'align-items:flex-end;padding-right:12px;max-width:120px'],
     ['cr-val', `color:${colors.nearBlack};font-size:17px;line-height:22px;font-weight:bold`],
     ['cr-unit', `color:${colors.nearBlack};font-size:13px;line-height:18px`],
+    [
+      'cr-sel',
+      `position:absolute;left:0;top:0;bottom:0;width:${selectedMark.width}px;` +
+        `background-color:${String(selectedMark.backgroundColor)}`,
+    ],
   ],
   [`.cr-down>.cr-row{opacity:${pressedOpacity}}`],
 );
@@ -76,6 +83,7 @@ const c = {
   figure: `${V} cr-fig`,
   value: `${ONE} cr-val`,
   unit: `${ONE} cr-unit`,
+  selected: `${V} cr-sel`,
 };
 
 const rowAd = { height: ROW_AD_HEIGHT, justifyContent: 'center', overflow: 'hidden' } as const;
@@ -86,6 +94,7 @@ export const CountryRow = memo(function CountryRow({
   adBelow,
   flagShown = true,
   sortKey = SortKeys.alphabet,
+  selected = false,
   onPress,
 }: CountryRowProps) {
   const figure = sortFigure(country, sortKey);
@@ -98,11 +107,14 @@ export const CountryRow = memo(function CountryRow({
       tabIndex={0}
       className={c.button}
       aria-label={rowLabel(country, figure)}
+      // The page's way of saying which row is the open country: a button takes no selected state.
+      aria-current={selected ? 'page' : undefined}
       onPointerDown={pressOnPointer}
       onKeyDown={pressOnKey}
       onClick={(event) => clicked(event) && onPress(country)}
     >
       <div className={c.row}>
+        {selected && <div className={c.selected} />}
         {uri ? (
           <div className={c.picture} style={{ backgroundImage: `url("${uri}")` }} />
         ) : (

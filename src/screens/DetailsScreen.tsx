@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DetailsScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
@@ -9,85 +9,20 @@ import { InfoCard } from '../components/InfoCard';
 import { keyboardScrollProps } from '../components/keyboardScroll';
 import { Picture } from '../components/Picture';
 import { PracticeLine } from '../components/PracticeLine';
-import { dimWhilePressed } from '../components/pressed';
 import { SourcesLine } from '../components/SourcesLine';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
-import { useLayout } from '../components/useLayout';
-import {
-  type Country,
-  type CountryListing,
-  displayNumber,
-  getContriesFlagArr,
-  numberWithCommas,
-} from '../data';
+import type { CountryListing } from '../data';
 import { getCountryImage } from '../data/countryImages';
-import { getCountryFacts } from '../data/facts';
-import { countryRecord } from '../data/records';
+import { detailsOf } from './countryDetails';
+import { DetailsFigures } from './DetailsFigures';
+import { LocatorMap } from './LocatorMap';
+import { NeighboursBand } from './NeighboursBand';
 
-/** The size `scripts/pictures/locator.ts` draws every locator map at. */
-const LOCATOR_MAP_PIXELS = { width: 960, height: 540 };
+export { getLanguageStr } from './countryDetails';
 
 // Other screens that show a locator map reach this screen's copy of the table through the shell.
 export { getCountryImage as locatorMapOf };
 
-/**
- * The languages as one line: a single language as it is, several joined by ", " with one space
- * after the last ("Pashto, Dari "), none as an empty line.
- */
-export function getLanguageStr(languages: readonly string[]): string {
-  if (languages.length === 1) return languages[0];
-  let line = '';
-  languages.forEach((language, index) => {
-    line += index < languages.length - 1 ? `${language}, ` : `${language} `;
-  });
-  return line;
-}
-
-type Statistic = { caption: string; value: string };
-
-/** Everything the screen shows of one country, worked out once when the screen opens. */
-function detailsOf(listed: CountryListing) {
-  // The list hands over its own half of the record; the rest came with this screen's code.
-  const country: Country = countryRecord(listed);
-  const statistics: [Statistic, Statistic][] = [
-    [
-      { caption: 'Capital', value: country.capital },
-      { caption: 'People Called', value: country.peopleCalled },
-    ],
-    [
-      { caption: 'Population', value: numberWithCommas(country.population) },
-      { caption: 'Rank', value: country.rank == null ? '' : displayNumber(country.rank) },
-    ],
-    [
-      { caption: 'Median Age', value: displayNumber(country.medianAge) },
-      {
-        caption: 'Health System Rank',
-        value: country.hr ? displayNumber(country.hr) : 'Not Ranked',
-      },
-    ],
-    [
-      { caption: 'Total Area in km²', value: numberWithCommas(country.totalArea) },
-      {
-        caption: 'Density per km²',
-        value: country.density ? displayNumber(country.density) : 'Not available',
-      },
-    ],
-    [
-      { caption: 'Currency', value: country.currency },
-      { caption: 'Languages', value: getLanguageStr(country.languages) },
-    ],
-  ];
-  return {
-    country,
-    countryImage: getCountryImage(country.id),
-    statistics,
-    neighbours: getContriesFlagArr(country.borders),
-    facts: getCountryFacts(country.id),
-  };
-}
-
-// Past 200 lines, but read top to bottom it is one page of sections in screen order with two
-// small pieces and their styles; none of it has logic of its own worth a file.
 export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
   const [{ country, countryImage, statistics, neighbours, facts }] = useState(() =>
     detailsOf(route.params.country),
@@ -101,9 +36,6 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
   // Below the statistics the screen starts under the bottom of a phone's first view: the band
   // and the facts come a frame later, so a tap shows the top of the screen sooner.
   const restShown = useAfterFirstPaint();
-  // A phone shows the map as a band across the screen; wider, the band would enlarge the map
-  // past its pixels and cut off the country's top and bottom, so it is shown whole instead.
-  const wholeMap = useLayout().size !== 'compact';
 
   return (
     // A page without neighbour flags holds nothing to tab to.
@@ -118,54 +50,15 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
         </View>
       </View>
       <PracticeLine countryId={country.id} />
-      {countryImage ? (
-        <Picture
-          source={countryImage.img}
-          style={wholeMap ? styles.wholeMap : styles.photo}
-          fit={wholeMap ? 'contain' : 'cover'}
-          label={`Map showing where ${country.name} lies`}
-        />
-      ) : (
-        // Every record has a picture; should one go missing the layout still keeps its room.
-        <View style={[wholeMap ? styles.wholeMap : styles.photo, styles.noPhoto]} />
-      )}
+      <LocatorMap picture={countryImage?.img} countryName={country.name} />
 
       <Heading>Country Statistic</Heading>
-      {statistics.map(([left, right]) => (
-        <View key={left.caption} style={styles.statRow}>
-          <StatBox statistic={left} />
-          <StatBox statistic={right} />
-        </View>
-      ))}
+      <DetailsFigures statistics={statistics} />
       <SourcesLine onPress={() => navigation.navigate('Sources')} />
 
       {restShown ? (
         <>
-          <View style={styles.neighbours} testID="neighbours-band">
-            <Text style={styles.neighboursCaption}>Country Surrounded By</Text>
-            {neighbours.length === 0 ? (
-              // Every record without neighbours is an island or an island territory: "landlocked"
-              // would say the opposite of the truth.
-              <View style={styles.noBorders}>
-                <Text style={styles.noBordersText}>No land borders</Text>
-              </View>
-            ) : (
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.flagRow}
-              >
-                {neighbours.map((neighbour, index) => (
-                  // Slovenia lists Austria twice, so the position is part of the key.
-                  <NeighbourFlag
-                    key={`${index}-${neighbour.id}`}
-                    country={neighbour}
-                    onPress={openNeighbour}
-                  />
-                ))}
-              </ScrollView>
-            )}
-          </View>
+          <NeighboursBand neighbours={neighbours} onOpen={openNeighbour} />
 
           <AdBanner type="mediumRectangle" />
 
@@ -183,38 +76,6 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
   );
 }
 
-function StatBox({ statistic: { caption, value } }: { statistic: Statistic }) {
-  // Read as one item, caption then value; an empty value (no rank) is left unspoken.
-  const label = value.trim() ? `${caption}: ${value.trim()}` : caption;
-  return (
-    <View style={styles.statBox} accessible accessibilityLabel={label}>
-      <Text style={styles.statCaption}>{caption}</Text>
-      <View style={styles.statValueArea}>
-        <Text style={styles.statValue}>{value}</Text>
-      </View>
-    </View>
-  );
-}
-
-type NeighbourFlagProps = {
-  country: CountryListing;
-  onPress: (country: CountryListing) => void;
-};
-
-const NeighbourFlag = memo(function NeighbourFlag({ country, onPress }: NeighbourFlagProps) {
-  return (
-    <Pressable
-      style={dimWhilePressed(styles.neighbourFlag)}
-      accessibilityRole="button"
-      accessibilityLabel={country.name}
-      accessibilityHint={`Opens the details of ${country.name}`}
-      onPress={() => onPress(country)}
-    >
-      <Picture source={country.flag} style={styles.neighbourFlagImage} fit="cover" />
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   titleBlock: {
@@ -227,42 +88,5 @@ const styles = StyleSheet.create({
   titleText: { flex: 1, marginLeft: 12 },
   name: { color: colors.nearBlack, fontSize: 24, fontWeight: 'bold' },
   region: { color: colors.nearBlack, fontSize: 15, marginTop: 2 },
-  photo: { width: '100%', height: 225 },
-  wholeMap: {
-    width: '100%',
-    maxWidth: LOCATOR_MAP_PIXELS.width,
-    aspectRatio: LOCATOR_MAP_PIXELS.width / LOCATOR_MAP_PIXELS.height,
-    alignSelf: 'center',
-  },
-  noPhoto: { backgroundColor: colors.olive },
-  statRow: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 6 },
-  statBox: { flex: 1, margin: 4, borderRadius: 6, overflow: 'hidden' },
-  statCaption: {
-    backgroundColor: colors.nearBlack,
-    color: colors.cream,
-    fontSize: 14,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    paddingVertical: 5,
-    paddingHorizontal: 6,
-  },
-  statValueArea: {
-    flexGrow: 1,
-    backgroundColor: colors.teal,
-    justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    minHeight: 42,
-  },
-  statValue: { color: colors.nearBlack, fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  neighbours: { height: 85, backgroundColor: colors.olive, marginTop: 12 },
-  neighboursCaption: { color: colors.cream, fontSize: 13, paddingHorizontal: 10, paddingTop: 3 },
-  noBorders: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Cream, like the caption above it: near-black on olive would barely read.
-  noBordersText: { color: colors.cream, fontSize: 20, fontWeight: 'bold' },
-  // Growing to the band's width centres a short row; a longer one overflows and scrolls.
-  flagRow: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 5 },
-  neighbourFlag: { marginHorizontal: 5 },
-  neighbourFlagImage: { width: 60, height: 60, borderRadius: 4 },
   facts: { paddingBottom: 12 },
 });

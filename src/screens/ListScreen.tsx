@@ -21,10 +21,12 @@ import { CountryRow } from './CountryRow';
 import { hasRowAd, ROW_HEIGHT, rowLayout, SEPARATOR_HEIGHT } from './countryRowLayout';
 import { ListChoicesKeeper } from './listChoices';
 import { HEADER_HEIGHT, ListHeader, useHeaderScroll } from './ListHeader';
+import { useRowKeptInView } from './useRowKeptInView';
 
 // The pieces with their own logic live beside this file: `ListHeader.tsx` (the collapsing
 // header and its hook, with the chip rows of `ChipRow.tsx`), `CountryRow.tsx` (one row and its
-// ad slot) and `countryRowLayout.ts` (where each row stands, worked out without measuring).
+// ad slot), `countryRowLayout.ts` (where each row stands, worked out without measuring) and
+// `useRowKeptInView.ts` (the open country's row scrolled into view beside the details).
 
 const getItemLayout = (data: ArrayLike<CountryListing> | null | undefined, index: number) =>
   rowLayout(index, data?.length ?? 0);
@@ -45,7 +47,12 @@ export function rowsInWindow(height: number): number {
   return Math.ceil(Math.max(height - HEADER_HEIGHT, 0) / (ROW_HEIGHT + SEPARATOR_HEIGHT));
 }
 
-export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
+type ListScreenProps = CountriesScreenProps<'List'> & {
+  /** The country open beside the list in a wide window: its row is marked and kept in view. */
+  openCountryId?: number;
+};
+
+export function ListScreen({ navigation, openCountryId }: ListScreenProps) {
   const keeper = useContext(ListChoicesKeeper);
   const [selectedSort, setSelectedSort] = useState<SortOption>(
     () => keeper?.kept()?.sort ?? sortOptions[0],
@@ -103,10 +110,16 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
         adBelow={hasRowAd(index)}
         flagShown={painted || index < rowsShown}
         sortKey={selectedSort.key}
+        selected={item.id === openCountryId}
         onPress={onPress}
       />
     ),
-    [onPress, painted, rowsShown, selectedSort.key],
+    [onPress, painted, rowsShown, selectedSort.key, openCountryId],
+  );
+  const { listRef, onListScroll, onListLayout } = useRowKeptInView(
+    countries,
+    openCountryId,
+    onScroll,
   );
 
   return (
@@ -123,13 +136,16 @@ export function ListScreen({ navigation }: CountriesScreenProps<'List'>) {
           onFilter={doFilter}
         />
         <FlatList
+          ref={listRef}
           testID="country-list"
           style={styles.scroller}
           data={countries}
+          extraData={openCountryId}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           ItemSeparatorComponent={Separator}
-          onScroll={onScroll}
+          onScroll={onListScroll}
+          onLayout={onListLayout}
           scrollEventThrottle={16}
           {...tuning}
           // Room under the last row for the search button floating over the list.

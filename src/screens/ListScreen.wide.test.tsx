@@ -15,14 +15,14 @@ beforeEach(() => {
 });
 afterEach(() => Dimensions.set({ window: phone, screen: phone }));
 
-function renderBeside(shown: { name: string; params?: object }) {
+function renderBeside(shown: { name: string; params?: object }, openCountryId?: number) {
   const navigation = {
     navigate: jest.fn(),
     push: jest.fn(),
     getState: () => ({ index: 1, routes: [{ name: 'List' }, shown] }),
   };
   const props = { navigation, route: { key: 'List', name: 'List' } } as unknown as ListProps;
-  render(<ListScreen {...props} />);
+  render(<ListScreen {...props} openCountryId={openCountryId} />);
   return navigation;
 }
 
@@ -44,5 +44,19 @@ describe('a row tapped beside the details', () => {
     const navigation = renderBeside({ name: 'Details', params: { country: albania } });
     fireEvent.press(rowOf('Albania'));
     expect(navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the row of the country open beside the list', () => {
+  const albania = countryList.find((country) => country.name === 'Albania');
+
+  test('is the one row marked selected', () => {
+    renderBeside({ name: 'Details', params: { country: albania } }, albania?.id);
+    expect(screen.getAllByRole('button', { selected: true })).toEqual([rowOf('Albania')]);
+  });
+
+  test('no row is marked while no country is open', () => {
+    renderBeside({ name: 'Search', params: {} });
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
   });
 });

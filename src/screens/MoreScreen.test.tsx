@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MoreScreenProps } from '../app/routes';
-import { rateApp } from '../components/rateApp';
-import { storePageUrls } from '../components/storePages';
+import { openStorePage, rateApp } from '../components/rateApp';
+import { type StoreLink, storePageUrls } from '../components/storePages';
 import { ProgressContext } from '../components/useProgress';
 import { createProgressStore, emptyProgress, recordQuiz } from '../progress';
 import * as lib from '../progress/runtime';
 import { manualTimers, memoryStorage } from '../progress/testing';
 import { MoreScreen } from './MoreScreen';
 
-jest.mock('../components/rateApp', () => ({ rateApp: jest.fn() }));
+jest.mock('../components/rateApp', () => ({ rateApp: jest.fn(), openStorePage: jest.fn() }));
 
 function renderMenu() {
   const navigation = { dispatch: jest.fn() };
@@ -65,10 +65,52 @@ describe('the More menu', () => {
   });
 });
 
+describe('"Rate Us" where no store serves the device', () => {
+  const play: StoreLink = {
+    name: 'Google Play',
+    url: 'https://play.google.com/store/apps/details?id=x',
+  };
+  const apple: StoreLink = { name: 'App Store', url: 'https://apps.apple.com/app/id1' };
+  beforeEach(() => jest.mocked(openStorePage).mockClear());
+
+  test('says where the app is found, and opens the store picked', () => {
+    jest.mocked(rateApp).mockReturnValueOnce([play, apple]);
+    renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+    expect(screen.getByRole('header', { name: 'Rate Atlavio' })).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Atlavio is rated in an app store, on a phone or tablet. It is on Google Play for ' +
+          'Android and on the App Store for iPhone and iPad.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Open App Store' }));
+    expect(openStorePage).toHaveBeenCalledWith(apple);
+    expect(screen.queryByRole('header', { name: 'Rate Atlavio' })).toBeNull();
+  });
+
+  test('names the App Store as not there yet while it has no page, and closes', () => {
+    jest.mocked(rateApp).mockReturnValueOnce([play]);
+    renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+    expect(
+      screen.getByText(
+        'Atlavio is rated in an app store, on a phone or tablet. It is on Google Play for ' +
+          'Android; it is not on the App Store yet.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'Open App Store' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('header', { name: 'Rate Atlavio' })).toBeNull();
+    expect(openStorePage).not.toHaveBeenCalled();
+  });
+});
+
 describe('store pages', () => {
   test('Android goes to Google Play by package, iOS to the App Store by id', () => {
     expect(storePageUrls('123456789', 'com.tamsvold.atlavio')).toEqual({
       ios: 'itms-apps://apps.apple.com/app/id123456789?action=write-review',
+      iosWeb: 'https://apps.apple.com/app/id123456789?action=write-review',
       androidMarket: 'market://details?id=com.tamsvold.atlavio',
       androidWeb: 'https://play.google.com/store/apps/details?id=com.tamsvold.atlavio',
     });

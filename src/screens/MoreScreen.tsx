@@ -7,7 +7,9 @@ import { colors } from '../base/theme';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
-import { rateApp } from '../components/rateApp';
+import { openStorePage, rateApp } from '../components/rateApp';
+import { StoreLinksDialog } from '../components/StoreLinksDialog';
+import type { StoreLink } from '../components/storePages';
 import { MIN_TOUCH } from '../components/touchTarget';
 import { useProgressEnvironment } from '../components/useProgress';
 import { loadDeviceProgress } from '../progress/load';
@@ -45,10 +47,12 @@ const background = require('../../assets/imgs/backgroundImg.jpg');
 prefetchPictures([background]);
 
 export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
+  // Where the app can be rated, when this device has no store of it to open (a desktop browser).
+  const [stores, setStores] = useState<readonly StoreLink[]>();
   const onPress = (entry: MoreEntry) => {
     const route = routeById[entry.id];
     if (route) navigation.dispatch(CommonActions.navigate(route));
-    else if (entry.id === RATE_US_ID) rateApp();
+    else if (entry.id === RATE_US_ID) setStores(rateApp());
   };
   const progress = useProgressEnvironment();
   const [confirming, setConfirming] = useState(false);
@@ -95,6 +99,14 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
         confirmLabel="Reset"
         onConfirm={resetProgress}
         onCancel={() => setConfirming(false)}
+      />
+      <StoreLinksDialog
+        stores={stores}
+        onOpen={(store) => {
+          setStores(undefined);
+          openStorePage(store);
+        }}
+        onClose={() => setStores(undefined)}
       />
     </ImageBackground>
   );

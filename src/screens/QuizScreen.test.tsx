@@ -110,6 +110,39 @@ describe('the start screen', () => {
   });
 });
 
+describe('the pictures in a window wider than a phone', () => {
+  const phone = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window: phone, screen: phone }));
+
+  test.each([
+    [768, 1024],
+    [1440, 900],
+  ])('at %p×%p they are the phone composition enlarged as one', (width, height) => {
+    const wide = { ...phone, width, height };
+    Dimensions.set({ window: wide, screen: wide });
+    renderStart();
+    const boxes = screen
+      .UNSAFE_getAllByType(Image)
+      .map((p) => p.props.style as { width: number; height: number });
+    // One enlargement for all three: each box is its phone share of one width, and its phone
+    // height times the same factor.
+    const scale = boxes[0].height / 225;
+    const across = boxes[0].width / 0.6;
+    const expected = [
+      { width: across * 0.6, height: 225 * scale },
+      { width: across * 0.8, height: 350 * scale },
+      { width: across * 0.6, height: 100 * scale },
+    ];
+    boxes.forEach((box, i) => {
+      expect(box.width).toBeCloseTo(expected[i].width);
+      expect(box.height).toBeCloseTo(expected[i].height);
+    });
+    expect(across / scale).toBeCloseTo(390);
+    // Held to the window's height, the whole composition fits it, however wide the window.
+    expect(scale).toBeLessThanOrEqual(height / 794);
+  });
+});
+
 describe('the "Type the answers" switch', () => {
   const typeSwitch = () => screen.getByRole('switch', { name: 'Type the answers' });
 

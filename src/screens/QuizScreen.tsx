@@ -1,17 +1,46 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
 import { SwitchRow } from '../components/SwitchRow';
+import { useLayout } from '../components/useLayout';
 import { useProgress } from '../components/useProgress';
 import { QUESTIONS_PER_QUIZ } from '../quiz';
 
 const BAND_HEIGHT = 150;
+
+/**
+ * The phone the three pictures were composed on, and the height its screen gives them below the
+ * tab bar. On a phone each picture's box follows the window's width and the bands stay 150
+ * points high; the same rule on a tablet or a desktop would widen the boxes alone and let the
+ * pictures grow into each other. Wider than a phone, the whole composition is that phone's,
+ * enlarged as one picture as far as the screen's width and height allow.
+ */
+const COMPOSED_ON = { width: 390, height: 794 };
+
+/** Where the pictures stand: the width their boxes are parts of, and the enlargement. */
+function composition(
+  compact: boolean,
+  windowWidth: number,
+  screen: { width: number; height: number },
+) {
+  if (compact) return { width: windowWidth, scale: 1 };
+  const scale = Math.min(screen.width / COMPOSED_ON.width, screen.height / COMPOSED_ON.height);
+  return { width: COMPOSED_ON.width * scale, scale };
+}
 
 const pictures = {
   title: require('../../assets/imgs/quiz.png'),
@@ -22,7 +51,19 @@ const pictures = {
 prefetchPictures(Object.values(pictures));
 
 export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
-  const { width } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  const compact = useLayout().size === 'compact';
+  // Until the screen has been laid out, the window stands in for it.
+  const [screen, setScreen] = useState(() => ({
+    width: windowSize.width,
+    height: windowSize.height,
+  }));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== screen.width || height !== screen.height) setScreen({ width, height });
+  };
+  const { width, scale } = composition(compact, windowSize.width, screen);
+  const band = { height: BAND_HEIGHT * scale };
   // Off on every start of the app, and kept while it runs: typing is a harder round the learner
   // picks for a sitting, and the picked quiz stays what a new learner meets first.
   const [typed, setTyped] = useState(false);
@@ -41,28 +82,33 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
   const scores = progress && progress.lib.quizScores(progress.data);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={onLayout}>
       <View style={styles.daily}>
         <Entry label="Country of the Day" onPress={() => open('Daily')} />
       </View>
-      <View style={styles.band}>
-        <Picture source={pictures.title} width={width * 0.6} height={225} label="Atlavio Quiz" />
+      <View style={[styles.band, band]}>
+        <Picture
+          source={pictures.title}
+          width={width * 0.6}
+          height={225 * scale}
+          label="Atlavio Quiz"
+        />
       </View>
       {scores && (
         <Text
           style={styles.scores}
         >{`Last score ${scores.last}/${QUESTIONS_PER_QUIZ} · Best ${scores.best}/${QUESTIONS_PER_QUIZ}`}</Text>
       )}
-      <View style={styles.band}>
-        <Picture source={pictures.globe} width={width * 0.8} height={350} />
+      <View style={[styles.band, band]}>
+        <Picture source={pictures.globe} width={width * 0.8} height={350 * scale} />
       </View>
       <Pressable
-        style={dimWhilePressed(styles.band)}
+        style={dimWhilePressed(styles.band, band)}
         accessibilityRole="button"
         accessibilityLabel="Start Quiz"
         onPress={startQuiz}
       >
-        <Picture source={pictures.start} width={width * 0.6} height={100} />
+        <Picture source={pictures.start} width={width * 0.6} height={100 * scale} />
       </Pressable>
       <SwitchRow
         label="Type the answers"

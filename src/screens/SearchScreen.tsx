@@ -26,6 +26,8 @@ import { ROW_HEIGHT } from './countryRowLayout';
 // The matcher of typed answers comes with this screen's chunk, which holds the other names it
 // reads; the shell hands it to the answer fields of the practice and quiz screens.
 export { answers as matcher };
+// So is the catalogue's search, for an address that names a country as a person would.
+export { createCatalogueSearch };
 
 /** How long typing pauses before the route, and with it the web address, takes the query. */
 export const PARAMS_DELAY_MS = 300;

@@ -1,6 +1,7 @@
 import {
   hasRowAd,
   LIST_AD_CADENCE,
+  offsetShowing,
   ROW_AD_HEIGHT,
   ROW_HEIGHT,
   rowLayout,
@@ -45,5 +46,18 @@ describe('row layout without measuring', () => {
   test('the last row has no separator after it', () => {
     expect(rowLayout(16, 17).length).toBe(ROW_HEIGHT);
     expect(rowLayout(15, 17).length).toBe(ROW_HEIGHT + SEPARATOR_HEIGHT);
+  });
+});
+
+describe('scrolling a row into view', () => {
+  test.each([
+    ['a row whole in the window stays put', 300, 84, 200, 500, undefined],
+    ['a row at the very top edge stays put', 200, 84, 200, 500, undefined],
+    ['a row cut by the bottom edge comes to the middle', 650, 84, 200, 500, 442],
+    ['a row above the window comes to the middle', 100, 84, 400, 500, 0],
+    ['a row far below comes to the middle', 5000, 84, 0, 600, 4742],
+    ['a window not measured yet takes the row at its top', 5000, 84, 0, 0, 5000],
+  ])('%s', (_, offset, length, top, height, expected) => {
+    expect(offsetShowing(offset, length, top, height)).toBe(expected);
   });
 });

@@ -33,3 +33,19 @@ export function rowLayout(index: number, count: number) {
     ROW_HEIGHT + (hasRowAd(index) ? ROW_AD_HEIGHT : 0) + (index < count - 1 ? SEPARATOR_HEIGHT : 0);
   return { index, offset, length };
 }
+
+/**
+ * Where to scroll a list whose window starts at `top` and is `height` high so that a row at
+ * `offset`, `length` high, shows whole: undefined when it already does, else the offset that
+ * stands it in the middle of the window (never above the list's start). A window not yet
+ * measured shows nothing, so any row is brought to it.
+ */
+export function offsetShowing(
+  offset: number,
+  length: number,
+  top: number,
+  height: number,
+): number | undefined {
+  if (height > 0 && offset >= top && offset + length <= top + height) return undefined;
+  return Math.max(0, offset - Math.max(0, height - length) / 2);
+}
