@@ -48,16 +48,20 @@ export async function openApp(
     beforeLoad,
     url = baseUrl,
     viewport = phoneViewport,
+    colorScheme = 'light',
   }: {
     serviceWorkers?: 'allow' | 'block';
     beforeLoad?: string;
     url?: string;
     viewport?: { width: number; height: number };
+    /** The scheme the system asks for, which the app follows unless told otherwise. */
+    colorScheme?: 'light' | 'dark';
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport,
     serviceWorkers,
+    colorScheme,
   });
   // Tests read what the page asked for from its resource timings; the browser keeps 250 of them
   // by default, and the app, once installed, asks for more.

@@ -53,7 +53,9 @@ export {
   emptyProgress,
   readProgress,
   SCHEMA_VERSION,
+  themeChoiceOf,
   withAnswerBy,
+  withThemeChoice,
 } from './schema';
 export type { PracticeRun, RunTurn } from './session';
 export { afterAnswer, ASK_AGAIN_AFTER, currentTurn, runScore, startRun } from './session';

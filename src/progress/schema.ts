@@ -1,5 +1,6 @@
 // What the device keeps between runs, and the check every read goes through. The stored JSON is
 // only trusted once it has the exact shape below; anything else is set aside by the store.
+import type { ThemeChoice } from '../base/theme';
 import { type DailyPart, isDailyPart, isNewerDaily } from './dailySchema';
 
 /**
@@ -85,6 +86,8 @@ export type ProgressData = {
    * typing; read it through `answerByOf`, which takes anything else as choosing.
    */
   answerBy?: AnswerBy;
+  /** The look the learner chose in More; absent until they chose. Read it through `themeChoiceOf`. */
+  theme?: ThemeChoice;
   /**
    * The Country of the Day, versioned on its own (`DAILY_VERSION`). Absent in copies from
    * before the game, and after a reset; read it through `dailyOf`.
@@ -121,6 +124,16 @@ export function answerByOf(data: ProgressData): AnswerBy {
 /** `data` with the learner's way of answering set to `by`. */
 export function withAnswerBy(data: ProgressData, by: AnswerBy): ProgressData {
   return { ...data, answerBy: by };
+}
+
+/** The learner's chosen look: the system's unless they picked light or dark. */
+export function themeChoiceOf(data: ProgressData): ThemeChoice {
+  return data.theme === 'light' || data.theme === 'dark' ? data.theme : 'system';
+}
+
+/** `data` with the learner's chosen look set to `choice`. */
+export function withThemeChoice(data: ProgressData, choice: ThemeChoice): ProgressData {
+  return { ...data, theme: choice };
 }
 
 export function cardKey(deck: Deck, countryId: number): string {

@@ -6,7 +6,7 @@ import type { MoreScreenProps, MoreStackParamList } from '../app/routes';
 import { columnsThatFit } from '../base/layout';
 import { colors } from '../base/theme';
 import { longListTuning, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
-import { pressFeedback } from '../components/pressed';
+import { pressFeedback, useRowUnderlay } from '../components/pressed';
 import { useLayout } from '../components/useLayout';
 import { type CountryListing, getCapitalsAZ } from '../data';
 
@@ -72,9 +72,10 @@ export function CapitalsScreen({ navigation }: MoreScreenProps<'Capitals'>) {
 type CapitalRowProps = { country: CountryListing; onPress: (country: CountryListing) => void };
 
 const CapitalRow = memo(function CapitalRow({ country, onPress }: CapitalRowProps) {
+  const { rowUnderlay } = useRowUnderlay();
   return (
     <Pressable
-      style={pressFeedback.rowUnderlay}
+      style={rowUnderlay}
       accessibilityRole="button"
       // Voice control finds a row by what it shows: the name holds both lines in order.
       accessibilityLabel={`${country.capital}, ${country.name}`}
