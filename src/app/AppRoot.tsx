@@ -26,10 +26,10 @@ import { initializeAds } from '../components/interstitial';
 import { themedStyles, useTheme } from '../components/theme';
 import { UpdateLine } from '../components/UpdateLine';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { AppTheme } from './appTheme';
 import { countriesLayout, ListRoute, readingWidth } from './countriesSplit';
 import { documentTitle, linking } from './linking';
 import { keepMapResults } from './mapProgress';
-import { AppTheme } from './appTheme';
 import { detailsOptions, headerStyles, navigationThemes, noHeader } from './navigationStyle';
 import type {
   CountriesStackParamList,
@@ -73,7 +73,10 @@ const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
 function CountriesTab() {
   return (
-    <CountriesStack.Navigator screenOptions={headerStyles[useTheme().name]} layout={countriesLayout}>
+    <CountriesStack.Navigator
+      screenOptions={headerStyles[useTheme().name]}
+      layout={countriesLayout}
+    >
       <CountriesStack.Screen name="List" component={ListRoute} options={noHeader} />
       <CountriesStack.Group screenLayout={readingWidth}>
         <CountriesStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />

@@ -12,15 +12,13 @@ const byTheme = <T>(make: (colors: Palette, name: ThemeName) => T): Record<Theme
   dark: make(themes.dark.colors, 'dark'),
 });
 
-export const headerStyles = byTheme(
-  (c): NativeStackNavigationOptions => ({
-    headerStyle: { backgroundColor: c.bar },
-    headerTintColor: c.onInk,
-    headerTitleStyle: { fontWeight: 'bold' },
-    headerTitleAlign: 'center',
-    contentStyle: { backgroundColor: c.surface },
-  }),
-);
+export const headerStyles = byTheme((c): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: c.bar },
+  headerTintColor: c.onInk,
+  headerTitleStyle: { fontWeight: 'bold' },
+  headerTitleAlign: 'center',
+  contentStyle: { backgroundColor: c.surface },
+}));
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 export const detailsOptions: NativeStackNavigationOptions = { title: 'Country Details' };
 

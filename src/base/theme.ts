@@ -16,6 +16,10 @@ const light = {
   bar: '#4c4c47',
   /** The teal of the sea and of the app's highlights. */
   accent: '#5ba3af',
+  /** The teal as text or a line on `surface`. */
+  accentText: '#5ba3af',
+  /** Fields and boxes the learner writes or picks in, and the daily game's rows. */
+  field: '#fff',
   /** A wrong answer, a capital, a warning, as text or a line on `surface`. */
   danger: '#c14953',
   /** The same red as a fill under `onInk` text. */
@@ -36,6 +40,14 @@ const light = {
   mapLandOutside: '#c9c0a6',
   /** A country found on the map. */
   mapRight: '#2e7d32',
+  // The maps are pictures with a ground of their own, drawn alike in both themes: the sea, the
+  // land in play, the lines and marks on them, a country missed, the land of a guess's sketch.
+  mapSea: '#5ba3af',
+  mapLand: '#e5dcc5',
+  mapBorder: '#4c4c47',
+  mapInk: '#2d2d2a',
+  mapMiss: '#c14953',
+  mapSketch: '#d0c7ae',
   /** The hairline round a flag, so a flag mostly white or black shows its edges. */
   flagEdge: 'rgba(0, 0, 0, 0)',
 };
@@ -48,7 +60,9 @@ const dark: Palette = {
   ink: '#3a3a35',
   onInk: '#ebe3cc',
   bar: '#2f2f2b',
-  accent: '#3f7f8a',
+  accent: '#2f6a74',
+  accentText: '#7cc4cf',
+  field: '#2a2a26',
   danger: '#f08a92',
   dangerFill: '#a13a44',
   border: '#3f3f39',
@@ -57,8 +71,14 @@ const dark: Palette = {
   shadow: '#000',
   rightAnswer: '#66ff66',
   menuShade: 'rgba(0, 0, 0, 0.72)',
-  mapLandOutside: '#8a836f',
+  mapLandOutside: '#c9c0a6',
   mapRight: '#2e7d32',
+  mapSea: '#5ba3af',
+  mapLand: '#e5dcc5',
+  mapBorder: '#4c4c47',
+  mapInk: '#2d2d2a',
+  mapMiss: '#c14953',
+  mapSketch: '#d0c7ae',
   flagEdge: 'rgba(235, 227, 204, 0.35)',
 };
 
@@ -102,8 +122,3 @@ export const pictureColors = {
   mapRight: light.mapRight,
 } as const;
 
-/**
- * The light palette under its first names, for the components not yet reading the theme's
- * roles: they stay light in the dark theme until they do.
- */
-export const colors = pictureColors;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../base/theme';
 import { countryOutline, type Outline, PIECE_RING } from '../map/outline';
 import type { Topology } from '../map/projection';
 import { loadTopology } from '../map/topology';
+import { themedStyles, useTheme } from './theme';
 
 /** A country spanning less than this (km) is said to be drawn on an enlarged scale. */
 const ENLARGED_UNDER_KM = 400;
@@ -23,6 +23,8 @@ export type CountryOutlineProps = {
  * the plain shape: far-off islands left out, specks ringed, the scale much enlarged.
  */
 export function CountryOutline({ countryId, width, height, label }: CountryOutlineProps) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   const [topology, setTopology] = useState<Topology | null>(null);
   useEffect(() => {
     let live = true;
@@ -56,8 +58,8 @@ export function CountryOutline({ countryId, width, height, label }: CountryOutli
           <Svg width={width} height={height}>
             <Path
               d={outline.path}
-              fill={colors.olive}
-              stroke={colors.nearBlack}
+              fill={palette.mapBorder}
+              stroke={palette.mapInk}
               strokeWidth={0.5}
             />
             {outline.rings.map(([x, y], i) => (
@@ -67,12 +69,12 @@ export function CountryOutline({ countryId, width, height, label }: CountryOutli
                 cy={y}
                 r={PIECE_RING}
                 fill="none"
-                stroke={colors.red}
+                stroke={palette.mapMiss}
                 strokeWidth={2}
               />
             ))}
             {outline.rings.map(([x, y], i) => (
-              <Circle key={`d${i}`} cx={x} cy={y} r={2} fill={colors.nearBlack} />
+              <Circle key={`d${i}`} cx={x} cy={y} r={2} fill={palette.mapInk} />
             ))}
           </Svg>
         )}
@@ -96,8 +98,8 @@ export function outlineNotes(outline: Outline): string[] {
   ];
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { alignItems: 'center' },
-  frame: { backgroundColor: colors.white, borderRadius: 8 },
-  note: { color: colors.nearBlack, fontSize: 14, marginTop: 4, textAlign: 'center' },
-});
+  frame: { backgroundColor: c.field, borderRadius: 8 },
+  note: { color: c.text, fontSize: 14, marginTop: 4, textAlign: 'center' },
+}));

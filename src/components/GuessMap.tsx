@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../base/theme';
 import type { LatLng } from '../data';
 import { type WorldSketch, worldSketch } from '../map/outline';
 import { loadTopology } from '../map/topology';
+import { themedStyles, useTheme } from './theme';
 
 export type GuessMapProps = {
   width: number;
@@ -16,6 +16,8 @@ export type GuessMapProps = {
 
 /** A small world map of a finished game: the answer filled in, each miss a numbered dot. */
 export function GuessMap({ width, answer, guesses }: GuessMapProps) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   const [sketch, setSketch] = useState<WorldSketch | null>(null);
   useEffect(() => {
     let live = true;
@@ -38,15 +40,15 @@ export function GuessMap({ width, answer, guesses }: GuessMapProps) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={spoken}>
       <Svg width={sketch.width} height={sketch.height}>
-        <Path d={sketch.land} fill={colors.separator} />
-        <Path d={sketch.countryPath(answer.id)} fill={colors.mapRight} />
+        <Path d={sketch.land} fill={palette.mapSketch} />
+        <Path d={sketch.countryPath(answer.id)} fill={palette.mapRight} />
         {target && (
           <Circle
             cx={target[0]}
             cy={target[1]}
             r={6}
             fill="none"
-            stroke={colors.mapRight}
+            stroke={palette.mapRight}
             strokeWidth={2}
           />
         )}
@@ -54,14 +56,14 @@ export function GuessMap({ width, answer, guesses }: GuessMapProps) {
           const at = sketch.place(g.latlng.lng, g.latlng.lat);
           if (!at) return null;
           return [
-            <Circle key={`c${i}`} cx={at[0]} cy={at[1]} r={7} fill={colors.red} />,
+            <Circle key={`c${i}`} cx={at[0]} cy={at[1]} r={7} fill={palette.mapMiss} />,
             <SvgText
               key={`t${i}`}
               x={at[0]}
               y={at[1] + 4}
               fontSize={10}
               fontWeight="bold"
-              fill={colors.white}
+              fill={palette.white}
               textAnchor="middle"
             >
               {String(i + 1)}
@@ -74,6 +76,6 @@ export function GuessMap({ width, answer, guesses }: GuessMapProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  key: { color: colors.nearBlack, fontSize: 13, textAlign: 'center', marginTop: 4 },
-});
+const useStyles = themedStyles((c) => ({
+  key: { color: c.text, fontSize: 13, textAlign: 'center', marginTop: 4 },
+}));

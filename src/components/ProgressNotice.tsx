@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../base/theme';
 import type { ProgressStore, StoreNotice } from '../progress';
 import { dimWhilePressed } from './pressed';
+import { themedStyles } from './theme';
 import { useProgressEnvironment } from './useProgress';
 
 const texts: Record<StoreNotice, string> = {
@@ -29,6 +29,7 @@ const noStore: Pick<ProgressStore, 'subscribe' | 'notice'> = {
  * last as long as their cause and go with it.
  */
 export function ProgressNotice({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
   const store = useProgressEnvironment()?.store;
   const notice = useSyncExternalStore((store ?? noStore).subscribe, (store ?? noStore).notice);
   if (!notice || !store) return null;
@@ -49,24 +50,24 @@ export function ProgressNotice({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   notice: {
     alignSelf: 'stretch',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 6,
     borderLeftWidth: 6,
-    borderLeftColor: colors.red,
+    borderLeftColor: c.danger,
     padding: 12,
     marginBottom: 16,
     gap: 10,
   },
-  text: { color: colors.cream, fontSize: 16 },
+  text: { color: c.onInk, fontSize: 16 },
   button: {
     alignSelf: 'flex-end',
-    backgroundColor: colors.red,
+    backgroundColor: c.dangerFill,
     borderRadius: 6,
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  buttonText: { color: colors.cream, fontSize: 16, fontWeight: 'bold' },
-});
+  buttonText: { color: c.onInk, fontSize: 16, fontWeight: 'bold' },
+}));

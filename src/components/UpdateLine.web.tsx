@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { dimWhilePressed } from './pressed';
+import { themedStyles } from './theme';
 import { updateReadyEvent, waitingWorkerKey } from './updateSignal';
 
 type UpdateWindow = Window & { [waitingWorkerKey]?: ServiceWorker };
@@ -13,6 +13,7 @@ type UpdateWindow = Window & { [waitingWorkerKey]?: ServiceWorker };
  * flow, so showing it moves nothing, and until then it draws nothing at all.
  */
 export function UpdateLine() {
+  const styles = useStyles();
   const worker = useWaitingWorker();
   const switchTo = useSwitch();
   if (!worker) return null;
@@ -64,7 +65,7 @@ function useSwitch() {
   };
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   line: {
     position: 'absolute',
     left: 0,
@@ -74,12 +75,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderTopWidth: 0.5,
-    borderTopColor: colors.black,
+    borderTopColor: c.shadow,
   },
-  text: { color: colors.cream, fontSize: 16 },
+  text: { color: c.onInk, fontSize: 16 },
   // A finger-sized target on a line that is otherwise only as tall as its text.
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
-  reload: { color: colors.teal, fontWeight: 'bold' },
-});
+  reload: { color: c.accentText, fontWeight: 'bold' },
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
-import { colors } from '../base/theme';
+import { themedStyles } from '../components/theme';
 
 /** What the banner over the question says after an answer; empty before one. */
 export type BannerText = '' | 'Correct Answer' | 'Wrong Answer';
@@ -31,6 +31,7 @@ export type AnswerBannerProps = {
 
 /** "Correct Answer" or "Wrong Answer" between the question number and the hint button. */
 export function AnswerBanner({ text, opacity }: AnswerBannerProps) {
+  const styles = useStyles();
   return (
     <Animated.View
       style={[styles.banner, { opacity }]}
@@ -43,7 +44,7 @@ export function AnswerBanner({ text, opacity }: AnswerBannerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   banner: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  text: { color: colors.nearBlack, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-});
+  text: { color: c.text, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+}));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Pressable, ScrollView } from 'react-native';
 
-import { colors } from '../base/theme';
 import { HitSlop } from '../components/HitSlop';
 import { pressFeedback } from '../components/pressed';
+import { themedStyles } from '../components/theme';
 import { MIN_TOUCH, slopToReach } from '../components/touchTarget';
 import type { ChipOption } from '../data';
 
@@ -35,6 +35,7 @@ export function ChipRow<K extends string>({
   fontSize,
   onSelect,
 }: ChipRowProps<K>) {
+  const styles = useStyles();
   // Each row is a set of tabs: one chip of it is chosen at a time, and the choice is read out.
   return (
     <ScrollView
@@ -68,6 +69,7 @@ type ChipProps = {
 };
 
 const Chip = memo(function Chip({ option, selected, accent, fontSize, onSelect }: ChipProps) {
+  const styles = useStyles();
   const highlight = accent === 'sort' ? styles.sortChipSelected : styles.filterChipSelected;
   return (
     <Pressable
@@ -91,20 +93,20 @@ const Chip = memo(function Chip({ option, selected, accent, fontSize, onSelect }
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   chipRow: { flexGrow: 0 },
   chipRowContent: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 7 },
   chip: {
-    backgroundColor: colors.cream,
-    borderColor: colors.nearBlack,
+    backgroundColor: c.surface,
+    borderColor: c.text,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginRight: 6,
   },
-  sortChipSelected: { backgroundColor: colors.teal, borderColor: colors.cream },
-  filterChipSelected: { backgroundColor: colors.red, borderColor: colors.cream },
-  chipText: { color: colors.nearBlack },
-  chipTextSelected: { color: colors.white },
-});
+  sortChipSelected: { backgroundColor: c.accent, borderColor: c.onInk },
+  filterChipSelected: { backgroundColor: c.dangerFill, borderColor: c.onInk },
+  chipText: { color: c.text },
+  chipTextSelected: { color: c.white },
+}));

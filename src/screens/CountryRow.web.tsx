@@ -4,6 +4,7 @@ import {
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
+
 import type { ThemeName } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import {

@@ -1,8 +1,7 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { DetailsScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { Heading } from '../components/Heading';
 import { InfoCard } from '../components/InfoCard';
@@ -10,6 +9,7 @@ import { keyboardScrollProps } from '../components/keyboardScroll';
 import { Picture } from '../components/Picture';
 import { PracticeLine } from '../components/PracticeLine';
 import { dimWhilePressed } from '../components/pressed';
+import { themedStyles } from '../components/theme';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { useLayout } from '../components/useLayout';
 import {
@@ -88,6 +88,7 @@ function detailsOf(listed: CountryListing) {
 // Past 200 lines, but read top to bottom it is one page of sections in screen order with two
 // small pieces and their styles; none of it has logic of its own worth a file.
 export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
+  const styles = useStyles();
   const [{ country, countryImage, statistics, neighbours, facts }] = useState(() =>
     detailsOf(route.params.country),
   );
@@ -182,6 +183,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
 }
 
 function StatBox({ statistic: { caption, value } }: { statistic: Statistic }) {
+  const styles = useStyles();
   // Read as one item, caption then value; an empty value (no rank) is left unspoken.
   const label = value.trim() ? `${caption}: ${value.trim()}` : caption;
   return (
@@ -200,6 +202,7 @@ type NeighbourFlagProps = {
 };
 
 const NeighbourFlag = memo(function NeighbourFlag({ country, onPress }: NeighbourFlagProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={dimWhilePressed(styles.neighbourFlag)}
@@ -213,8 +216,8 @@ const NeighbourFlag = memo(function NeighbourFlag({ country, onPress }: Neighbou
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   titleBlock: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -223,8 +226,8 @@ const styles = StyleSheet.create({
   },
   titleFlag: { width: 50, height: 50, borderRadius: 4 },
   titleText: { flex: 1, marginLeft: 12 },
-  name: { color: colors.nearBlack, fontSize: 24, fontWeight: 'bold' },
-  region: { color: colors.nearBlack, fontSize: 15, marginTop: 2 },
+  name: { color: c.text, fontSize: 24, fontWeight: 'bold' },
+  region: { color: c.text, fontSize: 15, marginTop: 2 },
   photo: { width: '100%', height: 225 },
   wholeMap: {
     width: '100%',
@@ -232,12 +235,12 @@ const styles = StyleSheet.create({
     aspectRatio: LOCATOR_MAP_PIXELS.width / LOCATOR_MAP_PIXELS.height,
     alignSelf: 'center',
   },
-  noPhoto: { backgroundColor: colors.olive },
+  noPhoto: { backgroundColor: c.bar },
   statRow: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 6 },
   statBox: { flex: 1, margin: 4, borderRadius: 6, overflow: 'hidden' },
   statCaption: {
-    backgroundColor: colors.nearBlack,
-    color: colors.cream,
+    backgroundColor: c.ink,
+    color: c.onInk,
     fontSize: 14,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -246,21 +249,21 @@ const styles = StyleSheet.create({
   },
   statValueArea: {
     flexGrow: 1,
-    backgroundColor: colors.teal,
+    backgroundColor: c.accent,
     justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 6,
     minHeight: 42,
   },
-  statValue: { color: colors.nearBlack, fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  neighbours: { height: 85, backgroundColor: colors.olive, marginTop: 12 },
-  neighboursCaption: { color: colors.cream, fontSize: 13, paddingHorizontal: 10, paddingTop: 3 },
+  statValue: { color: c.text, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  neighbours: { height: 85, backgroundColor: c.bar, marginTop: 12 },
+  neighboursCaption: { color: c.onInk, fontSize: 13, paddingHorizontal: 10, paddingTop: 3 },
   noBorders: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Cream, like the caption above it: near-black on olive would barely read.
-  noBordersText: { color: colors.cream, fontSize: 20, fontWeight: 'bold' },
+  noBordersText: { color: c.onInk, fontSize: 20, fontWeight: 'bold' },
   // Growing to the band's width centres a short row; a longer one overflows and scrolls.
   flagRow: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 5 },
   neighbourFlag: { marginHorizontal: 5 },
   neighbourFlagImage: { width: 60, height: 60, borderRadius: 4 },
   facts: { paddingBottom: 12 },
-});
+}));

@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, Text, View } from 'react-native';
 
 import type { MoreMenuRoute, MoreScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
 import { rateApp } from '../components/rateApp';
+import { themedStyles } from '../components/theme';
 import { MIN_TOUCH } from '../components/touchTarget';
 import { useProgressEnvironment } from '../components/useProgress';
 import { loadDeviceProgress } from '../progress/load';
@@ -43,6 +43,7 @@ const background = require('../../assets/imgs/backgroundImg.jpg');
 prefetchPictures([background]);
 
 export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
+  const styles = useStyles();
   const onPress = (entry: MoreEntry) => {
     const route = routeById[entry.id];
     if (route) navigation.dispatch(CommonActions.navigate(route));
@@ -98,18 +99,18 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.olive },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.bar },
   picture: { width: '100%', height: '100%' },
   shade: {
     flex: 1,
-    backgroundColor: colors.menuShade,
+    backgroundColor: c.menuShade,
     alignItems: 'center',
     justifyContent: 'space-around',
     paddingVertical: 12,
   },
   entry: {
-    backgroundColor: colors.cream,
+    backgroundColor: c.surface,
     borderRadius: 6,
     minWidth: 240,
     // A fingertip's height, a little more than the text and its padding alone.
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entryText: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold' },
-});
+  entryText: { color: c.text, fontSize: 18, fontWeight: 'bold' },
+}));

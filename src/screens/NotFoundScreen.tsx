@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { dimWhilePressed } from '../components/pressed';
+import { themedStyles } from '../components/theme';
 
 /** Where a web address lands that names no screen of the app or no country of the catalogue. */
 export function NotFoundScreen({ navigation }: CountriesScreenProps<'NotFound'>) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -28,17 +29,17 @@ export function NotFoundScreen({ navigation }: CountriesScreenProps<'NotFound'>)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: colors.cream,
+    backgroundColor: c.surface,
   },
-  heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
+  heading: { color: c.text, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
   text: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 17,
     lineHeight: 24,
     textAlign: 'center',
@@ -46,11 +47,11 @@ const styles = StyleSheet.create({
   },
   // Cream on red reaches the contrast of large text only: bold at 19 counts as large.
   button: {
-    backgroundColor: colors.red,
+    backgroundColor: c.dangerFill,
     borderRadius: 8,
     paddingVertical: 14,
     paddingHorizontal: 24,
     alignItems: 'center',
   },
-  buttonText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
-});
+  buttonText: { color: c.onInk, fontSize: 19, fontWeight: 'bold' },
+}));

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { useMapViews } from '../components/mapViews';
 import { PracticeCard } from '../components/PracticeCard';
 import { dimWhilePressed } from '../components/pressed';
-import { quizPanel } from '../components/quizPanel';
+import { useQuizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
+import { themedStyles } from '../components/theme';
 import { countryById, type CountryListing } from '../data';
 import type { ImageAsset } from '../data/types';
 import type { Deck, PracticeGrade, ProgressData, SessionCard } from '../progress';
@@ -40,6 +40,7 @@ type SessionProps = {
  * answered right, then how it went. Only a card's first answer is graded and kept.
  */
 export function PracticeSession(props: SessionProps) {
+  const styles = useStyles();
   const { deck, progress, locatorMapOf } = props;
   const { lib, store, now } = progress;
   const [run, setRun] = useState(() => lib.startRun(lib.buildSession(progress.data, deck, now())));
@@ -111,11 +112,12 @@ function SessionEnd({
   onDone,
   nextReview,
 }: EndProps) {
+  const styles = useStyles();
   const { lib } = progress;
   const missed = score.missed.flatMap(({ countryId }) => countryById(countryId) ?? []);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={quizPanel}>
+      <View style={useQuizPanel().panel}>
         <Text style={styles.panelTitle} accessibilityRole="header">
           {`${lib.deckTitles[deck]}: session done`}
         </Text>
@@ -157,6 +159,7 @@ type MissedRowProps = {
 };
 
 function MissedRow({ country, answer, view, picture, onPress }: MissedRowProps) {
+  const styles = useStyles();
   const note = view.note?.(country);
   return (
     <Pressable
@@ -183,17 +186,17 @@ function MissedRow({ country, answer, view, picture, onPress }: MissedRowProps) 
 
 const PICTURE_HEIGHT = 40;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingVertical: 16, alignItems: 'center' },
-  panelTitle: { color: colors.cream, fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
-  panelText: { color: colors.cream, fontSize: 18, lineHeight: 26, textAlign: 'center' },
+  panelTitle: { color: c.onInk, fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
+  panelText: { color: c.onInk, fontSize: 18, lineHeight: 26, textAlign: 'center' },
   missed: { alignSelf: 'stretch', marginHorizontal: 16 },
-  heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
+  heading: { color: c.text, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -203,7 +206,7 @@ const styles = StyleSheet.create({
   },
   picture: { height: PICTURE_HEIGHT },
   rowText: { flexShrink: 1 },
-  rowNote: { color: colors.cream, fontSize: 14 },
-  answer: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
-  note: { color: colors.nearBlack, fontSize: 16, marginVertical: 12, textAlign: 'center' },
-});
+  rowNote: { color: c.onInk, fontSize: 14 },
+  answer: { color: c.onInk, fontSize: 17, fontWeight: 'bold' },
+  note: { color: c.text, fontSize: 16, marginVertical: 12, textAlign: 'center' },
+}));

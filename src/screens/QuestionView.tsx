@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { HintButton } from '../components/HintButton';
-import { quizPanel } from '../components/quizPanel';
+import { useQuizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
+import { themedStyles } from '../components/theme';
 import { QuestionTypes, type QuizOption, type QuizQuestion } from '../quiz';
 import { OptionButton } from './OptionButton';
 import { TypedAnswering, type TypedAnsweringProps } from './TypedAnswering';
@@ -37,6 +37,7 @@ export function QuestionView({
   onNext,
   onTyped,
 }: QuestionViewProps) {
+  const styles = useStyles();
   const hintDisabled = question.hintShowed || question.isAnswered;
   return (
     <>
@@ -71,8 +72,9 @@ export function QuestionView({
 }
 
 function QuestionPanel({ question }: { question: QuizQuestion }) {
+  const styles = useStyles();
   return (
-    <View style={quizPanel}>
+    <View style={useQuizPanel().panel}>
       {question.type === QuestionTypes.flag && (
         <Image
           source={question.country.flag as ImageSourcePropType}
@@ -91,7 +93,7 @@ function QuestionPanel({ question }: { question: QuizQuestion }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   headerRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -99,19 +101,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  questionNo: { color: colors.nearBlack, fontSize: 17, fontWeight: 'bold' },
+  questionNo: { color: c.text, fontSize: 17, fontWeight: 'bold' },
   flag: { width: 80, height: 80, marginBottom: 12 },
   questionBox: {
     alignSelf: 'stretch',
-    backgroundColor: colors.cream,
+    backgroundColor: c.surface,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 14,
   },
   questionText: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
+}));

@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
 import { SwitchRow } from '../components/SwitchRow';
+import { themedStyles } from '../components/theme';
 import { useProgress } from '../components/useProgress';
 import { QUESTIONS_PER_QUIZ } from '../quiz';
 
@@ -22,6 +22,7 @@ const pictures = {
 prefetchPictures(Object.values(pictures));
 
 export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   // Off on every start of the app, and kept while it runs: typing is a harder round the learner
   // picks for a sitting, and the picked quiz stays what a new learner meets first.
@@ -81,6 +82,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
 }
 
 function Entry({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       style={dimWhilePressed(styles.entry)}
@@ -116,10 +118,10 @@ function Picture({ source, width, height, label }: PictureProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   screen: {
     flex: 1,
-    backgroundColor: colors.cream,
+    backgroundColor: c.surface,
     justifyContent: 'space-around',
   },
   band: {
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
-  scores: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  scores: { color: c.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   typedRow: {
     alignSelf: 'center',
     paddingHorizontal: 12,
@@ -139,10 +141,10 @@ const styles = StyleSheet.create({
   daily: { alignItems: 'center' },
   entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   entry: {
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  entryText: { color: colors.cream, fontSize: 18, fontWeight: 'bold' },
-});
+  entryText: { color: c.onInk, fontSize: 18, fontWeight: 'bold' },
+}));
