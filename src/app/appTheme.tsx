@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { type ThemeChoice, type ThemeName, themeNameFor } from '../base/theme';
+import { asThemeChoice, type ThemeChoice, type ThemeName, themeNameFor } from '../base/theme';
 import { useFirstScreenPainted } from '../components/firstScreenPainted';
 import { ThemeProvider } from '../components/theme';
-import { useProgress } from '../components/useProgress';
-import { themeChoiceOf } from '../progress/schema';
+import { ProgressContext, useProgress } from '../components/useProgress';
+import { loadedDeviceProgress } from '../progress/load';
 import { showPageTheme } from './pageTheme';
 
 type AppThemeProps = {
@@ -37,16 +37,19 @@ export function AppTheme({ fixed, storedChoice, children }: AppThemeProps) {
 }
 
 /**
- * Reads the stored choice once the first screen is painted: the progress code is not among what
- * the first screen waits for, so until then the system's scheme holds.
+ * Reads the stored choice once the progress code is here, and asks for that code no sooner than
+ * the first screen is painted: it is not among what the first screen waits for, so until then
+ * the system's scheme holds.
  */
 function StoredChoice({ onChoice }: { onChoice: (choice: ThemeChoice) => void }) {
-  return useFirstScreenPainted() ? <ProgressChoice onChoice={onChoice} /> : null;
+  const here = useContext(ProgressContext) !== null || loadedDeviceProgress() !== undefined;
+  return useFirstScreenPainted() || here ? <ProgressChoice onChoice={onChoice} /> : null;
 }
 
 function ProgressChoice({ onChoice }: { onChoice: (choice: ThemeChoice) => void }) {
   const progress = useProgress();
-  const choice = progress ? themeChoiceOf(progress.data) : null;
+  // Read as `themeChoiceOf` reads it, without the schema's code in the start-up scripts.
+  const choice = progress ? asThemeChoice(progress.data.theme) : null;
   useEffect(() => {
     if (choice) onChoice(choice);
   }, [choice, onChoice]);

@@ -57,7 +57,7 @@ export type Palette = { readonly [Role in keyof typeof light]: string };
 const dark: Palette = {
   surface: '#1b1b19',
   text: '#ebe3cc',
-  ink: '#3a3a35',
+  ink: '#55554d',
   onInk: '#ebe3cc',
   bar: '#2f2f2b',
   accent: '#2f6a74',
@@ -65,7 +65,7 @@ const dark: Palette = {
   field: '#2a2a26',
   danger: '#f08a92',
   dangerFill: '#a13a44',
-  border: '#3f3f39',
+  border: '#34342f',
   muted: '#a8a293',
   white: '#fff',
   shadow: '#000',
@@ -96,6 +96,11 @@ export const themes: Record<ThemeName, Theme> = {
   dark: { name: 'dark', colors: dark },
 };
 
+/** A stored choice as one of the three; anything else (absent, unknown) is the system's. */
+export function asThemeChoice(value: unknown): ThemeChoice {
+  return value === 'light' || value === 'dark' ? value : 'system';
+}
+
 /** The theme for a choice, given the system's scheme (null or 'unspecified' where it has none). */
 export function themeNameFor(choice: ThemeChoice, system: string | null | undefined): ThemeName {
   if (choice !== 'system') return choice;
@@ -121,4 +126,3 @@ export const pictureColors = {
   mapLandOutside: light.mapLandOutside,
   mapRight: light.mapRight,
 } as const;
-

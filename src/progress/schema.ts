@@ -1,6 +1,6 @@
 // What the device keeps between runs, and the check every read goes through. The stored JSON is
 // only trusted once it has the exact shape below; anything else is set aside by the store.
-import type { ThemeChoice } from '../base/theme';
+import { asThemeChoice, type ThemeChoice } from '../base/theme';
 import { type DailyPart, isDailyPart, isNewerDaily } from './dailySchema';
 
 /**
@@ -128,7 +128,7 @@ export function withAnswerBy(data: ProgressData, by: AnswerBy): ProgressData {
 
 /** The learner's chosen look: the system's unless they picked light or dark. */
 export function themeChoiceOf(data: ProgressData): ThemeChoice {
-  return data.theme === 'light' || data.theme === 'dark' ? data.theme : 'system';
+  return asThemeChoice(data.theme);
 }
 
 /** `data` with the learner's chosen look set to `choice`. */

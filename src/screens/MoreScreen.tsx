@@ -11,6 +11,7 @@ import { themedStyles } from '../components/theme';
 import { MIN_TOUCH } from '../components/touchTarget';
 import { useProgressEnvironment } from '../components/useProgress';
 import { loadDeviceProgress } from '../progress/load';
+import { ThemeChoice } from './ThemeChoice';
 
 export type MoreEntry = { id: number; title: string };
 
@@ -86,6 +87,7 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
         >
           <Text style={styles.entryText}>Reset progress</Text>
         </Pressable>
+        <ThemeChoice />
       </View>
       <ConfirmDialog
         visible={confirming}
