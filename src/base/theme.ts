@@ -48,8 +48,11 @@ const light = {
   mapInk: '#2d2d2a',
   mapMiss: '#c14953',
   mapSketch: '#d0c7ae',
-  /** The hairline round a flag, so a flag mostly white or black shows its edges. */
-  flagEdge: 'rgba(0, 0, 0, 0)',
+  /**
+   * The hairline round a flag's own outline, where the ground would hide a flag's dark edge;
+   * none on the light ground, which flags were drawn to stand on.
+   */
+  flagEdge: 'transparent',
 };
 
 export type Palette = { readonly [Role in keyof typeof light]: string };
@@ -66,7 +69,7 @@ const dark: Palette = {
   danger: '#f08a92',
   dangerFill: '#a13a44',
   border: '#34342f',
-  muted: '#a8a293',
+  muted: '#c4bdad',
   white: '#fff',
   shadow: '#000',
   rightAnswer: '#66ff66',
@@ -79,7 +82,7 @@ const dark: Palette = {
   mapInk: '#2d2d2a',
   mapMiss: '#c14953',
   mapSketch: '#d0c7ae',
-  flagEdge: 'rgba(235, 227, 204, 0.35)',
+  flagEdge: 'rgba(235, 227, 204, 0.7)',
 };
 
 export const ThemeNames = ['light', 'dark'] as const;

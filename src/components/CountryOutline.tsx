@@ -100,6 +100,7 @@ export function outlineNotes(outline: Outline): string[] {
 
 const useStyles = themedStyles((c) => ({
   box: { alignItems: 'center' },
-  frame: { backgroundColor: c.field, borderRadius: 8 },
+  // A white frame in either theme: the outline is a drawing made to stand on white.
+  frame: { backgroundColor: c.white, borderRadius: 8 },
   note: { color: c.text, fontSize: 14, marginTop: 4, textAlign: 'center' },
 }));

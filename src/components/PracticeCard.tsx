@@ -14,7 +14,7 @@ import { focusOnWeb } from './focusOnWeb';
 import { HintButton } from './HintButton';
 import { dimWhilePressed } from './pressed';
 import { useQuizPanel } from './quizPanel';
-import { themedStyles, useTheme } from './theme';
+import { flagEdge, themedStyles, useTheme } from './theme';
 import { TypedAnswer } from './TypedAnswer';
 
 type PracticeCardProps = {
@@ -309,7 +309,7 @@ const useStyles = themedStyles((c) => ({
   },
   position: { color: c.text, fontSize: 17, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
-  flag: { width: 160, height: 110, marginBottom: 12 },
+  flag: { width: 160, height: 110, marginBottom: 12, ...flagEdge(c) },
   map: { width: '100%', aspectRatio: 600 / 338, marginBottom: 8 },
   // The map card's spacing, a little tighter throughout.
   cardCompact: { paddingVertical: 8 },

@@ -7,7 +7,7 @@ import type { CountryListing } from '../data';
 import type { QuizQuestion } from '../quiz';
 import { type GivenAnswer, type GivenAnswers, givenText, isRightAnswer } from '../quiz/answers';
 import { dimWhilePressed } from './pressed';
-import { themedStyles } from './theme';
+import { flagEdge, themedStyles } from './theme';
 
 type QuizReviewProps = {
   questions: readonly QuizQuestion[];
@@ -113,7 +113,7 @@ const useStyles = themedStyles((c) => ({
   right: { color: c.text, backgroundColor: c.rightAnswer },
   // Cream on red reads as large text: bold and at least 18.7 points.
   wrong: { color: c.onInk, backgroundColor: c.dangerFill },
-  flag: { width: 48, height: 32 },
+  flag: { width: 48, height: 32, ...flagEdge(c) },
   question: { color: c.onInk, fontSize: 16, fontWeight: 'bold', marginTop: 6 },
   answer: { color: c.onInk, fontSize: 16, marginTop: 4 },
   wrongAnswer: { textDecorationLine: 'line-through' },

@@ -46,3 +46,13 @@ export function themedStyles<T extends NamedStyles<T>>(
   const useStyles = () => of(useTheme().name);
   return Object.assign(useStyles, { of });
 }
+
+/**
+ * A hairline that follows a flag's own outline (the picture's, not its box's), in the theme's
+ * `flagEdge`; nothing where the theme has none.
+ */
+export function flagEdge(colors: Palette): { filter?: string } {
+  return colors.flagEdge === 'transparent'
+    ? {}
+    : { filter: `drop-shadow(0 0 0.7px ${colors.flagEdge})` };
+}

@@ -5,7 +5,7 @@ import { Image, Text, View } from 'react-native';
 import { HintButton } from '../components/HintButton';
 import { useQuizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
-import { themedStyles } from '../components/theme';
+import { flagEdge, themedStyles } from '../components/theme';
 import { QuestionTypes, type QuizOption, type QuizQuestion } from '../quiz';
 import { OptionButton } from './OptionButton';
 import { TypedAnswering, type TypedAnsweringProps } from './TypedAnswering';
@@ -102,7 +102,7 @@ const useStyles = themedStyles((c) => ({
     marginBottom: 12,
   },
   questionNo: { color: c.text, fontSize: 17, fontWeight: 'bold' },
-  flag: { width: 80, height: 80, marginBottom: 12 },
+  flag: { width: 80, height: 80, marginBottom: 12, ...flagEdge(c) },
   questionBox: {
     alignSelf: 'stretch',
     backgroundColor: c.surface,

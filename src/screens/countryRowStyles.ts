@@ -1,4 +1,4 @@
-import { themedStyles } from '../components/theme';
+import { flagEdge, themedStyles } from '../components/theme';
 import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
 
 // The country row's look, written once: the phone's row (`CountryRow.tsx`) takes these styles
@@ -12,7 +12,7 @@ export const useCountryRowStyles = themedStyles((c) => ({
     alignItems: 'center',
     backgroundColor: c.surface,
   },
-  flag: { width: 60, height: 60, marginLeft: 12, marginRight: 13 },
+  flag: { width: 60, height: 60, marginLeft: 12, marginRight: 13, ...flagEdge(c) },
   rowText: { flex: 1, paddingRight: 10 },
   name: { color: c.text, fontSize: 18, lineHeight: 22, fontWeight: '500' },
   subRegion: { color: c.text, fontSize: 14, lineHeight: 18 },
