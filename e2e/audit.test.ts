@@ -32,7 +32,6 @@ const mainScreens = new Set([
   'country of the day',
   'More menu',
   'Capitals of the World',
-  'Longest Rivers',
 ]);
 
 /** How light the screen on top is drawn: the mean relative luminance of its picture's pixels. */
