@@ -12,6 +12,10 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type * as ReactNativeTypes from 'react-native';
+
+type ReactNative = typeof ReactNativeTypes;
+
 const target = path.resolve(__dirname, '../../src/components/pageClasses.generated.ts');
 
 type Classes = Record<'view' | 'text' | 'oneLine' | 'lines' | 'pressable', string>;
@@ -21,9 +25,7 @@ async function render(): Promise<Classes> {
   const React = await import('react');
   const { renderToStaticMarkup } = await import('react-dom/server');
   // react-native-web ships no types of its own; its exports are react-native's.
-  const { Pressable, Text, View } = (await import(
-    'react-native-web' as string
-  )) as typeof import('react-native');
+  const { Pressable, Text, View } = (await import('react-native-web' as string)) as ReactNative;
   const h = React.createElement;
   const markup = renderToStaticMarkup(
     h(View, null, [
