@@ -45,7 +45,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     [
       'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: themes.light.colors.bar },
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        backgroundColor: themes.light.colors.bar,
+      },
     ],
     ['react-native-google-mobile-ads', admob],
   ],

@@ -82,7 +82,7 @@ const dark: Palette = {
   mapInk: '#2d2d2a',
   mapMiss: '#c14953',
   mapSketch: '#d0c7ae',
-  flagEdge: 'rgba(235, 227, 204, 0.7)',
+  flagEdge: 'rgba(235, 227, 204, 0.9)',
 };
 
 export const ThemeNames = ['light', 'dark'] as const;

@@ -16,13 +16,27 @@ export const VIEW_CLASS = pageClasses.view;
 export const TEXT_CLASS = pageClasses.text;
 /** `numberOfLines={1}`: one line, cut with an ellipsis. */
 export const ONE_LINE_CLASS = pageClasses.oneLine;
-/** `numberOfLines` above 1, the count given by `-webkit-line-clamp` (`linesStyle`). */
+/** `numberOfLines` above 1, the count given by `-webkit-line-clamp` (`linesClass`). */
 export const LINES_CLASS = pageClasses.lines;
 /** A View that takes presses: the pointer and touch action of a `Pressable`. */
 export const PRESSABLE_CLASS = pageClasses.pressable;
 
-/** The inline style react-native-web writes for `numberOfLines` above 1. */
-export const linesStyle = (lines: number) => ({ WebkitLineClamp: lines });
+const lineCounts = new Map<number, string>();
+
+/**
+ * The line count of `numberOfLines` above 1, which react-native-web writes inline, as a class of
+ * its making: an element with an inline style of its own shares no computed style with its
+ * like, and a list's rows would each have theirs worked out anew.
+ */
+export function linesClass(lines: number): string {
+  let made = lineCounts.get(lines);
+  if (!made) {
+    // The browser's property, which the native style types do not list.
+    made = classesOf(StyleSheet.create({ count: { WebkitLineClamp: lines } as object }).count);
+    lineCounts.set(lines, made);
+  }
+  return made;
+}
 
 /** react-native-web's own resolution of a style: its classes and what it writes inline. */
 const resolve = StyleSheet as unknown as (

@@ -54,5 +54,5 @@ export function themedStyles<T extends NamedStyles<T>>(
 export function flagEdge(colors: Palette): { filter?: string } {
   return colors.flagEdge === 'transparent'
     ? {}
-    : { filter: `drop-shadow(0 0 0.7px ${colors.flagEdge})` };
+    : { filter: `drop-shadow(0 0 1px ${colors.flagEdge})` };
 }

@@ -10,7 +10,7 @@ import { AdBanner } from '../components/AdBanner';
 import {
   classesOf,
   LINES_CLASS,
-  linesStyle,
+  linesClass,
   ONE_LINE_CLASS,
   PRESSABLE_CLASS,
   TEXT_CLASS,
@@ -65,7 +65,7 @@ function rowClasses(theme: ThemeName): RowClasses {
     flag: `${V} ${classesOf(styles.flag)}`,
     picture: `${V} ${classesOf(styles.flag, pictureStyles.placed, pictureStyles.contain)}`,
     column: `${V} ${classesOf(styles.rowText)}`,
-    name: `${TEXT_CLASS} ${LINES_CLASS} ${classesOf(styles.name)}`,
+    name: `${TEXT_CLASS} ${LINES_CLASS} ${linesClass(2)} ${classesOf(styles.name)}`,
     subRegion: `${ONE} ${classesOf(styles.subRegion)}`,
     capital: `${ONE} ${classesOf(styles.capital)}`,
     figure: `${V} ${classesOf(styles.figure)}`,
@@ -78,7 +78,6 @@ function rowClasses(theme: ThemeName): RowClasses {
 
 /** A pressed row's own box, as the Pressable's `pressed` state styles it. */
 const pressedClasses = classesOf(pressFeedback.rowPressed).split(' ');
-const nameLines = linesStyle(2);
 
 /** One row of the country list: flag, name, sub-region and capital, and its ad slot if any. */
 export const CountryRow = memo(function CountryRow({
@@ -111,7 +110,7 @@ export const CountryRow = memo(function CountryRow({
           <div className={c.flag} />
         )}
         <div className={c.column}>
-          <div dir="auto" className={c.name} style={nameLines}>
+          <div dir="auto" className={c.name}>
             {lines.name}
           </div>
           <div dir="auto" className={c.subRegion}>
