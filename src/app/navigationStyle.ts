@@ -26,6 +26,7 @@ export const navigationThemes = byTheme((c, name) => {
   const base = name === 'dark' ? DarkTheme : DefaultTheme;
   return {
     ...base,
-    colors: { ...base.colors, background: c.surface, card: c.bar, text: c.onInk, border: c.border },
+    // The header's line and the navigators' own text keep React Navigation's colours of each scheme.
+    colors: { ...base.colors, background: c.surface, card: c.bar },
   };
 });
