@@ -5,7 +5,7 @@ import type * as Theme from './src/base/theme';
 
 // Expo compiles this file but not what it imports, so the palette comes in through tsx: the
 // icon and splash colours stay the theme's own instead of a copy.
-const { colors } = requireTs('./src/base/theme.ts', __filename) as typeof Theme;
+const { themes } = requireTs('./src/base/theme.ts', __filename) as typeof Theme;
 
 // AdMob's public test identifiers: a development build never asks for real ads. A release build
 // sets the real identifiers through the environment (see the README).
@@ -31,7 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.tamsvold.atlavio',
     // The layer behind the pin is plain olive, so a colour does what a picture would.
     adaptiveIcon: {
-      backgroundColor: colors.olive,
+      backgroundColor: themes.light.colors.bar,
       foregroundImage: './assets/android-icon-foreground.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
@@ -45,7 +45,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     [
       'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: colors.olive },
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        backgroundColor: themes.light.colors.bar,
+      },
     ],
     ['react-native-google-mobile-ads', admob],
   ],

@@ -48,16 +48,20 @@ export async function openApp(
     beforeLoad,
     url = baseUrl,
     viewport = phoneViewport,
+    colorScheme = 'light',
   }: {
     serviceWorkers?: 'allow' | 'block';
     beforeLoad?: string;
     url?: string;
     viewport?: { width: number; height: number };
+    /** The scheme the system asks for, which the app follows unless told otherwise. */
+    colorScheme?: 'light' | 'dark';
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport,
     serviceWorkers,
+    colorScheme,
   });
   // Tests read what the page asked for from its resource timings; the browser keeps 250 of them
   // by default, and the app, once installed, asks for more.
@@ -249,9 +253,12 @@ export const designedColourPairs: readonly {
 
 type AxeNode = { any: { data?: unknown }[] };
 
-function designedPair(node: AxeNode) {
+function designedPair(
+  node: AxeNode,
+  designed: readonly { fg: string; bg: string; where: string }[],
+) {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return designedColourPairs.find((pair) => pair.fg === data?.fgColor && pair.bg === data?.bgColor);
+  return designed.find((pair) => pair.fg === data?.fgColor && pair.bg === data?.bgColor);
 }
 
 /**
@@ -270,10 +277,14 @@ export async function tabBarSettled(page: Page) {
 
 /**
  * Serious and critical accessibility faults axe finds on the page once the tab bar is at rest.
- * Colour faults of the designed pairs are let through; `letThrough`, when given, collects where
+ * Colour faults of the designed pairs (the light theme's, unless others are given) are let through; `letThrough`, when given, collects where
  * each of them was seen.
  */
-export async function seriousViolations(page: Page, letThrough?: Set<string>): Promise<string[]> {
+export async function seriousViolations(
+  page: Page,
+  letThrough?: Set<string>,
+  designed: readonly { fg: string; bg: string; where: string }[] = designedColourPairs,
+): Promise<string[]> {
   await settled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
@@ -283,7 +294,7 @@ export async function seriousViolations(page: Page, letThrough?: Set<string>): P
       nodes:
         v.id === 'color-contrast'
           ? v.nodes.filter((n) => {
-              const pair = designedPair(n);
+              const pair = designedPair(n, designed);
               if (pair) letThrough?.add(pair.where);
               return !pair;
             })
@@ -367,12 +378,15 @@ export function unlabelledTouchables(page: Page): Promise<string[]> {
  * Opens the app in a browser of its own before a suite's tests and closes it after them.
  * `ready` runs once the app is open; `suite.app` is set from then on.
  */
-export function appForSuite(ready?: (app: AppPage) => Promise<unknown> | void) {
+export function appForSuite(
+  ready?: (app: AppPage) => Promise<unknown> | void,
+  colorScheme: 'light' | 'dark' = 'light',
+) {
   const suite = {} as { app: AppPage };
   let browser: Browser | undefined;
   before(async () => {
     browser = await launch();
-    suite.app = await openApp(browser);
+    suite.app = await openApp(browser, { colorScheme });
     await ready?.(suite.app);
   });
   after(async () => {

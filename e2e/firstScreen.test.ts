@@ -13,9 +13,13 @@ import { type AppPage, baseUrl, launch, openApp } from './app';
 /** Every request for the app's code fails: the page shows what it has before any of it runs. */
 async function openWithoutTheApp(
   browser: Browser,
-  { path = '/', viewport = { width: 390, height: 844 } } = {},
+  {
+    path = '/',
+    viewport = { width: 390, height: 844 },
+    colorScheme = 'light' as 'light' | 'dark',
+  } = {},
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block', colorScheme });
   await context.route('**/_expo/static/js/**', (route) => route.abort());
   const page = await context.newPage();
   await page.goto(new URL(path, baseUrl).href);
@@ -88,6 +92,31 @@ const describeBox = (box: Drawn) =>
 const unmatched = (some: Drawn[], other: Drawn[]) =>
   some.filter((a) => !other.some((b) => b.text === a.text && near(a, b))).map(describeBox);
 
+/** A text as shown: the drawing holds one copy for each theme, and shows one of them. */
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The colours of the first row's name, of its ground and of the tab bar's "Quiz". */
+function lookOf(page: Page) {
+  return page.evaluate(() => {
+    const shown = (text: string) =>
+      Array.from(document.querySelectorAll('div')).find(
+        (node) =>
+          node.textContent?.trim() === text &&
+          node.childElementCount === 0 &&
+          node.getClientRects().length > 0,
+      );
+    const name = shown('Afghanistan');
+    const row = name?.parentElement?.parentElement;
+    const tab = shown('Quiz');
+    return {
+      name: name ? getComputedStyle(name).color : null,
+      row: row ? getComputedStyle(row).backgroundColor : null,
+      tab: tab ? getComputedStyle(tab).color : null,
+    };
+  });
+}
+
 /** The app's first screen, drawn: its first row shown as a button. */
 const appUp = (page: Page) =>
   page.getByRole('button', { name: /^Afghanistan, / }).waitFor({ state: 'visible' });
@@ -103,20 +132,30 @@ describe('the page’s drawing of the first screen', () => {
     await browser?.close();
   });
 
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 412, height: 823 },
-  ]) {
-    test(`at ${viewport.width} × ${viewport.height} it draws what the app draws, where it draws it`, async () => {
-      const drawing = await openWithoutTheApp(browser, { viewport });
-      await drawing.getByText('Afghanistan', { exact: true }).waitFor();
+  for (const [viewport, colorScheme] of [
+    [{ width: 390, height: 844 }, 'light'],
+    [{ width: 412, height: 823 }, 'light'],
+    [{ width: 390, height: 844 }, 'dark'],
+  ] as const) {
+    test(`at ${viewport.width} × ${viewport.height}, ${colorScheme}, it draws what the app draws, where it draws it`, async () => {
+      const drawing = await openWithoutTheApp(browser, { viewport, colorScheme });
+      await shownText(drawing, 'Afghanistan').waitFor();
       const drawn = await drawnNow(drawing);
+      const drawnLook = await lookOf(drawing);
       await drawing.context().close();
 
-      const app = await openApp(browser, { viewport });
+      const app = await openApp(browser, { viewport, colorScheme });
       await appUp(app.page);
       const real = await drawnNow(app.page);
+      const realLook = await lookOf(app.page);
       await app.context.close();
+
+      // In the system's theme: the same colours as the app's, which differ between themes.
+      assert.deepEqual(drawnLook, realLook, 'the colours of a row and of the tab bar');
+      assert.equal(
+        realLook.name,
+        colorScheme === 'dark' ? 'rgb(235, 227, 204)' : 'rgb(45, 45, 42)',
+      );
 
       assert.ok(drawn.tabBar && real.tabBar, 'both draw the tab bar');
       assert.ok(near(drawn.tabBar, real.tabBar), 'the tab bar');
@@ -187,7 +226,7 @@ describe('the page’s drawing of the first screen', () => {
 
   test('is hidden from assistive technology, and gone once the app is up', async () => {
     const drawing = await openWithoutTheApp(browser);
-    await drawing.getByText('Afghanistan', { exact: true }).waitFor();
+    await shownText(drawing, 'Afghanistan').waitFor();
     assert.equal(await drawing.getByRole('tab').count(), 0, 'tabs to be read out');
     assert.equal(await drawing.getByRole('button').count(), 0, 'buttons to be read out');
     assert.equal(await drawing.getByRole('link').count(), 0, 'links to be read out');
@@ -210,7 +249,7 @@ describe('the page’s drawing of the first screen', () => {
     // The page is parsed, its own small scripts run, and a frame has been drawn.
     await page.waitForLoadState('load');
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-    const shown = await page.getByText('Afghanistan', { exact: true }).isVisible();
+    const shown = (await shownText(page, 'Afghanistan').count()) > 0;
     await page.context().close();
     return shown;
   };

@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { colors } from '../src/base/theme';
+import { pictureColors as colors } from '../src/base/theme';
 import { loadRegionMap, type MapRegion, regionCountries, toMap, toScreen } from '../src/map';
 import { appForSuite, openTab, seriousViolations } from './app';
 import {

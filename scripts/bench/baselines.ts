@@ -7,6 +7,7 @@
  *   the ratios that count are taken against it.
  */
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -102,6 +103,33 @@ registerRootComponent(() => (
 `;
 }
 
+/**
+ * A baseline's build, kept in node_modules/.cache under a stamp of all it is made from (its
+ * entry, the locked packages, the build settings, the steps after the export and this file):
+ * built again only when one of them changes.
+ */
+function keptExport(name: string, entry: string): string {
+  const outDir = path.join(root, `node_modules/.cache/bench-dist-${name}`);
+  const stamp = createHash('sha256').update(entry);
+  for (const file of [
+    'package-lock.json',
+    '.env',
+    'scripts/web/pageReset.ts',
+    'scripts/web/eagerCompile.ts',
+    'scripts/bench/baselines.ts',
+  ]) {
+    const at = path.join(root, file);
+    if (fs.existsSync(at)) stamp.update(fs.readFileSync(at));
+  }
+  const stampFile = path.join(outDir, '.stamp');
+  const wanted = stamp.digest('hex');
+  if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === wanted) return outDir;
+  fs.rmSync(outDir, { recursive: true, force: true });
+  exportProject(name, entry, outDir);
+  fs.writeFileSync(stampFile, wanted);
+  return outDir;
+}
+
 function exportProject(name: string, entry: string, outDir: string): string {
   // Inside the project so that Metro and Node find the project's own packages.
   const project = path.join(root, `node_modules/.cache/bench-${name}`);
@@ -147,12 +175,12 @@ module.exports = config;
   return outDir;
 }
 
-/** Builds the reference page into `outDir` and returns it. */
-export function buildReference(outDir: string): string {
-  return exportProject('reference', referenceEntry, outDir);
+/** The reference page's build (made now if what it is made from changed); its folder. */
+export function buildReference(): string {
+  return keptExport('reference', referenceEntry);
 }
 
-/** Builds the minimal list app into `outDir` and returns it. */
-export function buildMinimal(outDir: string): string {
-  return exportProject('minimal', minimalEntry(), outDir);
+/** The minimal list app's build (made now if what it is made from changed); its folder. */
+export function buildMinimal(): string {
+  return keptExport('minimal', minimalEntry());
 }

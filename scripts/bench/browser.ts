@@ -19,12 +19,15 @@ import { atMost, type Goal, report, reportOnce, summarize } from './stats';
 
 const SPEEDS = [1, 4] as const;
 type Speed = (typeof SPEEDS)[number];
-// ATLAVIO_BENCH_QUICK=1 takes two runs of each, to try the bench itself out.
+// ATLAVIO_BENCH_QUICK=1 takes two runs of each, to try the bench itself out. The headline run
+// (`npm run bench` without `--all`, which sets ATLAVIO_BENCH_HEADLINE=1) takes fewer runs than
+// the whole set, enough for its medians to be read within a few minutes.
 const quick = process.env.ATLAVIO_BENCH_QUICK === '1';
-const STARTUP_RUNS = quick ? 2 : 11;
-const TAP_SESSIONS = quick ? 2 : 5;
+const headline = process.env.ATLAVIO_BENCH_HEADLINE === '1';
+const STARTUP_RUNS = quick ? 2 : headline ? 5 : 11;
+const TAP_SESSIONS = quick || headline ? 2 : 5;
 const WARM_TAPS = ['Albania', 'Algeria', 'Andorra', 'Angola'];
-const SCROLL_RUNS = quick ? 1 : 3;
+const SCROLL_RUNS = quick || headline ? 1 : 3;
 
 type Kind = 'app' | 'minimal' | 'reference';
 /** A build to measure; `kind` says what it shows. Other app builds (an earlier one to compare

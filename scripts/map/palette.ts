@@ -4,7 +4,7 @@
 // difference (CIE76 ΔE in Lab; about 10 or less reads as much the same colour on a small patch)
 // and the luminance contrast.
 //   npx tsx scripts/map/palette.ts
-import { colors } from '../../src/base/theme';
+import { pictureColors as colors } from '../../src/base/theme';
 
 type Rgb = [number, number, number];
 

@@ -18,7 +18,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
-import { colors as palette } from '../../src/base/theme';
+import { pictureColors as palette } from '../../src/base/theme';
 
 const assets = path.join(__dirname, '../../assets');
 

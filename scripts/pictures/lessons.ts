@@ -26,7 +26,7 @@ import {
 import type { Geometry } from 'geojson';
 import sharp from 'sharp';
 
-import { colors as palette } from '../../src/base/theme';
+import { pictureColors as palette } from '../../src/base/theme';
 import { distanceText, EARTH_RADIUS_KM, greatCircleKm } from '../../src/data/distance';
 import { loadLand } from './naturalEarth';
 

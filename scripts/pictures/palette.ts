@@ -1,6 +1,6 @@
 // The pictures' colours: the app's palette from the theme, and the few darker shades the maps
 // need for depth, worked out from it so that no script spells a colour of its own.
-import { colors } from '../../src/base/theme';
+import { pictureColors as colors } from '../../src/base/theme';
 
 export { colors };
 

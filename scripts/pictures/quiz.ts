@@ -17,7 +17,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { geoGraticule10, geoOrthographic, geoPath } from 'd3-geo';
 import sharp from 'sharp';
 
-import { colors as palette } from '../../src/base/theme';
+import { pictureColors as palette } from '../../src/base/theme';
 import { loadLand } from './naturalEarth';
 
 const FONT = 'DejaVu Sans';

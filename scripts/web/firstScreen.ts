@@ -33,6 +33,7 @@ import { build } from 'esbuild';
 
 import { listAddress } from '../../src/app/pagePaths';
 import { breakpoints } from '../../src/base/layout';
+import { type ThemeName, ThemeNames } from '../../src/base/theme';
 import { drawnFirstScreenIds } from '../../src/components/drawnFirstScreen';
 import { filterOptions, sortAndFilter, sortOptions } from '../../src/data';
 import type * as Render from './firstScreenRender';
@@ -82,6 +83,9 @@ export function withDrawnFirstScreen(html: string, { markup, styleSheet }: Rende
   const placing =
     `<style id="${style}">#${drawing}{position:fixed;top:0;right:0;bottom:0;left:0;` +
     `display:flex;z-index:1;pointer-events:none}` +
+    `#${drawing}>[data-theme]{display:contents}#${drawing}>[data-theme=dark]{display:none}` +
+    `@media (prefers-color-scheme:dark){#${drawing}>[data-theme=light]{display:none}` +
+    `#${drawing}>[data-theme=dark]{display:contents}}` +
     `@media (min-width:${breakpoints.medium}px){#${drawing}{display:none}}</style>` +
     `<noscript><style>#${drawing}{display:none}</style></noscript>`;
   const check =
@@ -131,19 +135,27 @@ async function loadRender(): Promise<typeof Render> {
 /**
  * The drawing, made for two widths of the phone layout: each fitted to the window must come out
  * the same, or the first screen has a size from the window's width that `fitToWindow` misses.
+ * It is made in both themes, each wrapped in a box that lays out as if it were not there; a
+ * media rule shows the one of the system's scheme (`withDrawnFirstScreen`).
  */
 export async function drawFirstScreen(): Promise<Rendered> {
   const { renderFirstScreen } = await loadRender();
   const widths = [breakpoints.medium - 1, breakpoints.medium - 23];
-  const drawn = widths.map((width) => {
-    const { markup, styleSheet } = renderFirstScreen('/', width);
-    return { markup: asDrawing(fitToWindow(markup, width)), styleSheet };
-  });
-  if (drawn[0].markup !== drawn[1].markup) {
-    throw new Error('The first screen drawn at two widths differs beyond the tab bar and pager');
-  }
-  // The last render's sheet holds the rules of both.
-  return drawn[drawn.length - 1];
+  let styleSheet = '';
+  const inTheme = (theme: ThemeName) => {
+    const drawn = widths.map((width) => {
+      const rendered = renderFirstScreen('/', width, theme);
+      styleSheet = rendered.styleSheet;
+      return asDrawing(fitToWindow(rendered.markup, width));
+    });
+    if (drawn[0] !== drawn[1]) {
+      throw new Error('The first screen drawn at two widths differs beyond the tab bar and pager');
+    }
+    return `<div data-theme="${theme}">${drawn[0]}</div>`;
+  };
+  const markup = ThemeNames.map(inTheme).join('');
+  // The last render's sheet holds the rules of all.
+  return { markup, styleSheet };
 }
 
 async function main() {

@@ -21,7 +21,7 @@ import path from 'node:path';
 
 import { generateSW, getManifest } from 'workbox-build';
 
-import { colors } from '../../src/base/theme';
+import { themes } from '../../src/base/theme';
 import { pictureCacheName, pictureListPath } from '../../src/components/offlineStore';
 import { updateReadyEvent, waitingWorkerKey } from '../../src/components/updateSignal';
 import { copyFlags } from './flags';
@@ -38,8 +38,8 @@ const manifest = {
   scope: '/',
   display: 'standalone',
   orientation: 'portrait',
-  theme_color: colors.olive,
-  background_color: colors.olive,
+  theme_color: themes.light.colors.bar,
+  background_color: themes.light.colors.bar,
   icons: [
     { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
     { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -103,7 +103,9 @@ function addToPage() {
   if (!html.includes('</head>')) throw new Error(`${file} has no </head> to add the manifest to`);
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest" />',
-    `<meta name="theme-color" content="${colors.olive}" />`,
+    // The browser's own bars take the header's colour in the system's theme (the first that fits).
+    `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${themes.dark.colors.bar}" />`,
+    `<meta name="theme-color" content="${themes.light.colors.bar}" />`,
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
     registration,
   ].join('\n');

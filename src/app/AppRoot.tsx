@@ -17,21 +17,23 @@ import {
   useLayoutEffect,
   useState,
 } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../base/theme';
+import type { ThemeName } from '../base/theme';
 import { replaceDrawnFirstScreen } from '../components/drawnFirstScreen';
 import { showFocusRing } from '../components/focusRing';
 import { initializeAds } from '../components/interstitial';
 import { SkipLink } from '../components/SkipLink';
 import { TabBarNav } from '../components/TabBarNav';
+import { themedStyles, useTheme } from '../components/theme';
 import { UpdateLine } from '../components/UpdateLine';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { AppTheme } from './appTheme';
 import { countriesLayout, ListRoute, readingWidth } from './countriesSplit';
 import { documentTitle, linking } from './linking';
 import { keepMapResults } from './mapProgress';
-import { detailsOptions, headerStyle, navigationTheme, noHeader } from './navigationStyle';
+import { detailsOptions, headerStyles, navigationThemes, noHeader } from './navigationStyle';
 import type {
   CountriesStackParamList,
   MoreStackParamList,
@@ -78,7 +80,10 @@ const Tabs = createMaterialTopTabNavigator<TabParamList>();
 
 function CountriesTab() {
   return (
-    <CountriesStack.Navigator screenOptions={headerStyle} layout={countriesLayout}>
+    <CountriesStack.Navigator
+      screenOptions={headerStyles[useTheme().name]}
+      layout={countriesLayout}
+    >
       <CountriesStack.Screen name="List" component={ListRoute} options={noHeader} />
       <CountriesStack.Group screenLayout={readingWidth}>
         <CountriesStack.Screen name="Details" component={DetailsScreen} options={detailsOptions} />
@@ -102,7 +107,7 @@ function QuizTab() {
   return (
     // Every quiz screen but the map, which is better for all the room it gets, reads at the
     // reading width.
-    <QuizStack.Navigator screenOptions={headerStyle} screenLayout={readingWidth}>
+    <QuizStack.Navigator screenOptions={headerStyles[useTheme().name]} screenLayout={readingWidth}>
       <QuizStack.Screen name="Quiz" component={QuizScreen} options={noHeader} />
       <QuizStack.Screen name="DoQuiz" component={DoQuizScreen} options={{ title: 'Quiz' }} />
       <QuizStack.Screen
@@ -142,7 +147,7 @@ function MoreTab() {
   return (
     // The galleries and the capitals flow into columns of their own across a wide window; the
     // other screens read at the reading width.
-    <MoreStack.Navigator screenOptions={headerStyle} screenLayout={readingWidth}>
+    <MoreStack.Navigator screenOptions={headerStyles[useTheme().name]} screenLayout={readingWidth}>
       {/* The menu's buttons are narrow already; its picture fills the window behind them. */}
       <MoreStack.Screen name="More" component={MoreScreen} options={noHeader} layout={fullWidth} />
       <MoreStack.Screen
@@ -202,8 +207,12 @@ const QuietTabBar = memo(
         route.params === after.state.routes[index]?.params,
     ) &&
     before.layout.width === after.layout.width &&
-    before.layout.height === after.layout.height,
+    before.layout.height === after.layout.height &&
+    // Its options change with the theme alone, and then its style with them.
+    tabBarStyleOf(before) === tabBarStyleOf(after),
 );
+const tabBarStyleOf = ({ state, descriptors }: MaterialTopTabBarProps) =>
+  descriptors[state.routes[0]?.key ?? '']?.options.tabBarStyle;
 const renderTabBar = (props: MaterialTopTabBarProps) => (
   <TabBarNav>
     <QuietTabBar {...props} />
@@ -219,9 +228,21 @@ export type AppRootProps = {
    * itself starts without it.
    */
   drawnAhead?: boolean;
+  /** The theme the drawing is made in; the app itself follows the system and the learner. */
+  theme?: ThemeName;
 };
 
-export function AppRoot({ drawnAhead = false }: AppRootProps) {
+export function AppRoot({ drawnAhead = false, theme }: AppRootProps) {
+  return (
+    <AppTheme fixed={theme} storedChoice={!drawnAhead}>
+      <AppFrame drawnAhead={drawnAhead} />
+    </AppTheme>
+  );
+}
+
+function AppFrame({ drawnAhead }: { drawnAhead: boolean }) {
+  const { name: theme } = useTheme();
+  const styles = useStyles();
   const screensShown = useScreensAfterFirstFrame() || drawnAhead;
   // The tab bar sizes its tabs from the pager's width; measured only after the first frame, the
   // tabs were first drawn squeezed to the left and then jumped into place. The pager fills the
@@ -243,14 +264,14 @@ export function AppRoot({ drawnAhead = false }: AppRootProps) {
   return (
     // The drawing is made where nothing can be measured: it takes the insets a browser has.
     <SafeAreaProvider initialMetrics={drawnAhead ? browserMetrics : undefined}>
-      {/* Light status bar text over the dark olive root and headers. */}
+      {/* Light status bar text over the dark headers, in either theme. */}
       <StatusBar style="light" />
       <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
         {/* The page's first stop for Tab; the drawing of the first screen is never focused. */}
         {!drawnAhead && <SkipLink />}
         {screensShown && (
           <NavigationContainer
-            theme={navigationTheme}
+            theme={navigationThemes[theme]}
             linking={linking}
             documentTitle={{ formatter: documentTitle }}
           >
@@ -262,8 +283,8 @@ export function AppRoot({ drawnAhead = false }: AppRootProps) {
               screenOptions={{
                 lazy: true,
                 swipeEnabled: false,
-                tabBarActiveTintColor: colors.cream,
-                tabBarInactiveTintColor: colors.gray,
+                tabBarActiveTintColor: styles.tabActive.color,
+                tabBarInactiveTintColor: styles.tabInactive.color,
                 tabBarIndicatorStyle: { height: 0 },
                 tabBarStyle: styles.tabBar,
                 tabBarLabelStyle: styles.tabLabel,
@@ -298,13 +319,15 @@ const browserMetrics = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.olive },
+const useStyles = themedStyles((c) => ({
+  root: { flex: 1, backgroundColor: c.bar },
   tabBar: {
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderTopWidth: 0.5,
-    borderTopColor: colors.black,
+    borderTopColor: c.shadow,
   },
+  tabActive: { color: c.onInk },
+  tabInactive: { color: c.muted },
   // Large enough to count as large text, so the gray of the inactive tabs reads on near-black.
   tabLabel: { fontWeight: 'bold', fontSize: 19, textTransform: 'none' },
-});
+}));

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../app.config';
-import { colors } from '../base/theme';
+import { pictureColors as colors } from '../base/theme';
 
 // Jest compiles every module itself, so tsx's loader, which the config uses for the palette
 // when Expo evaluates it, is Jest's own require here.

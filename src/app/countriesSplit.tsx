@@ -8,8 +8,8 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SIDE_LIST_WIDTH } from '../base/layout';
-import { colors } from '../base/theme';
 import { ReadingWidth } from '../components/ReadingWidth';
+import { themedStyles } from '../components/theme';
 import { useLayout } from '../components/useLayout';
 import { ListChoicesKeeper, listChoicesStore } from '../screens/listChoices';
 import { ListScreen } from '../screens/ListScreen';
@@ -74,6 +74,7 @@ function Split({ list, openCountryId, children }: SplitProps) {
 }
 
 function Beside({ list, openCountryId, children }: SplitProps) {
+  const styles = useStyles();
   return (
     <View style={styles.split}>
       <View style={styles.list} testID="side-list">
@@ -98,12 +99,12 @@ export const readingWidth = ({ children }: { children: ReactElement }): ReactEle
   <ReadingWidth>{children}</ReadingWidth>
 );
 
-const styles = StyleSheet.create({
-  split: { flex: 1, flexDirection: 'row', backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  split: { flex: 1, flexDirection: 'row', backgroundColor: c.surface },
   list: {
     width: SIDE_LIST_WIDTH,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: colors.separator,
+    borderRightColor: c.border,
   },
   stack: { flex: 1 },
-});
+}));

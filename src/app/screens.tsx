@@ -1,13 +1,13 @@
 import { type ComponentProps, type ComponentType, lazy, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { setCatalogueSearchSource } from '../components/catalogueSearch';
 import { whenFirstScreenPainted } from '../components/firstScreenPainted';
 import { keepFlagsAtHand } from '../components/flagsAtHand';
 import { setMapViewsSource } from '../components/mapViews';
 import { setMatcherSource } from '../components/matcher';
 import { storeRemainingPictures } from '../components/offlinePictures';
+import { themedStyles } from '../components/theme';
 import { countryList } from '../data';
 import { setLocatorMapSource } from '../data/locatorMaps';
 import { loadDeviceProgress } from '../progress/load';
@@ -42,6 +42,7 @@ function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>, warm?:
     // Chosen once per mount: a screen that started behind its fallback keeps the same element
     // when its code arrives, so it is not mounted twice.
     const [Screen] = useState<ComponentType<any>>(() => loaded ?? Deferred);
+    const styles = useStyles();
     return (
       <Suspense fallback={<View testID="screen-loading" style={styles.loading} />}>
         <Screen {...props} />
@@ -159,6 +160,6 @@ export function preloadScreensWhenIdle(): () => void {
   return whenFirstScreenPainted(preloadScreens);
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.cream },
-});
+const useStyles = themedStyles((c) => ({
+  loading: { flex: 1, backgroundColor: c.surface },
+}));

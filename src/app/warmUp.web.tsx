@@ -11,7 +11,7 @@ import { createRoot } from 'react-dom/client';
 import { StyleSheet, View } from 'react-native';
 
 import { linkingConfig } from './linking';
-import { headerStyle, navigationTheme, noHeader } from './navigationStyle';
+import { headerStyles, navigationThemes, noHeader } from './navigationStyle';
 import type { AddressedState, WarmUpScreen } from './warmUp';
 
 const Stack = createNativeStackNavigator();
@@ -53,12 +53,12 @@ export function warmUp(screen: WarmUpScreen, opened: AddressedState): void {
     root.render(
       <NavigationContainer
         ref={navigation}
-        theme={navigationTheme}
+        theme={navigationThemes.light}
         documentTitle={{ enabled: false }}
         onReady={() => startTransition(() => navigation.navigate(screen.name, screen.params))}
         onStateChange={popped}
       >
-        <Stack.Navigator screenOptions={headerStyle}>
+        <Stack.Navigator screenOptions={headerStyles.light}>
           <Stack.Screen name="Start" component={Start} options={noHeader} />
           <Stack.Screen name={screen.name} component={Opened} options={screen.options} />
         </Stack.Navigator>

@@ -1,12 +1,12 @@
 import { type ReactElement, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { columnsThatFit } from '../base/layout';
-import { colors } from '../base/theme';
 import { AdBanner } from './AdBanner';
 import { hasAdAfter } from './adUnits';
 import { keyboardScrollProps } from './keyboardScroll';
 import { keyById } from './longList';
+import { themedStyles } from './theme';
 import { useLayout } from './useLayout';
 
 export type CardListProps<Item extends { id: number }> = {
@@ -29,6 +29,7 @@ export function CardList<Item extends { id: number }>({
   columns: flowing = false,
   testID,
 }: CardListProps<Item>) {
+  const styles = useStyles();
   // A phone shows one card under another; a wider window flows them into columns.
   const { size, width } = useLayout();
   const columns = !flowing || size === 'compact' ? 1 : columnsThatFit(width, CARD_MIN_WIDTH, 3);
@@ -40,7 +41,7 @@ export function CardList<Item extends { id: number }>({
         {hasAdAfter(index, cadence) ? <AdBanner type="mediumRectangle" style={styles.ad} /> : null}
       </View>
     ),
-    [cadence, columns, renderCard],
+    [cadence, columns, renderCard, styles.ad],
   );
 
   return (
@@ -63,8 +64,8 @@ export function CardList<Item extends { id: number }>({
 /** The narrowest a card may be drawn in a column beside others. */
 const CARD_MIN_WIDTH = 340;
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  list: { flex: 1, backgroundColor: c.surface },
   content: { paddingVertical: 6 },
   ad: { marginVertical: 8 },
-});
+}));

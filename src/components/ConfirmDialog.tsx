@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { dimWhilePressed } from './pressed';
+import { themedStyles } from './theme';
 
 type ConfirmDialogProps = {
   visible: boolean;
@@ -25,6 +25,7 @@ export function ConfirmDialog({
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
+  const styles = useStyles();
   return (
     // The browser build draws the modal as a dialog, which the label names.
     <Modal
@@ -64,25 +65,25 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   shade: {
     flex: 1,
-    backgroundColor: colors.menuShade,
+    backgroundColor: c.menuShade,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  box: { backgroundColor: colors.cream, borderRadius: 10, padding: 20, maxWidth: 360 },
-  title: { color: colors.nearBlack, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
-  message: { color: colors.nearBlack, fontSize: 16, lineHeight: 22, marginBottom: 18 },
+  box: { backgroundColor: c.surface, borderRadius: 10, padding: 20, maxWidth: 360 },
+  title: { color: c.text, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  message: { color: c.text, fontSize: 16, lineHeight: 22, marginBottom: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10 },
-  cancel: { backgroundColor: colors.nearBlack },
-  confirm: { backgroundColor: colors.red },
-  cancelText: { color: colors.cream, fontSize: 16, fontWeight: 'bold' },
+  cancel: { backgroundColor: c.ink },
+  confirm: { backgroundColor: c.dangerFill },
+  cancelText: { color: c.onInk, fontSize: 16, fontWeight: 'bold' },
   // Cream on red needs large text to read.
-  confirmText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
-});
+  confirmText: { color: c.onInk, fontSize: 19, fontWeight: 'bold' },
+}));
 
 /** The dialog's look, for the app's other dialogs. */
-export { styles as dialogStyles };
+export { useStyles as useDialogStyles };

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../base/theme';
 import { isSliver, outlineMargin, SLIVER_LINE } from '../daily/outlineBox';
 import { countryOutline, type Outline, PIECE_RING } from '../map/outline';
 import type { Topology } from '../map/projection';
 import { loadTopology } from '../map/topology';
+import { themedStyles, useTheme } from './theme';
 
 /** A country spanning less than this (km) is said to be drawn on an enlarged scale. */
 const ENLARGED_UNDER_KM = 400;
@@ -25,6 +25,8 @@ export type CountryOutlineProps = {
  * the plain shape: far-off islands left out, specks ringed, the scale much enlarged.
  */
 export function CountryOutline({ countryId, width, height, label }: CountryOutlineProps) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   const [topology, setTopology] = useState<Topology | null>(null);
   useEffect(() => {
     let live = true;
@@ -64,8 +66,8 @@ export function CountryOutline({ countryId, width, height, label }: CountryOutli
           <Svg width={width} height={height}>
             <Path
               d={outline.path}
-              fill={colors.olive}
-              stroke={sliver ? colors.olive : colors.nearBlack}
+              fill={palette.mapBorder}
+              stroke={sliver ? palette.mapBorder : palette.mapInk}
               strokeWidth={sliver ? SLIVER_LINE : 0.5}
               strokeLinejoin="round"
               strokeLinecap="round"
@@ -77,12 +79,12 @@ export function CountryOutline({ countryId, width, height, label }: CountryOutli
                 cy={y}
                 r={PIECE_RING}
                 fill="none"
-                stroke={colors.red}
+                stroke={palette.mapMiss}
                 strokeWidth={2}
               />
             ))}
             {rings.map(([x, y], i) => (
-              <Circle key={`d${i}`} cx={x} cy={y} r={2} fill={colors.nearBlack} />
+              <Circle key={`d${i}`} cx={x} cy={y} r={2} fill={palette.mapInk} />
             ))}
           </Svg>
         )}
@@ -115,8 +117,9 @@ function aboutKm(km: number): string {
   return String(Math.round(km / step) * step);
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { alignItems: 'center' },
-  frame: { backgroundColor: colors.white, borderRadius: 8 },
-  note: { color: colors.nearBlack, fontSize: 14, marginTop: 4, textAlign: 'center' },
-});
+  // A white frame in either theme: the outline is a drawing made to stand on white.
+  frame: { backgroundColor: c.white, borderRadius: 8 },
+  note: { color: c.text, fontSize: 14, marginTop: 4, textAlign: 'center' },
+}));

@@ -1,8 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet } from 'react-native';
 
-import { colors } from '../base/theme';
 import type { CountryCoords } from '../data';
+import { themedStyles, useTheme } from './theme';
 
 // The picker carries ids as text: the browser's <select> hands every value back as a string.
 const NO_CHOICE = '';
@@ -18,6 +17,8 @@ export type CountryPickerProps = {
 
 /** A drop-down of countries that starts with no choice, on a line that asks for one. */
 export function CountryPicker({ label, countries, selected, onChange }: CountryPickerProps) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   return (
     <Picker<string>
       style={styles.picker}
@@ -27,9 +28,9 @@ export function CountryPicker({ label, countries, selected, onChange }: CountryP
       accessibilityLabel={label}
       accessibilityHint="Select Country"
       prompt="Select Country"
-      dropdownIconColor={colors.nearBlack}
+      dropdownIconColor={palette.text}
     >
-      <Picker.Item label="Select a country" value={NO_CHOICE} color={colors.gray} />
+      <Picker.Item label="Select a country" value={NO_CHOICE} color={palette.muted} />
       {countries.map((c) => (
         <Picker.Item key={c.id} label={c.name} value={String(c.id)} />
       ))}
@@ -37,18 +38,18 @@ export function CountryPicker({ label, countries, selected, onChange }: CountryP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   picker: {
     marginHorizontal: 10,
     marginVertical: 5,
-    color: colors.nearBlack,
-    backgroundColor: colors.white,
-    borderColor: colors.separator,
+    color: c.text,
+    backgroundColor: c.field,
+    borderColor: c.border,
     borderWidth: 1,
     borderRadius: 6,
     minHeight: 48,
     paddingHorizontal: 8,
     fontSize: 17,
   },
-  pickerItem: { color: colors.nearBlack, fontSize: 18 },
-});
+  pickerItem: { color: c.text, fontSize: 18 },
+}));

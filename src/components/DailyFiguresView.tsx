@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import type { DailyFigures } from '../progress';
+import { themedStyles } from './theme';
 
 /**
  * The Country of the Day's statistics: played, win %, streaks, and the spread of the guesses
  * the wins came on, each bar with its count written beside it.
  */
 export function DailyFiguresView({ figures }: { figures: DailyFigures }) {
+  const styles = useStyles();
   const most = Math.max(1, ...figures.spread);
   return (
     <View style={styles.box}>
@@ -38,6 +39,7 @@ export function DailyFiguresView({ figures }: { figures: DailyFigures }) {
 }
 
 function Figure({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.figure} accessible accessibilityLabel={`${label}: ${value}`}>
       <Text style={styles.value}>{value}</Text>
@@ -46,15 +48,15 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   figure: { alignItems: 'center', flex: 1 },
-  value: { color: colors.nearBlack, fontSize: 24, fontWeight: 'bold' },
-  label: { color: colors.nearBlack, fontSize: 13, textAlign: 'center' },
-  title: { color: colors.nearBlack, fontSize: 16, fontWeight: 'bold', marginTop: 10 },
+  value: { color: c.text, fontSize: 24, fontWeight: 'bold' },
+  label: { color: c.text, fontSize: 13, textAlign: 'center' },
+  title: { color: c.text, fontSize: 16, fontWeight: 'bold', marginTop: 10 },
   spreadRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2, gap: 6 },
-  spreadLabel: { color: colors.nearBlack, fontSize: 15, width: 14 },
-  bar: { height: 16, backgroundColor: colors.olive, borderRadius: 3 },
-  spreadCount: { color: colors.nearBlack, fontSize: 15, width: 30, textAlign: 'right' },
-});
+  spreadLabel: { color: c.text, fontSize: 15, width: 14 },
+  bar: { height: 16, backgroundColor: c.bar, borderRadius: 3 },
+  spreadCount: { color: c.text, fontSize: 15, width: 30, textAlign: 'right' },
+}));

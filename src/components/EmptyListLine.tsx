@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { announce } from './announce';
+import { themedStyles } from './theme';
 
 export type EmptyListLineProps = {
   /** What stands in for the rows, e.g. "No country in this list". */
@@ -15,6 +15,7 @@ export type EmptyListLineProps = {
  * told to VoiceOver directly on iOS.
  */
 export function EmptyListLine({ text }: EmptyListLineProps) {
+  const styles = useStyles();
   useEffect(() => announce(text), [text]);
   return (
     <View
@@ -29,7 +30,7 @@ export function EmptyListLine({ text }: EmptyListLineProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center' },
-  text: { color: colors.nearBlack, fontSize: 18, lineHeight: 24, textAlign: 'center' },
-});
+  text: { color: c.text, fontSize: 18, lineHeight: 24, textAlign: 'center' },
+}));

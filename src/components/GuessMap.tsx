@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../base/theme';
 import { greatCircle } from '../daily/geo';
 import type { LatLng } from '../data';
 import { type WorldSketch, worldSketch } from '../map/outline';
 import { loadTopology } from '../map/topology';
+import { themedStyles, useTheme } from './theme';
 
 export type GuessMapProps = {
   width: number;
@@ -20,6 +20,8 @@ export type GuessMapProps = {
  * shortest route from it to the answer, the line its arrow follows.
  */
 export function GuessMap({ width, answer, guesses }: GuessMapProps) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   const [sketch, setSketch] = useState<WorldSketch | null>(null);
   useEffect(() => {
     let live = true;
@@ -42,15 +44,15 @@ export function GuessMap({ width, answer, guesses }: GuessMapProps) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={spoken}>
       <Svg width={sketch.width} height={sketch.height}>
-        <Path d={sketch.land} fill={colors.separator} />
-        <Path d={sketch.countryPath(answer.id)} fill={colors.mapRight} />
+        <Path d={sketch.land} fill={palette.mapSketch} />
+        <Path d={sketch.countryPath(answer.id)} fill={palette.mapRight} />
         {target && (
           <Circle
             cx={target[0]}
             cy={target[1]}
             r={6}
             fill="none"
-            stroke={colors.mapRight}
+            stroke={palette.mapRight}
             strokeWidth={2}
           />
         )}
@@ -59,7 +61,7 @@ export function GuessMap({ width, answer, guesses }: GuessMapProps) {
             key={`route${i}`}
             d={routePath(sketch, g.latlng, answer.latlng)}
             fill="none"
-            stroke={colors.red}
+            stroke={palette.mapMiss}
             strokeWidth={1.5}
             strokeDasharray="4 3"
           />
@@ -68,14 +70,14 @@ export function GuessMap({ width, answer, guesses }: GuessMapProps) {
           const at = sketch.place(g.latlng.lng, g.latlng.lat);
           if (!at) return null;
           return [
-            <Circle key={`c${i}`} cx={at[0]} cy={at[1]} r={7} fill={colors.red} />,
+            <Circle key={`c${i}`} cx={at[0]} cy={at[1]} r={7} fill={palette.mapMiss} />,
             <SvgText
               key={`t${i}`}
               x={at[0]}
               y={at[1] + 4}
               fontSize={10}
               fontWeight="bold"
-              fill={colors.white}
+              fill={palette.white}
               textAnchor="middle"
             >
               {String(i + 1)}
@@ -108,6 +110,6 @@ function routePath(sketch: WorldSketch, from: LatLng, to: LatLng): string {
   return d;
 }
 
-const styles = StyleSheet.create({
-  key: { color: colors.nearBlack, fontSize: 13, textAlign: 'center', marginTop: 4 },
-});
+const useStyles = themedStyles((c) => ({
+  key: { color: c.text, fontSize: 13, textAlign: 'center', marginTop: 4 },
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from '../base/theme';
+import { themedStyles } from './theme';
 
 /** A centred section heading in large bold dark text, read out as a heading. */
 export function Heading({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.heading} accessibilityRole="header">
       {children}
@@ -11,9 +12,9 @@ export function Heading({ children }: { children: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   heading: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 22,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -21,4 +22,4 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     marginHorizontal: 10,
   },
-});
+}));

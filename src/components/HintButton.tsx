@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../base/theme';
 import { HitSlop } from './HitSlop';
 import { pressFeedback } from './pressed';
+import { themedStyles } from './theme';
 import { MIN_TOUCH, slopToReach } from './touchTarget';
 
 // Drawn about 34 points high, its size a part of the question's header row: the touch reaches
@@ -17,6 +17,7 @@ export type HintButtonProps = {
 
 /** "Get Hint", which takes two wrong answers out of play: the quiz's and practice's alike. */
 export function HintButton({ disabled, onPress }: HintButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={({ pressed }) => [
@@ -37,14 +38,14 @@ export function HintButton({ disabled, onPress }: HintButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
-    backgroundColor: colors.red,
+    backgroundColor: c.dangerFill,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
   // Cream on red reads well only as large text: bold and at least 18.7 points.
-  text: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
+  text: { color: c.onInk, fontSize: 19, fontWeight: 'bold' },
   disabled: { opacity: 0.45 },
-});
+}));

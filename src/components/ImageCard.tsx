@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import type { ImageAsset } from '../data/types';
+import { themedStyles } from './theme';
 
 export type ImageCardProps = {
   imageSource: ImageAsset;
@@ -15,6 +15,7 @@ export type ImageCardProps = {
 
 /** A picture above a light text panel. It always draws the inputs it is given now. */
 export function ImageCard({ imageSource, title, subTitle, body, imageLabel }: ImageCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Image
@@ -42,19 +43,19 @@ export function ImageCard({ imageSource, title, subTitle, body, imageLabel }: Im
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: { marginVertical: 8, overflow: 'hidden' },
   image: { width: '100%', height: 225 },
-  panel: { backgroundColor: colors.cream, paddingHorizontal: 14, paddingVertical: 12 },
-  title: { color: colors.nearBlack, fontSize: 21, fontWeight: 'bold', textAlign: 'center' },
+  panel: { backgroundColor: c.surface, paddingHorizontal: 14, paddingVertical: 12 },
+  title: { color: c.text, fontSize: 21, fontWeight: 'bold', textAlign: 'center' },
   subTitle: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 15,
     textAlign: 'center',
     marginTop: 2,
     marginBottom: 8,
     minHeight: 18,
   },
-  body: { color: colors.nearBlack, fontSize: 16, lineHeight: 23, textAlign: 'left' },
+  body: { color: c.text, fontSize: 16, lineHeight: 23, textAlign: 'left' },
   nextParagraph: { marginTop: 10 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
+import { themedStyles } from './theme';
 
 export type InfoCardProps = {
   title?: string;
@@ -13,6 +13,7 @@ export type InfoCardProps = {
  * card a new `key` so a fresh card takes its place.
  */
 export function InfoCard({ title, text }: InfoCardProps) {
+  const styles = useStyles();
   const [content] = useState(() => ({ title, text }));
   return (
     <View style={styles.card}>
@@ -26,10 +27,10 @@ export function InfoCard({ title, text }: InfoCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
-    backgroundColor: colors.nearBlack,
-    borderColor: colors.cream,
+    backgroundColor: c.ink,
+    borderColor: c.onInk,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 8,
     marginHorizontal: 10,
@@ -37,11 +38,11 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   title: {
-    color: colors.cream,
+    color: c.onInk,
     fontSize: 22,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 8,
   },
-  text: { color: colors.cream, fontSize: 16, lineHeight: 23, textAlign: 'left' },
-});
+  text: { color: c.onInk, fontSize: 16, lineHeight: 23, textAlign: 'left' },
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { PillButton } from './PillButton';
+import { themedStyles } from './theme';
 
 /** In place of the "Find on the map" deck while a screen reader is on. */
 export function MapDeckNote({ onMaps }: { onMaps: () => void }) {
+  const noteStyles = useNoteStyles();
   return (
     <View style={noteStyles.note}>
       <Text style={noteStyles.text}>
@@ -16,15 +17,15 @@ export function MapDeckNote({ onMaps }: { onMaps: () => void }) {
   );
 }
 
-const noteStyles = StyleSheet.create({
+const useNoteStyles = themedStyles((c) => ({
   note: {
     width: '80%',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 8,
     padding: 16,
     gap: 12,
     marginBottom: 12,
     alignItems: 'center',
   },
-  text: { color: colors.cream, fontSize: 16, lineHeight: 23 },
-});
+  text: { color: c.onInk, fontSize: 16, lineHeight: 23 },
+}));

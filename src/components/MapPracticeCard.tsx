@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
+import type { Palette } from '../base/theme';
 import type { CountryListing } from '../data';
 import { countryById } from '../data';
 import { loadRegionMap, projectedRegionMap, type ProjectedWorld, regionCountries } from '../map';
@@ -10,6 +10,7 @@ import type { PracticeGrade } from '../progress';
 import type { ProgressLibrary } from '../progress/load';
 import { announce } from './announce';
 import { PillButton } from './PillButton';
+import { themedStyles, useTheme } from './theme';
 import { WorldMap } from './WorldMap';
 
 type MapPracticeCardProps = {
@@ -42,6 +43,8 @@ export function MapPracticeCard({
   onAnswer,
   onNext,
 }: MapPracticeCardProps) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   const region = homeRegion(country.id);
   const world = useRegionMap(region);
   const inPlay = useMemo(() => new Set(regionCountries(region).map((c) => c.id)), [region]);
@@ -80,7 +83,7 @@ export function MapPracticeCard({
     );
   }, [search, country.name, lib, now, onAnswer]);
 
-  const fills = useMemo(() => fillsOf(search, country.id), [search, country.id]);
+  const fills = useMemo(() => fillsOf(search, country.id, palette), [search, country.id, palette]);
 
   return (
     <View style={styles.card}>
@@ -107,7 +110,7 @@ export function MapPracticeCard({
             <Text style={styles.message}>The map could not be loaded. Go back and try again.</Text>
           ) : (
             <ActivityIndicator
-              color={colors.olive}
+              color={palette.text}
               size="large"
               accessibilityLabel="Loading the map"
             />
@@ -163,29 +166,29 @@ function feedbackText(search: Search, name: string, tries: number): string {
 
 const NO_FILLS: ReadonlyMap<number, string> = new Map();
 
-function fillsOf(search: Search, target: number): ReadonlyMap<number, string> {
-  if (search.phase === 'found') return new Map([[target, colors.mapRight]]);
-  if (search.phase === 'shown') return new Map([[target, colors.red]]);
-  return typeof search.tapped === 'number' ? new Map([[search.tapped, colors.red]]) : NO_FILLS;
+function fillsOf(search: Search, target: number, palette: Palette): ReadonlyMap<number, string> {
+  if (search.phase === 'found') return new Map([[target, palette.mapRight]]);
+  if (search.phase === 'shown') return new Map([[target, palette.mapMiss]]);
+  return typeof search.tapped === 'number' ? new Map([[search.tapped, palette.mapMiss]]) : NO_FILLS;
 }
 
 function focusOf(world: ProjectedWorld, id: number) {
   return world.byId.get(id)?.mainBox ?? null;
 }
 
-const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: colors.teal },
+const useStyles = themedStyles((c) => ({
+  card: { flex: 1, backgroundColor: c.accent },
   // Above the map rather than over it, so the region is never hidden under the prompt.
   promptBar: {
     alignItems: 'center',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  position: { color: colors.cream, fontSize: 14 },
-  prompt: { color: colors.cream, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  feedback: { color: colors.cream, fontSize: 17, fontWeight: 'bold', minHeight: 22 },
+  position: { color: c.onInk, fontSize: 14 },
+  prompt: { color: c.onInk, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  feedback: { color: c.onInk, fontSize: 17, fontWeight: 'bold', minHeight: 22 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: colors.nearBlack, fontSize: 17, textAlign: 'center' },
+  message: { color: c.text, fontSize: 17, textAlign: 'center' },
   actions: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
-});
+}));

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import type { CountryListing } from '../data/types';
 import { durationText, roundScore, type RoundState } from '../map';
 import { PillButton } from './PillButton';
 import { dimWhilePressed } from './pressed';
+import { themedStyles } from './theme';
 
 type MapRoundResultProps = {
   round: RoundState;
@@ -22,6 +22,7 @@ export function MapRoundResult({
   onPlayAgain,
   onAnotherRegion,
 }: MapRoundResultProps) {
+  const styles = useStyles();
   const score = roundScore(round);
   const time = durationText((round.endedAt ?? round.startedAt) - round.startedAt);
   return (
@@ -63,20 +64,20 @@ export function MapRoundResult({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { padding: 16, gap: 8 },
   panel: {
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 10,
     padding: 16,
     alignItems: 'center',
     gap: 6,
     marginBottom: 8,
   },
-  title: { color: colors.cream, fontSize: 24, fontWeight: 'bold' },
-  score: { color: colors.cream, fontSize: 18, textAlign: 'center' },
-  time: { color: colors.cream, fontSize: 16 },
+  title: { color: c.onInk, fontSize: 24, fontWeight: 'bold' },
+  score: { color: c.onInk, fontSize: 18, textAlign: 'center' },
+  time: { color: c.onInk, fontSize: 16 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -84,14 +85,14 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 14,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: c.field,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.separator,
+    borderColor: c.border,
   },
-  name: { color: colors.nearBlack, fontSize: 17, fontWeight: 'bold', flexShrink: 1 },
+  name: { color: c.text, fontSize: 17, fontWeight: 'bold', flexShrink: 1 },
   verdict: { fontSize: 16, fontWeight: 'bold' },
-  right: { color: colors.mapRight },
-  wrong: { color: colors.red },
+  right: { color: c.mapRight },
+  wrong: { color: c.danger },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -99,4 +100,4 @@ const styles = StyleSheet.create({
     gap: 12,
     marginTop: 12,
   },
-});
+}));

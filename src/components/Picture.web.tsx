@@ -28,7 +28,7 @@ export function Picture({ source, style, fit, label }: PictureProps) {
   const spoken = label !== undefined;
   return (
     <View
-      style={[style as StyleProp<ViewStyle>, styles.placed, styles[fit], picture]}
+      style={[style as StyleProp<ViewStyle>, pictureStyles.placed, pictureStyles[fit], picture]}
       accessible={spoken}
       accessibilityRole={spoken ? 'image' : undefined}
       accessibilityLabel={label}
@@ -37,7 +37,7 @@ export function Picture({ source, style, fit, label }: PictureProps) {
 }
 
 // The web's spelling of the resize modes.
-const styles = StyleSheet.create({
+export const pictureStyles = StyleSheet.create({
   placed: { backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle,
   contain: { backgroundSize: 'contain' } as ViewStyle,
   cover: { backgroundSize: 'cover' } as ViewStyle,

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../base/theme';
 import { dimWhilePressed } from './pressed';
+import { themedStyles } from './theme';
 
 type PillButtonProps = {
   title: string;
@@ -14,6 +14,7 @@ type PillButtonProps = {
 
 /** The red pill of the map quiz's actions: "Next", "Play Again", "Another Region". */
 export function PillButton({ title, onPress, label, dark }: PillButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={dimWhilePressed(styles.pill, dark && styles.dark)}
@@ -26,17 +27,17 @@ export function PillButton({ title, onPress, label, dark }: PillButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   pill: {
     minWidth: 140,
     minHeight: 48,
-    backgroundColor: colors.red,
+    backgroundColor: c.dangerFill,
     borderRadius: 24,
     paddingHorizontal: 22,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dark: { backgroundColor: colors.nearBlack },
+  dark: { backgroundColor: c.ink },
   // Cream on red reads well only as large text: bold and at least 18.7 points.
-  text: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
-});
+  text: { color: c.onInk, fontSize: 19, fontWeight: 'bold' },
+}));

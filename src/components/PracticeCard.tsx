@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Verdict } from '../answers';
-import { colors } from '../base/theme';
 import type { CountryListing } from '../data';
 import type { ImageAsset } from '../data/types';
 import type { AnswerBy, Deck, PracticeGrade, PracticeOption } from '../progress';
@@ -14,7 +13,8 @@ import { MarkedText, removedOption } from './answerMarks';
 import { focusOnWeb } from './focusOnWeb';
 import { HintButton } from './HintButton';
 import { dimWhilePressed } from './pressed';
-import { quizPanel } from './quizPanel';
+import { useQuizPanel } from './quizPanel';
+import { flagEdge, themedStyles, useTheme } from './theme';
 import { TypedAnswer } from './TypedAnswer';
 
 type PracticeCardProps = {
@@ -53,6 +53,7 @@ function ChosenCard({
   onAnswer,
   onNext,
 }: CardProps) {
+  const styles = useStyles();
   const [options] = useState(() => lib.practiceOptions(deck, country, random));
   const [shownAt] = useState(now);
   const [removed, setRemoved] = useState<number[]>([]);
@@ -119,6 +120,7 @@ function ChosenCard({
  * "Show answer" (a miss when it comes first) lets the learner go on.
  */
 function TypedCard({ lib, deck, country, locatorMap, now, position, onAnswer, onNext }: CardProps) {
+  const styles = useStyles();
   const [shownAt] = useState(now);
   // A ref, not state: two answers in one moment (Enter, then a suggestion) are graded once.
   const graded = useRef(false);
@@ -177,6 +179,7 @@ function TypedCard({ lib, deck, country, locatorMap, now, position, onAnswer, on
  * just disabled, so it is read out, and the next Tab goes on to "Next".
  */
 function Outcome({ text, right }: { text: string; right: boolean }) {
+  const styles = useStyles();
   const box = useRef<View>(null);
   useEffect(() => focusOnWeb(box.current), []);
   return (
@@ -188,6 +191,7 @@ function Outcome({ text, right }: { text: string; right: boolean }) {
 
 /** "Next"; `focused` takes the keyboard's focus when it shows, so Enter goes on to the next card. */
 function NextButton({ onPress, focused = false }: { onPress: () => void; focused?: boolean }) {
+  const styles = useStyles();
   const button = useRef<View>(null);
   useEffect(() => {
     if (focused) focusOnWeb(button.current);
@@ -214,16 +218,18 @@ function Prompt({
   country: CountryListing;
   locatorMap?: ImageAsset;
 }) {
+  const styles = useStyles();
+  const { panel } = useQuizPanel();
   if (deck === 'capitals') {
     return (
-      <View style={quizPanel}>
+      <View style={panel}>
         <Text style={styles.promptText}>{`What is the capital of ${country.name}?`}</Text>
       </View>
     );
   }
   if (deck === 'maps') return <MapPrompt locatorMap={locatorMap} />;
   return (
-    <View style={quizPanel}>
+    <View style={panel}>
       <Image
         source={country.flag}
         style={styles.flag}
@@ -243,9 +249,10 @@ function Prompt({
  * map, the four options and the verdict all stand in the window at once.
  */
 function MapPrompt({ locatorMap }: { locatorMap?: ImageAsset }) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
-    <View style={[quizPanel, styles.panelCompact]}>
+    <View style={[useQuizPanel().panel, styles.panelCompact]}>
       {locatorMap !== undefined && (
         <Image
           // Without the picture's own pixel size, which the browser build would draw it at.
@@ -277,8 +284,10 @@ type OptionButtonProps = {
 };
 
 function OptionButton({ option, answered, chosen, removed, compact, onPress }: OptionButtonProps) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   const marked = answered && (option.isCorrect || chosen);
-  const colour = marked ? (option.isCorrect ? colors.rightAnswer : colors.red) : colors.cream;
+  const colour = marked ? (option.isCorrect ? palette.rightAnswer : palette.danger) : palette.onInk;
   const mark = marked ? (option.isCorrect ? 'right' : 'wrong') : null;
   const label = [
     option.text,
@@ -308,7 +317,7 @@ function OptionButton({ option, answered, chosen, removed, compact, onPress }: O
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: { alignItems: 'center', paddingVertical: 14 },
   top: {
     alignSelf: 'stretch',
@@ -318,9 +327,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  position: { color: colors.nearBlack, fontSize: 17, fontWeight: 'bold' },
+  position: { color: c.text, fontSize: 17, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
-  flag: { width: 160, height: 110, marginBottom: 12 },
+  flag: { width: 160, height: 110, marginBottom: 12, ...flagEdge(c) },
   map: { width: '100%', aspectRatio: 600 / 338, marginBottom: 8 },
   // The map card's spacing, a little tighter throughout.
   cardCompact: { paddingVertical: 8 },
@@ -328,25 +337,25 @@ const styles = StyleSheet.create({
   panelCompact: { padding: 10, marginBottom: 10 },
   promptCompact: { fontSize: 16, lineHeight: 20 },
   optionCompact: { paddingVertical: 10, marginBottom: 8 },
-  promptText: { color: colors.cream, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  promptText: { color: c.onInk, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   option: {
     width: '80%',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 14,
     marginBottom: 10,
   },
   outcome: { fontSize: 19, fontWeight: 'bold', marginTop: 4, marginBottom: 4 },
-  rightText: { color: colors.nearBlack },
-  wrongText: { color: colors.nearBlack },
+  rightText: { color: c.text },
+  wrongText: { color: c.text },
   next: {
     width: '80%',
-    backgroundColor: colors.red,
+    backgroundColor: c.dangerFill,
     borderRadius: 8,
     paddingVertical: 14,
     marginTop: 8,
     alignItems: 'center',
   },
-  nextText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
-});
+  nextText: { color: c.onInk, fontSize: 19, fontWeight: 'bold' },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from '../base/theme';
 import type { CountryLine, Deck } from '../progress';
+import { themedStyles } from './theme';
 import { useProgress } from './useProgress';
 
 const deckWords = {
@@ -27,6 +27,7 @@ export function practiceLineLabel(line: CountryLine, titles: Record<Deck, string
 
 /** One line under a country's title block, shown only once the learner has practised it. */
 export function PracticeLine({ countryId }: { countryId: number }) {
+  const styles = useStyles();
   const progress = useProgress();
   const line = progress && progress.lib.countryPractice(progress.data, countryId);
   if (!line) return null;
@@ -37,6 +38,6 @@ export function PracticeLine({ countryId }: { countryId: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  line: { color: colors.nearBlack, fontSize: 16, paddingHorizontal: 12, paddingBottom: 8 },
-});
+const useStyles = themedStyles((c) => ({
+  line: { color: c.text, fontSize: 16, paddingHorizontal: 12, paddingBottom: 8 },
+}));

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import type { ProgressData } from '../progress';
 import { COPY_REMINDER_DAYS } from '../progress/schema';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -18,6 +17,7 @@ import {
 import { savedText, saveProgressCopy } from './saveCopy';
 import { SetAsideCopies } from './SetAsideCopies';
 import { SmallButton } from './SmallButton';
+import { themedStyles } from './theme';
 import { useProgress } from './useProgress';
 
 type Message = { text: string; problem: boolean };
@@ -30,6 +30,7 @@ type Pending = { progress: ProgressData; summary: string };
  * practice without one, and the two buttons. A restore says what the file holds and asks once.
  */
 export function ProgressCopy() {
+  const styles = useStyles();
   const progress = useProgress();
   const [kept, setKept] = useState<boolean | null>(null);
   const [message, setMessage] = useState<Message | null>(null);
@@ -152,17 +153,17 @@ export function ProgressCopy() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   section: { marginBottom: 18, gap: 8 },
-  heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold' },
-  note: { color: colors.nearBlack, fontSize: 15 },
+  heading: { color: c.text, fontSize: 22, fontWeight: 'bold' },
+  note: { color: c.text, fontSize: 15 },
   problem: { fontWeight: 'bold' },
   reminder: {
     borderLeftWidth: 4,
-    borderLeftColor: colors.teal,
+    borderLeftColor: c.accent,
     paddingLeft: 10,
     gap: 6,
     alignItems: 'flex-start',
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-});
+}));

@@ -1,10 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../base/theme';
 import type { ProgressStore, StoreNotice } from '../progress';
 import { dimWhilePressed } from './pressed';
 import { savedText, saveSetAsideCopy } from './saveCopy';
+import { themedStyles } from './theme';
 import { useProgressEnvironment } from './useProgress';
 
 const texts: Record<StoreNotice, string> = {
@@ -33,6 +33,7 @@ const noStore: Pick<ProgressStore, 'subscribe' | 'notice'> = {
  * last as long as their cause and go with it.
  */
 export function ProgressNotice({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
   const environment = useProgressEnvironment();
   const store = environment?.store;
   const notice = useSyncExternalStore((store ?? noStore).subscribe, (store ?? noStore).notice);
@@ -74,6 +75,7 @@ type NoticeButtonProps = {
 };
 
 function NoticeButton({ title, label, onPress }: NoticeButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={dimWhilePressed(styles.button)}
@@ -86,24 +88,24 @@ function NoticeButton({ title, label, onPress }: NoticeButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   notice: {
     alignSelf: 'stretch',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 6,
     borderLeftWidth: 6,
-    borderLeftColor: colors.red,
+    borderLeftColor: c.danger,
     padding: 12,
     marginBottom: 16,
     gap: 10,
   },
-  text: { color: colors.cream, fontSize: 16 },
+  text: { color: c.onInk, fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 10 },
   button: {
-    backgroundColor: colors.red,
+    backgroundColor: c.dangerFill,
     borderRadius: 6,
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  buttonText: { color: colors.cream, fontSize: 16, fontWeight: 'bold' },
-});
+  buttonText: { color: c.onInk, fontSize: 16, fontWeight: 'bold' },
+}));

@@ -1,13 +1,13 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
-import { colors } from '../base/theme';
 import type { CountryListing } from '../data';
 import type { QuizQuestion } from '../quiz';
 import { type GivenAnswer, type GivenAnswers, givenText, isRightAnswer } from '../quiz/answers';
 import { dimWhilePressed } from './pressed';
+import { flagEdge, themedStyles } from './theme';
 
 type QuizReviewProps = {
   questions: readonly QuizQuestion[];
@@ -16,6 +16,7 @@ type QuizReviewProps = {
 
 /** The quiz question by question: what was asked, what was given, what was right. */
 export function QuizReview({ questions, given }: QuizReviewProps) {
+  const styles = useStyles();
   // Read softly: the play screen is also shown on its own, outside a navigator, in tests.
   const navigation = useContext(NavigationContext);
   // A push, so every row opens its country even while another details screen stands below.
@@ -50,6 +51,7 @@ type ReviewRowProps = {
 };
 
 function ReviewRow({ no, question, given, onPress }: ReviewRowProps) {
+  const styles = useStyles();
   const right = isRightAnswer(question, given);
   const rightText = question.options.find((o) => o.isCorrect)?.option ?? '';
   const lines = [
@@ -84,17 +86,17 @@ function ReviewRow({ no, question, given, onPress }: ReviewRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   list: { alignSelf: 'stretch', marginHorizontal: 16, marginBottom: 8 },
   heading: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 22,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 8,
   },
   row: {
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 8,
     padding: 12,
     marginBottom: 8,
@@ -108,11 +110,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     overflow: 'hidden',
   },
-  right: { color: colors.nearBlack, backgroundColor: colors.rightAnswer },
+  right: { color: c.text, backgroundColor: c.rightAnswer },
   // Cream on red reads as large text: bold and at least 18.7 points.
-  wrong: { color: colors.cream, backgroundColor: colors.red },
-  flag: { width: 48, height: 32 },
-  question: { color: colors.cream, fontSize: 16, fontWeight: 'bold', marginTop: 6 },
-  answer: { color: colors.cream, fontSize: 16, marginTop: 4 },
+  wrong: { color: c.onInk, backgroundColor: c.dangerFill },
+  flag: { width: 48, height: 32, ...flagEdge(c) },
+  question: { color: c.onInk, fontSize: 16, fontWeight: 'bold', marginTop: 6 },
+  answer: { color: c.onInk, fontSize: 16, marginTop: 4 },
   wrongAnswer: { textDecorationLine: 'line-through' },
-});
+}));

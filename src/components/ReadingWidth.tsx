@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { READING_WIDTH } from '../base/layout';
-import { colors } from '../base/theme';
+import { themedStyles } from './theme';
 import { useLayout } from './useLayout';
 
 /**
@@ -11,6 +11,7 @@ import { useLayout } from './useLayout';
  * one it always had.
  */
 export function ReadingWidth({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const { size } = useLayout();
   if (size === 'compact') return children;
   return (
@@ -20,7 +21,7 @@ export function ReadingWidth({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  around: { flex: 1, alignItems: 'center', backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  around: { flex: 1, alignItems: 'center', backgroundColor: c.surface },
   column: { flex: 1, width: '100%', maxWidth: READING_WIDTH },
-});
+}));

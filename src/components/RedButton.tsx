@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../base/theme';
 import { dimWhilePressed } from './pressed';
+import { themedStyles } from './theme';
 
 export type RedButtonProps = {
   /** The text on the button; screen readers read it as the button's name. */
@@ -11,6 +11,7 @@ export type RedButtonProps = {
 
 /** The wide red button the quiz moves on with ("Next Question", "Play Again"). */
 export function RedButton({ title, onPress }: RedButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={dimWhilePressed(styles.button)}
@@ -23,10 +24,10 @@ export function RedButton({ title, onPress }: RedButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     width: '80%',
-    backgroundColor: colors.red,
+    backgroundColor: c.dangerFill,
     borderRadius: 8,
     paddingVertical: 14,
     marginTop: 8,
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   // Cream on red reads well only as large text: bold and at least 18.7 points.
-  text: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
-});
+  text: { color: c.onInk, fontSize: 19, fontWeight: 'bold' },
+}));

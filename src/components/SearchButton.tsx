@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { dimWhilePressed } from './pressed';
+import { themedStyles } from './theme';
 
 export type SearchButtonProps = { onPress: () => void };
 
@@ -11,6 +11,7 @@ export type SearchButtonProps = { onPress: () => void };
  * is scrolled.
  */
 export function SearchButton({ onPress }: SearchButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={dimWhilePressed(styles.button)}
@@ -32,7 +33,7 @@ export const SEARCH_BUTTON_CLEARANCE = 88;
 
 const SIZE = 56;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     position: 'absolute',
     right: 16,
@@ -42,24 +43,24 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: colors.olive,
-    borderColor: colors.cream,
+    backgroundColor: c.bar,
+    borderColor: c.onInk,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: colors.black,
+    shadowColor: c.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.35,
     shadowRadius: 3,
     elevation: 5,
   },
-  pressed: { backgroundColor: colors.nearBlack },
+  pressed: { backgroundColor: c.ink },
   lens: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 3,
-    borderColor: colors.cream,
+    borderColor: c.onInk,
     marginRight: 5,
     marginBottom: 5,
   },
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
     width: 11,
     height: 3,
     borderRadius: 1.5,
-    backgroundColor: colors.cream,
+    backgroundColor: c.surface,
     left: 29,
     top: 34,
     transform: [{ rotate: '45deg' }],
   },
-});
+}));

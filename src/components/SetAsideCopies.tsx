@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import type { ProgressStore, SetAsideCopy } from '../progress';
 import { dateText } from './copyTexts';
 import { savedText, saveSetAsideCopy } from './saveCopy';
 import { SmallButton } from './SmallButton';
+import { themedStyles } from './theme';
 import { useProgressEnvironment } from './useProgress';
 
 const noStore: Pick<ProgressStore, 'subscribe' | 'notice'> = {
@@ -23,6 +23,7 @@ type Props = {
  * file and restore from like any other copy, long after its notice was read.
  */
 export function SetAsideCopies({ onSaved }: Props) {
+  const styles = useStyles();
   const environment = useProgressEnvironment();
   const store = environment?.store;
   const notice = useSyncExternalStore((store ?? noStore).subscribe, (store ?? noStore).notice);
@@ -65,13 +66,13 @@ export function SetAsideCopies({ onSaved }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: {
     borderLeftWidth: 4,
-    borderLeftColor: colors.teal,
+    borderLeftColor: c.accent,
     paddingLeft: 10,
     gap: 6,
     alignItems: 'flex-start',
   },
-  note: { color: colors.nearBlack, fontSize: 15 },
-});
+  note: { color: c.text, fontSize: 15 },
+}));

@@ -1,6 +1,9 @@
 import { type CSSProperties, type MouseEvent, useState } from 'react';
 
-import { colors } from '../base/theme';
+import { themes } from '../base/theme';
+
+// Drawn alike in both themes: a dark edge and a light one, so one of the two shows on any ground.
+const colors = themes.light.colors;
 
 /**
  * "Skip to content": the page's first stop for Tab, out of sight until the keyboard reaches it.
@@ -40,9 +43,9 @@ const link: CSSProperties = {
   top: 4,
   left: 4,
   zIndex: 10,
-  backgroundColor: colors.nearBlack,
-  color: colors.cream,
-  border: `2px solid ${colors.cream}`,
+  backgroundColor: colors.ink,
+  color: colors.onInk,
+  border: `2px solid ${colors.onInk}`,
   borderRadius: 6,
   padding: '10px 14px',
   font: 'bold 17px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',

@@ -1,13 +1,14 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
-import { colors } from '../base/theme';
 import { dimWhilePressed } from './pressed';
+import { themedStyles } from './theme';
 import { MIN_TOUCH } from './touchTarget';
 
 type Props = { title: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 
 /** A small dark button that names what it does, a fingertip high. */
 export function SmallButton({ title, onPress, style }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       style={dimWhilePressed(styles.button, style)}
@@ -20,9 +21,9 @@ export function SmallButton({ title, onPress, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 8,
     // A few points more than the text and its padding.
     minHeight: MIN_TOUCH,
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
-});
+  text: { color: c.onInk, fontSize: 17, fontWeight: 'bold' },
+}));

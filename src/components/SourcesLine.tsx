@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../base/theme';
 import { dimWhilePressed } from './pressed';
+import { themedStyles } from './theme';
 import { MIN_TOUCH } from './touchTarget';
 
 /** The small line under a country's figures that opens the list of the datasets they are from. */
 export function SourcesLine({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       style={dimWhilePressed(styles.line)}
@@ -18,12 +19,12 @@ export function SourcesLine({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   line: {
     alignSelf: 'flex-end',
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  text: { color: colors.nearBlack, fontSize: 14, textDecorationLine: 'underline' },
-});
+  text: { color: c.text, fontSize: 14, textDecorationLine: 'underline' },
+}));

@@ -1,6 +1,6 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { dialogStyles as styles } from './ConfirmDialog';
+import { useDialogStyles } from './ConfirmDialog';
 import { dimWhilePressed } from './pressed';
 import type { StoreLink } from './storePages';
 
@@ -22,6 +22,7 @@ const inStore: Record<StoreLink['name'], string> = {
  * browser): the stores that list it, each a button to its page.
  */
 export function StoreLinksDialog({ stores, onOpen, onClose }: StoreLinksDialogProps) {
+  const styles = useDialogStyles();
   const listed = stores ?? [];
   const onAppStore = listed.some((store) => store.name === 'App Store');
   const where = listed.map((store) => inStore[store.name]).join(' and on ');

@@ -1,16 +1,15 @@
 import {
   Pressable,
   type StyleProp,
-  StyleSheet,
   Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../base/theme';
 import { dimWhilePressed } from './pressed';
 import type { KeyDown, KeyDownProps } from './roving';
+import { themedStyles } from './theme';
 
 type Props = {
   label: string;
@@ -25,6 +24,7 @@ type Props = {
  * switch, whose browser form adds a second, nameless stop for the keyboard beside its checkbox.
  */
 export function SwitchRow({ label, on, onToggle, style, textStyle }: Props) {
+  const styles = useStyles();
   // A switch turns with Space as well as Enter; the browser build gives Space to buttons only.
   const onKeyDown = (event: KeyDown) => {
     if (event.nativeEvent.key !== ' ') return;
@@ -49,18 +49,18 @@ export function SwitchRow({ label, on, onToggle, style, textStyle }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  text: { color: colors.nearBlack, fontSize: 16, fontWeight: 'bold' },
+  text: { color: c.text, fontSize: 16, fontWeight: 'bold' },
   track: {
     width: 44,
     height: 26,
     borderRadius: 13,
     padding: 3,
-    backgroundColor: colors.olive,
+    backgroundColor: c.bar,
     justifyContent: 'center',
   },
-  trackOn: { backgroundColor: colors.teal },
-  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
+  trackOn: { backgroundColor: c.accent },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: c.field },
   thumbOn: { alignSelf: 'flex-end' },
-});
+}));

@@ -10,7 +10,6 @@ import {
 import {
   type NativeSyntheticEvent,
   Pressable,
-  StyleSheet,
   Text,
   TextInput,
   type TextInputKeyPressEventData,
@@ -18,13 +17,13 @@ import {
 } from 'react-native';
 
 import type { ExpectedAnswer, Verdict } from '../answers';
-import { colors } from '../base/theme';
 import { countryById } from '../data';
 import { announce } from './announce';
 import { focusOnWeb } from './focusOnWeb';
 import { type Matcher, useMatcher } from './matcher';
 import { dimWhilePressed } from './pressed';
 import { SmallButton } from './SmallButton';
+import { themedStyles, useTheme } from './theme';
 
 export type TypedAnswerProps = {
   expected: ExpectedAnswer;
@@ -68,6 +67,8 @@ export function TypedAnswer({
   allowRetry = false,
   onShowAnswer,
 }: TypedAnswerProps) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
   // Counts the answers submitted, so that the same verdict twice is a new line, read out again.
@@ -175,7 +176,7 @@ export function TypedAnswer({
         accessibilityState={{ disabled: closed }}
         editable={!closed}
         placeholder="Type your answer"
-        placeholderTextColor={colors.gray}
+        placeholderTextColor={palette.muted}
         autoFocus
         autoCorrect={false}
         autoCapitalize="words"
@@ -227,6 +228,7 @@ type SuggestionsProps = {
 
 // Memoised: a key first redraws only the field, and these once its suggestions are worked out.
 const Suggestions = memo(function Suggestions({ matcher, typed, kind, onPick }: SuggestionsProps) {
+  const styles = useStyles();
   const suggestions = matcher.suggestAnswers(typed, kind, SUGGESTIONS);
   return (
     <View style={styles.suggestions}>
@@ -342,36 +344,36 @@ function otherLine(verdict: Extract<Verdict, { kind: 'other' }>, expected: Expec
     : `${verdict.shown} is another country`;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { width: '80%', alignItems: 'stretch' },
   field: {
-    backgroundColor: colors.white,
-    borderColor: colors.nearBlack,
+    backgroundColor: c.field,
+    borderColor: c.text,
     borderWidth: 2,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 18,
-    color: colors.nearBlack,
+    color: c.text,
   },
   closed: { opacity: 0.7 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 10 },
   feedback: { marginTop: 10, alignItems: 'center' },
   feedbackText: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 19,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 4,
   },
   suggestions: { marginTop: 8, alignItems: 'stretch' },
-  suggestionsTitle: { color: colors.nearBlack, fontSize: 16, textAlign: 'center', marginBottom: 6 },
+  suggestionsTitle: { color: c.text, fontSize: 16, textAlign: 'center', marginBottom: 6 },
   suggestion: {
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
     marginBottom: 8,
   },
-  suggestionText: { color: colors.cream, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-});
+  suggestionText: { color: c.onInk, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+}));

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { dimWhilePressed } from './pressed';
+import { themedStyles } from './theme';
 import { updateReadyEvent, waitingWorkerKey } from './updateSignal';
 
 type UpdateWindow = Window & { [waitingWorkerKey]?: ServiceWorker };
@@ -15,6 +15,7 @@ type UpdateWindow = Window & { [waitingWorkerKey]?: ServiceWorker };
  * version, or the next start of the app, offers itself again.
  */
 export function UpdateLine() {
+  const styles = useStyles();
   const worker = useWaitingWorker();
   const switchTo = useSwitch();
   const [closedFor, setClosedFor] = useState<ServiceWorker>();
@@ -77,21 +78,21 @@ function useSwitch() {
   };
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderTopWidth: 0.5,
-    borderTopColor: colors.black,
+    borderTopColor: c.shadow,
   },
-  text: { color: colors.cream, fontSize: 16 },
+  text: { color: c.onInk, fontSize: 16 },
   // A finger-sized target on a line that is otherwise only as tall as its text.
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
-  reload: { color: colors.teal, fontWeight: 'bold' },
+  reload: { color: c.accentText, fontWeight: 'bold' },
   // At the line's end, a finger's width clear of Reload so the two are not mistaken.
   close: { position: 'absolute', right: 4, minWidth: 44, alignItems: 'center' },
   cross: { fontSize: 24, lineHeight: 28 },
-});
+}));

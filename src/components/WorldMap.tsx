@@ -1,9 +1,8 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../base/theme';
 import {
   type Box,
   drawnSize,
@@ -22,6 +21,7 @@ import {
   ZOOM_STEP,
   zoomLimits,
 } from '../map';
+import { themedStyles, useTheme } from './theme';
 import { useMapView } from './useMapView';
 import { useWheelZoom } from './useWheelZoom';
 
@@ -50,6 +50,8 @@ export type Mark = 'right' | 'wrong';
 const NO_MARKS: ReadonlyMap<number, Mark> = new Map();
 
 export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap }: WorldMapProps) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   const [size, setSize] = useState<Size | null>(null);
   const { view, gliding, current, change, zoomBy, glideTo, stopGlide, mapPointAt } = useMapView(
     size,
@@ -117,7 +119,7 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
         >
           {size && view && (
             <Svg width={size.width} height={size.height}>
-              <Rect width={size.width} height={size.height} fill={colors.teal} />
+              <Rect width={size.width} height={size.height} fill={palette.mapSea} />
               <G transform={`translate(${view.x} ${view.y}) scale(${view.k})`}>
                 <CountryShapes world={world} inPlay={inPlay} fills={fills} />
               </G>
@@ -250,14 +252,15 @@ type ShapesProps = Pick<WorldMapProps, 'world' | 'inPlay' | 'fills'>;
 
 /** Drawn once per answer, not per frame: panning and zooming only change the group's transform. */
 const CountryShapes = memo(function CountryShapes({ world, inPlay, fills }: ShapesProps) {
+  const { colors: palette } = useTheme();
   return world.countries.map((country) => (
     <Path
       key={country.id}
       d={country.path}
       fill={
-        fills.get(country.id) ?? (inPlay.has(country.id) ? colors.cream : colors.mapLandOutside)
+        fills.get(country.id) ?? (inPlay.has(country.id) ? palette.mapLand : palette.mapLandOutside)
       }
-      stroke={colors.olive}
+      stroke={palette.mapBorder}
       strokeWidth={0.6}
       vectorEffect="non-scaling-stroke"
       accessible
@@ -272,6 +275,7 @@ type RingsProps = ShapesProps & { view: MapView; size: Size };
 /** Rings around the countries too small to tap at this zoom, drawn at screen size. */
 function Rings({ world, view, size, inPlay, fills }: RingsProps) {
   const margin = RING_RADIUS_PT + 2;
+  const { colors: palette } = useTheme();
   return ringedCountries(world, view.k, inPlay).map((country) => {
     const [cx, cy] = screenPoint(view, country.anchor);
     if (!onScreen([cx, cy], size, margin)) return null;
@@ -285,7 +289,7 @@ function Rings({ world, view, size, inPlay, fills }: RingsProps) {
         r={RING_RADIUS_PT}
         fill={fills.get(country.id) ?? 'none'}
         fillOpacity={0.85}
-        stroke={colors.nearBlack}
+        stroke={palette.mapInk}
         strokeWidth={1.5}
       />
     );
@@ -296,6 +300,7 @@ type MarksProps = { world: ProjectedWorld; view: MapView; marks: ReadonlyMap<num
 
 /** A heavy outline round each marked country, and a tick or a cross at its reference point. */
 function Marks({ world, view, marks }: MarksProps) {
+  const { colors: palette } = useTheme();
   return [...marks].map(([id, mark]) => {
     const country = world.byId.get(id);
     if (!country) return null;
@@ -306,7 +311,7 @@ function Marks({ world, view, marks }: MarksProps) {
           <Path
             d={country.path}
             fill="none"
-            stroke={colors.nearBlack}
+            stroke={palette.mapInk}
             strokeWidth={3}
             vectorEffect="non-scaling-stroke"
           />
@@ -315,15 +320,15 @@ function Marks({ world, view, marks }: MarksProps) {
           cx={cx}
           cy={cy}
           r={11}
-          fill={colors.nearBlack}
-          stroke={colors.cream}
+          fill={palette.mapInk}
+          stroke={palette.mapLand}
           strokeWidth={1.5}
         />
         <SvgText
           testID={`mark-${country.name}`}
           x={cx}
           y={cy + 6}
-          fill={colors.cream}
+          fill={palette.mapLand}
           fontSize={17}
           fontWeight="bold"
           textAnchor="middle"
@@ -338,6 +343,7 @@ function Marks({ world, view, marks }: MarksProps) {
 type ZoomButtonProps = { label: string; text: string; disabled: boolean; onPress: () => void };
 
 function ZoomButton({ label, text, disabled, onPress }: ZoomButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={({ pressed }) => [
@@ -356,30 +362,30 @@ function ZoomButton({ label, text, disabled, onPress }: ZoomButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   root: { flex: 1 },
-  map: { flex: 1, overflow: 'hidden', backgroundColor: colors.teal },
+  map: { flex: 1, overflow: 'hidden', backgroundColor: c.accent },
   zoomButtons: { position: 'absolute', right: 12, bottom: 12, gap: 8 },
   hint: {
     position: 'absolute',
     left: 8,
     top: 8,
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
     opacity: 0.85,
   },
-  hintText: { color: colors.cream, fontSize: 14 },
+  hintText: { color: c.onInk, fontSize: 14 },
   zoomButton: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomText: { color: colors.cream, fontSize: 26, fontWeight: 'bold', lineHeight: 30 },
+  zoomText: { color: c.onInk, fontSize: 26, fontWeight: 'bold', lineHeight: 30 },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.4 },
-});
+}));

@@ -1,4 +1,7 @@
-import { colors } from '../base/theme';
+import { themes } from '../base/theme';
+
+// Drawn alike in both themes: a dark edge and a light one, so one of the two shows on any ground.
+const colors = themes.light.colors;
 
 /** The ring's width in pixels: each of its two tones is this wide. */
 const FOCUS_RING_WIDTH = 2;
@@ -37,8 +40,8 @@ const focusedAll = (selectors: string[], after = '') =>
  */
 const rules = [
   `${focusedAll(boxes)}{outline:none}`,
-  `${focusedAll(boxes, '::after')}{content:"";position:absolute;inset:0;z-index:1;pointer-events:none;border:${FOCUS_RING_WIDTH}px solid ${colors.nearBlack};box-shadow:inset 0 0 0 ${FOCUS_RING_WIDTH}px ${colors.cream};border-radius:inherit}`,
-  `${focusedAll(fields)}{outline:${FOCUS_RING_WIDTH}px solid ${colors.nearBlack};outline-offset:-${FOCUS_RING_WIDTH}px;box-shadow:inset 0 0 0 ${2 * FOCUS_RING_WIDTH}px ${colors.cream}}`,
+  `${focusedAll(boxes, '::after')}{content:"";position:absolute;inset:0;z-index:1;pointer-events:none;border:${FOCUS_RING_WIDTH}px solid ${colors.ink};box-shadow:inset 0 0 0 ${FOCUS_RING_WIDTH}px ${colors.onInk};border-radius:inherit}`,
+  `${focusedAll(fields)}{outline:${FOCUS_RING_WIDTH}px solid ${colors.ink};outline-offset:-${FOCUS_RING_WIDTH}px;box-shadow:inset 0 0 0 ${2 * FOCUS_RING_WIDTH}px ${colors.onInk}}`,
   'body [role="main"]:focus-visible{outline:none}',
 ];
 

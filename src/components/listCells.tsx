@@ -1,7 +1,6 @@
-import { type CellRendererProps, StyleSheet, View } from 'react-native';
+import { type CellRendererProps, View } from 'react-native';
 
-import { colors } from '../base/theme';
-import { SEPARATOR_HEIGHT } from './listMetrics';
+import { useListCellStyles } from './listCellStyles';
 
 // A long list's cell and the line between two rows; the browser draws its own (`listCells.web`).
 
@@ -23,12 +22,8 @@ export function UnmeasuredCell<ItemT>({
 
 /** The thin line between two rows, starting `indent` points from the left edge. */
 export function rowSeparator(indent: number) {
-  const style = [styles.separator, { marginLeft: indent }];
+  const margin = { marginLeft: indent };
   return function RowSeparator() {
-    return <View style={style} />;
+    return <View style={[useListCellStyles().separator, margin]} />;
   };
 }
-
-const styles = StyleSheet.create({
-  separator: { height: SEPARATOR_HEIGHT, backgroundColor: colors.separator },
-});

@@ -1,15 +1,22 @@
 import { type CellRendererProps, View } from 'react-native';
 
-import { colors } from '../base/theme';
-import { SEPARATOR_HEIGHT } from './listMetrics';
-import { addClasses, VIEW_CLASS } from './pageStyles.web';
+import type { ThemeName } from '../base/theme';
+import { useListCellStyles } from './listCellStyles';
+import { classesOf, VIEW_CLASS } from './pageStyles.web';
+import { useTheme } from './theme';
 
 // The browser's cell and separator: the page's own elements with a View's look, since a list
 // builds one of each for every row it shows (see `pageStyles.web.ts`).
 
-addClasses('list-cells', [
-  ['ls-line', `height:${SEPARATOR_HEIGHT}px;background-color:${colors.separator}`],
-]);
+const separators = new Map<ThemeName, string>();
+function separatorClasses(theme: ThemeName): string {
+  let made = separators.get(theme);
+  if (!made) {
+    made = `${VIEW_CLASS} ${classesOf(useListCellStyles.of(theme).separator)}`;
+    separators.set(theme, made);
+  }
+  return made;
+}
 
 /**
  * A list cell that is never measured (see `listCells.tsx`). A column list's cell has no style of
@@ -31,9 +38,8 @@ export function UnmeasuredCell<ItemT>({
 
 /** The thin line between two rows, starting `indent` points from the left edge. */
 export function rowSeparator(indent: number) {
-  const className = `${VIEW_CLASS} ls-line`;
   const style = { marginLeft: indent };
   return function RowSeparator() {
-    return <div className={className} style={style} />;
+    return <div className={separatorClasses(useTheme().name)} style={style} />;
   };
 }

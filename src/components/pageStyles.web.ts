@@ -1,76 +1,56 @@
+import { type StyleProp, StyleSheet } from 'react-native';
+
+import { pageClasses } from './pageClasses.generated';
+
 // Classes for parts the browser draws with the page's own elements instead of react-native-web's
 // View and Text (list rows, their cells and separators), so that they look exactly as those
-// would: the same base styles react-native-web writes for a View and for a Text that stands
-// alone, then each part's own rules in sheets added after these, which win over them.
+// would. Both halves come from react-native-web itself: the base classes of a View and of a Text
+// as it names them (read from its own render at build time, `scripts/web/pageClasses.ts`), and
+// each part's own style objects, the very ones the phone's components use, turned into the
+// atomic classes react-native-web would give them (`classesOf`). Its sheet holds the rules of
+// both, and the page's drawing of the first screen carries that sheet.
 
 /** A View's box: a column flexbox with no margin, padding or border. */
-export const VIEW_CLASS = 'pv';
+export const VIEW_CLASS = pageClasses.view;
 /** A Text outside any other Text, in the system font. */
-export const TEXT_CLASS = 'pt';
+export const TEXT_CLASS = pageClasses.text;
 /** `numberOfLines={1}`: one line, cut with an ellipsis. */
-export const ONE_LINE_CLASS = 'pt-1';
-/** `numberOfLines` above 1, the count given by `-webkit-line-clamp` in the part's own rule. */
-export const LINES_CLASS = 'pt-n';
+export const ONE_LINE_CLASS = pageClasses.oneLine;
+/** `numberOfLines` above 1, the count given by `-webkit-line-clamp` (`linesClass`). */
+export const LINES_CLASS = pageClasses.lines;
+/** A View that takes presses: the pointer and touch action of a `Pressable`. */
+export const PRESSABLE_CLASS = pageClasses.pressable;
 
-const base: [string, string][] = [
-  [
-    VIEW_CLASS,
-    'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);' +
-      'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
-      'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
-      'padding:0;position:relative;text-decoration:none;z-index:0',
-  ],
-  [
-    TEXT_CLASS,
-    'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;' +
-      'display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,' +
-      'Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
-      'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word',
-  ],
-  [
-    ONE_LINE_CLASS,
-    'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;' +
-      'overflow-wrap:normal',
-  ],
-  [
-    LINES_CLASS,
-    'display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;' +
-      '-webkit-box-orient:vertical',
-  ],
-];
-
-/** Every sheet added so far, by name, as the page holds it. */
-const sheets = new Map<string, string>();
-const sheetId = (name: string) => `classes-${name}`;
+const lineCounts = new Map<number, string>();
 
 /**
- * Adds a sheet of classes to the page under `name`, one `[name, declarations]` pair each, plus
- * any whole rules after them; a sheet added later wins over an earlier one where both set a
- * property. A page whose first screen was drawn at build time (`scripts/web/firstScreen.ts`)
- * already holds the sheets that screen needed, under the same names: those are kept, not added
- * again.
+ * The line count of `numberOfLines` above 1, which react-native-web writes inline, as a class of
+ * its making: an element with an inline style of its own shares no computed style with its
+ * like, and a list's rows would each have theirs worked out anew.
  */
-export function addClasses(
-  name: string,
-  classes: readonly [string, string][],
-  rules: readonly string[] = [],
-) {
-  const text = [...classes.map(([className, rule]) => `.${className}{${rule}}`), ...rules].join(
-    '\n',
-  );
-  sheets.set(name, text);
-  if (typeof document === 'undefined' || document.getElementById(sheetId(name))) return;
-  const sheet = document.createElement('style');
-  sheet.id = sheetId(name);
-  sheet.textContent = text;
-  document.head.append(sheet);
+export function linesClass(lines: number): string {
+  let made = lineCounts.get(lines);
+  if (!made) {
+    // The browser's property, which the native style types do not list.
+    made = classesOf(StyleSheet.create({ count: { WebkitLineClamp: lines } as object }).count);
+    lineCounts.set(lines, made);
+  }
+  return made;
 }
 
-/** The sheets added so far, as `<style>` elements for a page drawn ahead of the app. */
-export function classSheetsMarkup(): string {
-  return [...sheets]
-    .map(([name, text]) => `<style id="${sheetId(name)}">${text}</style>`)
-    .join('\n');
-}
+/** react-native-web's own resolution of a style: its classes and what it writes inline. */
+const resolve = StyleSheet as unknown as (
+  style: StyleProp<object>,
+) => [className: string | undefined, inline: Record<string, unknown> | null];
 
-addClasses('base', base);
+/**
+ * The classes react-native-web gives `style` (made with `StyleSheet.create`, so its rules are in
+ * the page's sheet already). A style it would write inline has no class, and is refused.
+ */
+export function classesOf(...style: StyleProp<object>[]): string {
+  const [className, inline] = resolve(style);
+  if (inline && Object.keys(inline).length > 0) {
+    throw new Error(`A style written inline has no class: ${JSON.stringify(inline)}`);
+  }
+  return className ?? '';
+}

@@ -1,16 +1,14 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '../base/theme';
+import { themedStyles } from './theme';
 
 /** The dark rounded panel of the play screen: the question on it, or the result. */
-export const quizPanel = StyleSheet.create({
+export const useQuizPanel = themedStyles((c) => ({
   panel: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 10,
     marginHorizontal: 16,
     marginBottom: 16,
     padding: 16,
   },
-}).panel;
+}));

@@ -77,7 +77,9 @@ export {
   MAX_COPY_BYTES,
   readProgress,
   SCHEMA_VERSION,
+  themeChoiceOf,
   withAnswerBy,
+  withThemeChoice,
 } from './schema';
 export type { PracticeRun, RunTurn } from './session';
 export { afterAnswer, ASK_AGAIN_AFTER, currentTurn, runScore, startRun } from './session';

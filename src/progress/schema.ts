@@ -1,5 +1,6 @@
 // What the device keeps between runs, and the check every read goes through. The stored JSON is
 // only trusted once it has the exact shape below; anything else is set aside by the store.
+import { asThemeChoice, type ThemeChoice } from '../base/theme';
 import {
   type Check,
   hasFields,
@@ -97,6 +98,8 @@ export type ProgressData = {
    * typing; read it through `answerByOf`, which takes anything else as choosing.
    */
   answerBy?: AnswerBy;
+  /** The look the learner chose in More; absent until they chose. Read it through `themeChoiceOf`. */
+  theme?: ThemeChoice;
   /**
    * The Country of the Day, versioned on its own (`DAILY_VERSION`). Absent in copies from
    * before the game, and after a reset; read it through `dailyOf`.
@@ -167,6 +170,16 @@ export function answerByOf(data: ProgressData): AnswerBy {
 /** `data` with the learner's way of answering set to `by`. */
 export function withAnswerBy(data: ProgressData, by: AnswerBy): ProgressData {
   return { ...data, answerBy: by };
+}
+
+/** The learner's chosen look: the system's unless they picked light or dark. */
+export function themeChoiceOf(data: ProgressData): ThemeChoice {
+  return asThemeChoice(data.theme);
+}
+
+/** `data` with the learner's chosen look set to `choice`. */
+export function withThemeChoice(data: ProgressData, choice: ThemeChoice): ProgressData {
+  return { ...data, theme: choice };
 }
 
 export function cardKey(deck: Deck, countryId: number): string {
@@ -276,6 +289,8 @@ const progressFields: { [Field in keyof Required<ProgressData>]: Check } = {
   practiceDays: isListOf(isDay),
   // Read through `answerByOf`, which takes anything it does not know as choosing.
   answerBy: () => true,
+  // Read through `themeChoiceOf`, which takes anything it does not know as the system's look.
+  theme: () => true,
   daily: optional(isDailyPart),
   reviews: optional((v) => isRecordOf(v, isListOf(isReviewEntry), isCardKey)),
   copySavedAt: optional(isNumber),

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, type View } from 'react-native';
+import { Animated, Text, type View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { focusOnWeb } from '../components/focusOnWeb';
+import { themedStyles } from '../components/theme';
 
 /** What the banner over the question says after an answer; empty before one. */
 export type BannerText = '' | 'Correct Answer' | 'Wrong Answer';
@@ -37,6 +37,7 @@ export type AnswerBannerProps = {
  * takes it after this: React runs the effects of a commit in the order of the page.
  */
 export function AnswerBanner({ text, opacity }: AnswerBannerProps) {
+  const styles = useStyles();
   const banner = useRef<View>(null);
   useEffect(() => {
     if (text) focusOnWeb(banner.current);
@@ -55,7 +56,7 @@ export function AnswerBanner({ text, opacity }: AnswerBannerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   banner: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  text: { color: colors.nearBlack, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-});
+  text: { color: c.text, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+}));

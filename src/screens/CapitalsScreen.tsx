@@ -1,12 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import type { MoreScreenProps, MoreStackParamList } from '../app/routes';
 import { columnsThatFit } from '../base/layout';
-import { colors } from '../base/theme';
 import { longListTuning, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
-import { pressFeedback } from '../components/pressed';
+import { pressFeedback, useRowUnderlay } from '../components/pressed';
+import { themedStyles } from '../components/theme';
 import { useLayout } from '../components/useLayout';
 import { type CountryListing, getCapitalsAZ } from '../data';
 
@@ -29,6 +29,7 @@ const Separator = rowSeparator(16);
 const tuning = longListTuning(14);
 
 export function CapitalsScreen({ navigation }: MoreScreenProps<'Capitals'>) {
+  const styles = useStyles();
   const [countries] = useState(getCapitalsAZ);
   // The More tab and its first route share a name, which leaves the tab-and-stack navigation
   // type unable to check params; the stack's own type still can.
@@ -72,9 +73,11 @@ export function CapitalsScreen({ navigation }: MoreScreenProps<'Capitals'>) {
 type CapitalRowProps = { country: CountryListing; onPress: (country: CountryListing) => void };
 
 const CapitalRow = memo(function CapitalRow({ country, onPress }: CapitalRowProps) {
+  const styles = useStyles();
+  const { rowUnderlay } = useRowUnderlay();
   return (
     <Pressable
-      style={pressFeedback.rowUnderlay}
+      style={rowUnderlay}
       accessibilityRole="button"
       // Voice control finds a row by what it shows: the name holds both lines in order.
       accessibilityLabel={`${country.capital}, ${country.name}`}
@@ -97,16 +100,16 @@ const CapitalRow = memo(function CapitalRow({ country, onPress }: CapitalRowProp
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   row: {
     height: CAPITAL_ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: colors.cream,
+    backgroundColor: c.surface,
   },
   // The capital leads: a size above the country line under it.
-  capital: { color: colors.nearBlack, fontSize: 21, lineHeight: 25, fontWeight: 'bold' },
+  capital: { color: c.text, fontSize: 21, lineHeight: 25, fontWeight: 'bold' },
   // Red on cream reaches the contrast of large text only: bold at 19 counts as large.
-  country: { color: colors.red, fontSize: 19, lineHeight: 23, fontWeight: 'bold' },
-});
+  country: { color: c.danger, fontSize: 19, lineHeight: 23, fontWeight: 'bold' },
+}));

@@ -1,11 +1,11 @@
 import { memo, type RefObject, useRef } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, type View } from 'react-native';
+import { Animated, Pressable, ScrollView, type View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { focusOnWeb } from '../components/focusOnWeb';
 import { HitSlop } from '../components/HitSlop';
 import { pressFeedback } from '../components/pressed';
 import { type KeyDown, type KeyDownProps, rovingTarget } from '../components/roving';
+import { themedStyles } from '../components/theme';
 import { MIN_TOUCH, slopToReach } from '../components/touchTarget';
 import type { ChipOption } from '../data';
 
@@ -37,6 +37,7 @@ export function ChipRow<K extends string>({
   fontSize,
   onSelect,
 }: ChipRowProps<K>) {
+  const styles = useStyles();
   // Each row is a set of tabs: one chip of it is chosen at a time, and the choice is read out.
   // For the keyboard the row is one stop, on its chosen chip; the arrows walk the others, and
   // Enter or Space chooses the one focused, so the list is sorted again only when asked.
@@ -109,6 +110,7 @@ const Chip = memo(function Chip({
   fontSize,
   onSelect,
 }: ChipProps) {
+  const styles = useStyles();
   const highlight = accent === 'sort' ? styles.sortChipSelected : styles.filterChipSelected;
   return (
     <Pressable
@@ -138,20 +140,20 @@ const Chip = memo(function Chip({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   chipRow: { flexGrow: 0 },
   chipRowContent: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 7 },
   chip: {
-    backgroundColor: colors.cream,
-    borderColor: colors.nearBlack,
+    backgroundColor: c.surface,
+    borderColor: c.text,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginRight: 6,
   },
-  sortChipSelected: { backgroundColor: colors.teal, borderColor: colors.cream },
-  filterChipSelected: { backgroundColor: colors.red, borderColor: colors.cream },
-  chipText: { color: colors.nearBlack },
-  chipTextSelected: { color: colors.white },
-});
+  sortChipSelected: { backgroundColor: c.accent, borderColor: c.onInk },
+  filterChipSelected: { backgroundColor: c.dangerFill, borderColor: c.onInk },
+  chipText: { color: c.text },
+  chipTextSelected: { color: c.white },
+}));

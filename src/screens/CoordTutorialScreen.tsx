@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { CountryPicker } from '../components/CountryPicker';
 import { Heading } from '../components/Heading';
 import { ImageCard } from '../components/ImageCard';
 import { InfoCard } from '../components/InfoCard';
+import { themedStyles } from '../components/theme';
 import { type CountryCoords, displayNumber, getContriesCoords } from '../data';
 
 const WHY_COORDINATES =
@@ -45,6 +45,7 @@ const LATITUDE_AND_LONGITUDE = [
 ].join('\n');
 
 export function CoordTutorialScreen() {
+  const styles = useStyles();
   const [countries] = useState(getContriesCoords);
   const [selected, setSelected] = useState<CountryCoords | null>(null);
 
@@ -80,7 +81,7 @@ function CountryCoordsCard({ country }: { country: CountryCoords }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingTop: 4, paddingBottom: 16 },
-});
+}));

@@ -1,13 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { Picture } from '../components/Picture';
-import { pressFeedback } from '../components/pressed';
+import { pressFeedback, useRowUnderlay } from '../components/pressed';
 import { type CountryListing, type SortKey, SortKeys } from '../data';
-import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
-import { rowMarks } from './countryRowMarks';
+import { useCountryRowStyles } from './countryRowStyles';
 import { rowLabel, rowLines } from './countryRowText';
 import { sortFigure } from './sortFigure';
 
@@ -36,11 +34,13 @@ export const CountryRow = memo(function CountryRow({
   selected = false,
   onPress,
 }: CountryRowProps) {
+  const styles = useCountryRowStyles();
+  const { rowUnderlay } = useRowUnderlay();
   const figure = sortFigure(country, sortKey);
   const lines = rowLines(country, figure);
   const row = (
     <Pressable
-      style={pressFeedback.rowUnderlay}
+      style={rowUnderlay}
       accessibilityRole="button"
       // Voice control finds a row by what it shows: the name holds the three lines in order.
       accessibilityLabel={rowLabel(country, figure)}
@@ -49,7 +49,7 @@ export const CountryRow = memo(function CountryRow({
     >
       {({ pressed }) => (
         <View style={[styles.row, pressed && pressFeedback.rowPressed]}>
-          {selected && <View style={rowMarks.selected} />}
+          {selected && <View style={styles.selectedMark} />}
           {flagShown ? (
             <Picture source={country.flag} style={styles.flag} fit="contain" />
           ) : (
@@ -88,24 +88,4 @@ export const CountryRow = memo(function CountryRow({
       <AdBanner type="largeBanner" style={styles.rowAd} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.cream,
-  },
-  flag: { width: 60, height: 60, marginLeft: 12, marginRight: 13 },
-  rowText: { flex: 1, paddingRight: 10 },
-  name: { color: colors.nearBlack, fontSize: 18, lineHeight: 22, fontWeight: '500' },
-  subRegion: { color: colors.nearBlack, fontSize: 14, lineHeight: 18 },
-  // Red on cream reaches the contrast of large text only: bold at 19 counts as large.
-  capital: { color: colors.red, fontSize: 19, lineHeight: 22, fontWeight: 'bold' },
-  // Beside the text column, within the row's fixed height; the names give way, not the figure.
-  figure: { alignItems: 'flex-end', paddingRight: 12, maxWidth: 120 },
-  figureValue: { color: colors.nearBlack, fontSize: 17, lineHeight: 22, fontWeight: 'bold' },
-  figureUnit: { color: colors.nearBlack, fontSize: 13, lineHeight: 18 },
-  rowAd: { height: ROW_AD_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
 });

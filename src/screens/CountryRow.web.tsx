@@ -4,23 +4,24 @@ import {
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { colors } from '../base/theme';
+import type { ThemeName } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import {
-  addClasses,
+  classesOf,
   LINES_CLASS,
+  linesClass,
   ONE_LINE_CLASS,
+  PRESSABLE_CLASS,
   TEXT_CLASS,
   VIEW_CLASS,
 } from '../components/pageStyles.web';
-import { pictureUri } from '../components/Picture.web';
-import { pressFeedback } from '../components/pressed';
+import { pictureStyles, pictureUri } from '../components/Picture.web';
+import { pressFeedback, useRowUnderlay } from '../components/pressed';
+import { useTheme } from '../components/theme';
 import { SortKeys } from '../data';
 import type { CountryRowProps } from './CountryRow';
-import { ROW_AD_HEIGHT, ROW_HEIGHT } from './countryRowLayout';
-import { rowMarks } from './countryRowMarks';
+import { useCountryRowStyles } from './countryRowStyles';
 import { rowLabel, rowLines } from './countryRowText';
 import { sortFigure } from './sortFigure';
 
@@ -30,63 +31,55 @@ export type { CountryRowProps };
 // react-native-web a row was a Pressable, six Views and five Texts, each with its hooks, its
 // responder wiring and its styles resolved on every mount, which a fast scroll (15 rows a batch)
 // and a search key (8 new rows) pay in one task. Here a row is the same elements
-// react-native-web would have written, with the same styles as classes of a sheet
-// (`pageStyles.web.ts`), and no hooks: it looks the same pixel for pixel and behaves as the
-// Pressable did.
+// react-native-web would have written, wearing the classes it would have given them, made once
+// per theme from the phone row's own style objects (`countryRowStyles.ts`), and no hook but the
+// theme's: it looks the same pixel for pixel and behaves as the Pressable did.
 
-const selectedMark = StyleSheet.flatten(rowMarks.selected);
-const underlay = String(StyleSheet.flatten(pressFeedback.rowUnderlay).backgroundColor);
-const pressedOpacity = StyleSheet.flatten(pressFeedback.rowPressed).opacity;
+type RowClasses = Record<
+  | 'button'
+  | 'row'
+  | 'flag'
+  | 'picture'
+  | 'column'
+  | 'name'
+  | 'subRegion'
+  | 'capital'
+  | 'figure'
+  | 'value'
+  | 'unit'
+  | 'selected',
+  string
+>;
 
-addClasses(
-  'country-row',
-  [
-    ['cr-2', '-webkit-line-clamp:2'],
-    ['cr-b', `cursor:pointer;touch-action:manipulation;background-color:${underlay}`],
-    [
-      'cr-row',
-      `height:${ROW_HEIGHT}px;flex-direction:row;align-items:center;` +
-        `background-color:${colors.cream}`,
-    ],
-    ['cr-flag', 'width:60px;height:60px;margin-left:12px;margin-right:13px'],
-    ['cr-pic', 'background-position:center;background-repeat:no-repeat;background-size:contain'],
-    ['cr-col', 'flex:1 1 0%;padding-right:10px'],
-    ['cr-name', `color:${colors.nearBlack};font-size:18px;line-height:22px;font-weight:500`],
-    ['cr-sub', `color:${colors.nearBlack};font-size:14px;line-height:18px`],
-    // Red on cream reaches the contrast of large text only: bold at 19 counts as large.
-    ['cr-cap', `color:${colors.red};font-size:19px;line-height:22px;font-weight:bold`],
-    // Beside the text column, within the row's fixed height; the names give way, not the figure.
-    ['cr-fig', 'align-items:flex-end;padding-right:12px;max-width:120px'],
-    ['cr-val', `color:${colors.nearBlack};font-size:17px;line-height:22px;font-weight:bold`],
-    ['cr-unit', `color:${colors.nearBlack};font-size:13px;line-height:18px`],
-    [
-      'cr-sel',
-      `position:absolute;left:0;top:0;bottom:0;width:${selectedMark.width}px;` +
-        `background-color:${String(selectedMark.backgroundColor)}`,
-    ],
-  ],
-  [`.cr-down>.cr-row{opacity:${pressedOpacity}}`],
-);
+const madeClasses = new Map<ThemeName, RowClasses>();
 
-// The class lists of the row's parts.
-const V = VIEW_CLASS;
-const ONE = `${TEXT_CLASS} ${ONE_LINE_CLASS}`;
-const c = {
-  button: `${V} cr-b`,
-  row: `${V} cr-row`,
-  flag: `${V} cr-flag`,
-  picture: `${V} cr-flag cr-pic`,
-  column: `${V} cr-col`,
-  name: `${TEXT_CLASS} ${LINES_CLASS} cr-2 cr-name`,
-  subRegion: `${ONE} cr-sub`,
-  capital: `${ONE} cr-cap`,
-  figure: `${V} cr-fig`,
-  value: `${ONE} cr-val`,
-  unit: `${ONE} cr-unit`,
-  selected: `${V} cr-sel`,
-};
+/** The class lists of the row's parts in a theme, as react-native-web writes them. */
+function rowClasses(theme: ThemeName): RowClasses {
+  const made = madeClasses.get(theme);
+  if (made) return made;
+  const styles = useCountryRowStyles.of(theme);
+  const V = VIEW_CLASS;
+  const ONE = `${TEXT_CLASS} ${ONE_LINE_CLASS}`;
+  const classes: RowClasses = {
+    button: `${V} ${PRESSABLE_CLASS} ${classesOf(useRowUnderlay.of(theme).rowUnderlay)}`,
+    row: `${V} ${classesOf(styles.row)}`,
+    flag: `${V} ${classesOf(styles.flag)}`,
+    picture: `${V} ${classesOf(styles.flag, pictureStyles.placed, pictureStyles.contain)}`,
+    column: `${V} ${classesOf(styles.rowText)}`,
+    name: `${TEXT_CLASS} ${LINES_CLASS} ${linesClass(2)} ${classesOf(styles.name)}`,
+    subRegion: `${ONE} ${classesOf(styles.subRegion)}`,
+    capital: `${ONE} ${classesOf(styles.capital)}`,
+    figure: `${V} ${classesOf(styles.figure)}`,
+    value: `${ONE} ${classesOf(styles.figureValue)}`,
+    unit: `${ONE} ${classesOf(styles.figureUnit)}`,
+    selected: `${V} ${classesOf(styles.selectedMark)}`,
+  };
+  madeClasses.set(theme, classes);
+  return classes;
+}
 
-const rowAd = { height: ROW_AD_HEIGHT, justifyContent: 'center', overflow: 'hidden' } as const;
+/** A pressed row's own box, as the Pressable's `pressed` state styles it. */
+const pressedClasses = classesOf(pressFeedback.rowPressed).split(' ');
 
 /** One row of the country list: flag, name, sub-region and capital, and its ad slot if any. */
 export const CountryRow = memo(function CountryRow({
@@ -97,6 +90,8 @@ export const CountryRow = memo(function CountryRow({
   selected = false,
   onPress,
 }: CountryRowProps) {
+  const theme = useTheme().name;
+  const c = rowClasses(theme);
   const figure = sortFigure(country, sortKey);
   const lines = rowLines(country, figure);
   const uri = flagShown ? pictureUri(country.flag) : undefined;
@@ -147,9 +142,9 @@ export const CountryRow = memo(function CountryRow({
   // Most rows have no slot (in the browser none has): they go without the box that holds both.
   if (!adBelow) return row;
   return (
-    <div className={V}>
+    <div className={VIEW_CLASS}>
       {row}
-      <AdBanner type="largeBanner" style={rowAd} />
+      <AdBanner type="largeBanner" style={useCountryRowStyles.of(theme).rowAd} />
     </div>
   );
 });
@@ -201,7 +196,7 @@ function clicked(event: ReactMouseEvent<HTMLButtonElement>): boolean {
 function startPress(button: HTMLElement, byKey: boolean) {
   endPress();
   endedBySelection = false;
-  const shown = () => button.classList.add('cr-down');
+  const shown = () => button.firstElementChild?.classList.add(...pressedClasses);
   press = {
     button,
     timer: byKey ? undefined : setTimeout(shown, PRESS_DELAY_MS),
@@ -217,7 +212,7 @@ function startPress(button: HTMLElement, byKey: boolean) {
 function endPress() {
   if (!press) return;
   clearTimeout(press.timer);
-  press.button.classList.remove('cr-down');
+  press.button.firstElementChild?.classList.remove(...pressedClasses);
   for (const [type, listener, capture] of press.ends) {
     document.removeEventListener(type, listener, capture);
   }

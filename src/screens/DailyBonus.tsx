@@ -1,13 +1,14 @@
 import { type ReactNode, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { dimWhilePressed } from '../components/pressed';
+import { themedStyles } from '../components/theme';
 import { bonusChoices } from '../daily';
 import type { CountryListing } from '../data';
 
 /** The two rounds after the game: the country's capital from four, then its flag from four. */
 export function DailyBonus({ answer }: { answer: CountryListing }) {
+  const styles = useStyles();
   const [capitals] = useState(() => bonusChoices(answer, Math.random));
   const [flags] = useState(() => bonusChoices(answer, Math.random));
   const [capitalPick, setCapitalPick] = useState<number | null>(null);
@@ -79,6 +80,7 @@ type ChoiceProps = {
 
 /** One option; once the round is done, the right one is framed green and marked "✓". */
 function Choice({ label, picked, done, right, onPress, children }: ChoiceProps) {
+  const styles = useStyles();
   const mark = done ? (right ? '✓ ' : picked ? '✗ ' : '') : '';
   const spoken = [
     label,
@@ -106,10 +108,10 @@ function Choice({ label, picked, done, right, onPress, children }: ChoiceProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { alignSelf: 'stretch', marginTop: 12 },
   title: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -122,22 +124,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 8,
     borderWidth: 3,
-    borderColor: colors.nearBlack,
+    borderColor: c.text,
     padding: 6,
   },
-  right: { borderColor: colors.rightAnswer },
-  wrong: { borderColor: colors.red },
-  mark: { color: colors.cream, fontSize: 18, fontWeight: 'bold' },
-  choiceText: { color: colors.cream, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  right: { borderColor: c.rightAnswer },
+  wrong: { borderColor: c.danger },
+  mark: { color: c.onInk, fontSize: 18, fontWeight: 'bold' },
+  choiceText: { color: c.onInk, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   flag: { width: 72, height: 44 },
   verdict: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: 6,
   },
-});
+}));

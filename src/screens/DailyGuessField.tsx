@@ -1,11 +1,11 @@
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { focusOnWeb } from '../components/focusOnWeb';
 import { type Matcher, useMatcher } from '../components/matcher';
 import { dimWhilePressed } from '../components/pressed';
 import { SmallButton } from '../components/SmallButton';
+import { themedStyles, useTheme } from '../components/theme';
 import { countrySuggestions } from '../daily';
 
 /** Room for the longest name in the catalogue with a few letters to spare. */
@@ -27,6 +27,8 @@ export type DailyGuessFieldProps = {
  * on a suggestion only closes the keyboard.
  */
 export function DailyGuessField({ label, onGuess }: DailyGuessFieldProps) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
   // Closed by Escape in the browser, open again with the next key.
@@ -60,7 +62,7 @@ export function DailyGuessField({ label, onGuess }: DailyGuessFieldProps) {
         }}
         accessibilityLabel={label}
         placeholder="Type a country"
-        placeholderTextColor={colors.gray}
+        placeholderTextColor={palette.muted}
         autoFocus
         autoCorrect={false}
         autoCapitalize="words"
@@ -100,6 +102,7 @@ type SuggestionsProps = {
 
 // Memoised: a key first redraws only the field, and these once its suggestions are worked out.
 const Suggestions = memo(function Suggestions({ matcher, typed, onPick }: SuggestionsProps) {
+  const styles = useStyles();
   if (typed.trim() === '') return null;
   const names = countrySuggestions(matcher, typed, SUGGESTIONS);
   return (
@@ -143,27 +146,27 @@ function useWarmMatcher(matcher: Matcher | null) {
   }, [matcher]);
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { width: '80%', alignItems: 'stretch' },
   field: {
-    backgroundColor: colors.white,
-    borderColor: colors.nearBlack,
+    backgroundColor: c.field,
+    borderColor: c.text,
     borderWidth: 2,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 18,
-    color: colors.nearBlack,
+    color: c.text,
   },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   suggestions: { marginTop: 8, alignItems: 'stretch' },
-  none: { color: colors.nearBlack, fontSize: 15, textAlign: 'center', marginBottom: 6 },
+  none: { color: c.text, fontSize: 15, textAlign: 'center', marginBottom: 6 },
   suggestion: {
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
     marginBottom: 8,
   },
-  suggestionText: { color: colors.cream, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-});
+  suggestionText: { color: c.onInk, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+}));

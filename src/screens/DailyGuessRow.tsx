@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
+import { themedStyles } from '../components/theme';
 import { distanceIn, type GuessClue, spokenDistance, type Units } from '../daily';
 
 export type DailyGuessRowProps = {
@@ -17,6 +17,7 @@ export type DailyGuessRowProps = {
  * as a number and as a bar (never by colour alone); read out as one sentence.
  */
 export function DailyGuessRow({ number, name, clue, isAnswer, units }: DailyGuessRowProps) {
+  const styles = useStyles();
   const spoken = spokenGuess({ number, name, clue, isAnswer, units });
   return (
     <View style={styles.row} accessible accessibilityLabel={spoken} testID="daily-guess">
@@ -45,26 +46,26 @@ export function spokenGuess({ number, name, clue, isAnswer, units }: DailyGuessR
     : `Guess ${number}: ${name}. The answer is ${spokenDistance(clue.km, units)} to the ${clue.direction.words}. ${clue.closeness}% close.`;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     alignSelf: 'stretch',
-    backgroundColor: colors.white,
+    backgroundColor: c.field,
     borderRadius: 8,
     padding: 8,
     marginVertical: 3,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  name: { color: colors.nearBlack, fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
-  detail: { color: colors.nearBlack, fontSize: 16 },
+  name: { color: c.text, fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
+  detail: { color: c.text, fontSize: 16 },
   track: {
     height: 20,
     marginTop: 6,
     borderRadius: 4,
-    backgroundColor: colors.separator,
+    backgroundColor: c.border,
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.teal },
-  fillRight: { backgroundColor: colors.mapRight },
-  percent: { color: colors.nearBlack, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
-});
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: c.accent },
+  fillRight: { backgroundColor: c.mapRight },
+  percent: { color: c.text, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+}));

@@ -1,9 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { announce } from '../components/announce';
 import { DailyFiguresView } from '../components/DailyFiguresView';
 import { useMapViews } from '../components/mapViews';
@@ -12,6 +11,7 @@ import { RedButton } from '../components/RedButton';
 import { shareOut } from '../components/shareOut';
 import { SmallButton } from '../components/SmallButton';
 import { SwitchRow } from '../components/SwitchRow';
+import { themedStyles } from '../components/theme';
 import { useFlushOnLeave, useProgress } from '../components/useProgress';
 import { useToday } from '../components/useToday';
 import {
@@ -39,6 +39,7 @@ import { alreadyGuessed, dayTitle, DIRECTION_NOTE, notCounted, readAs } from './
 const byId = new Map(countryList.map((c) => [c.id, c]));
 
 export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
+  const styles = useStyles();
   const practice = route.params?.mode === 'practice';
   const progress = useProgress();
   useFlushOnLeave();
@@ -259,29 +260,29 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   small: { marginVertical: 6 },
-  screen: { flex: 1, backgroundColor: colors.cream },
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { alignItems: 'center', padding: 16, paddingBottom: 48 },
-  title: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
-  note: { color: colors.nearBlack, fontSize: 14, textAlign: 'center', marginVertical: 4 },
-  count: { color: colors.nearBlack, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
+  title: { color: c.text, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
+  note: { color: c.text, fontSize: 14, textAlign: 'center', marginVertical: 4 },
+  count: { color: c.text, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
   guesses: { alignSelf: 'stretch', marginTop: 8 },
   end: { alignSelf: 'stretch', alignItems: 'center', marginTop: 8 },
   outcome: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 19,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 8,
   },
-  shared: { color: colors.nearBlack, fontSize: 16, fontWeight: 'bold' },
+  shared: { color: c.text, fontSize: 16, fontWeight: 'bold' },
   said: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 17,
     fontWeight: 'bold',
     textAlign: 'center',
     marginVertical: 6,
   },
-  rule: { color: colors.nearBlack, fontSize: 13, textAlign: 'center', marginTop: 16 },
-});
+  rule: { color: c.text, fontSize: 13, textAlign: 'center', marginTop: 16 },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
+import { themedStyles } from '../components/theme';
 import type { Statistic } from './countryDetails';
 
 type DetailsFiguresProps = {
@@ -10,6 +10,7 @@ type DetailsFiguresProps = {
 
 /** The details screen's figures: rows of two boxes whose value areas end on one line. */
 export function DetailsFigures({ statistics }: DetailsFiguresProps) {
+  const styles = useStyles();
   return (
     <>
       {statistics.map(([left, right]) => (
@@ -23,6 +24,7 @@ export function DetailsFigures({ statistics }: DetailsFiguresProps) {
 }
 
 function StatBox({ statistic: { caption, value } }: { statistic: Statistic }) {
+  const styles = useStyles();
   // Read as one item, caption then value; an empty value (no rank) is left unspoken.
   const label = value.trim() ? `${caption}: ${value.trim()}` : caption;
   return (
@@ -35,12 +37,12 @@ function StatBox({ statistic: { caption, value } }: { statistic: Statistic }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   statRow: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 6 },
   statBox: { flex: 1, margin: 4, borderRadius: 6, overflow: 'hidden' },
   statCaption: {
-    backgroundColor: colors.nearBlack,
-    color: colors.cream,
+    backgroundColor: c.ink,
+    color: c.onInk,
     fontSize: 14,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -49,11 +51,11 @@ const styles = StyleSheet.create({
   },
   statValueArea: {
     flexGrow: 1,
-    backgroundColor: colors.teal,
+    backgroundColor: c.accent,
     justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 6,
     minHeight: 42,
   },
-  statValue: { color: colors.nearBlack, fontSize: 17, fontWeight: '600', textAlign: 'center' },
-});
+  statValue: { color: c.text, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+}));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DetailsScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
+import { pictureColors as colors } from '../base/theme';
 import { type Country, countryList, type CountryListing } from '../data';
 import { getCountryImage } from '../data/countryImages';
 import { countryTable } from '../data/countryTable';

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { DetailsScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { Heading } from '../components/Heading';
 import { InfoCard } from '../components/InfoCard';
@@ -10,6 +9,7 @@ import { keyboardScrollProps } from '../components/keyboardScroll';
 import { Picture } from '../components/Picture';
 import { PracticeLine } from '../components/PracticeLine';
 import { SourcesLine } from '../components/SourcesLine';
+import { themedStyles } from '../components/theme';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import type { CountryListing } from '../data';
 import { getCountryImage } from '../data/countryImages';
@@ -24,6 +24,7 @@ export { getLanguageStr } from './countryDetails';
 export { getCountryImage as locatorMapOf };
 
 export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
+  const styles = useStyles();
   const [{ country, countryImage, statistics, neighbours, facts }] = useState(() =>
     detailsOf(route.params.country),
   );
@@ -76,8 +77,8 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   titleBlock: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   },
   titleFlag: { width: 50, height: 50, borderRadius: 4 },
   titleText: { flex: 1, marginLeft: 12 },
-  name: { color: colors.nearBlack, fontSize: 24, fontWeight: 'bold' },
-  region: { color: colors.nearBlack, fontSize: 15, marginTop: 2 },
+  name: { color: c.text, fontSize: 24, fontWeight: 'bold' },
+  region: { color: c.text, fontSize: 15, marginTop: 2 },
   facts: { paddingBottom: 12 },
-});
+}));

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions } from 'react-native';
 
-import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { CountryPicker } from '../components/CountryPicker';
 import { Heading } from '../components/Heading';
 import { InfoCard } from '../components/InfoCard';
 import { dimWhilePressed } from '../components/pressed';
+import { themedStyles } from '../components/theme';
 import { type CountryCoords, distanceText, getContriesCoords } from '../data';
 
 const INTRO =
@@ -26,6 +26,7 @@ type Result = {
 };
 
 export function DistanceScreen() {
+  const styles = useStyles();
   const [countries] = useState(getContriesCoords);
   // The illustration keeps the width the window had when the screen opened.
   const { width } = useWindowDimensions();
@@ -103,12 +104,12 @@ export function DistanceScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingTop: 4, paddingBottom: 16, alignItems: 'stretch' },
   illustration: { height: 225, alignSelf: 'center', marginVertical: 6 },
   button: {
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     marginHorizontal: 10,
     marginTop: 10,
     marginBottom: 6,
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
   },
-  buttonText: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
-});
+  buttonText: { color: c.onInk, fontSize: 17, fontWeight: 'bold' },
+}));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../base/theme';
+import { pictureColors as colors } from '../base/theme';
 import { requestInterstitial } from '../components/interstitial';
 import { type QuizQuestion, quizSubRegions, start } from '../quiz';
 import { DoQuizScreen, RESULT_DELAY_MS } from './DoQuizScreen';

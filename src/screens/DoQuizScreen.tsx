@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { Verdict } from '../answers';
 import type { QuizScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { announce } from '../components/announce';
 import { requestInterstitial } from '../components/interstitial';
 import { QuizReview } from '../components/QuizReview';
+import { themedStyles } from '../components/theme';
 import {
   type GivenAnswer,
   pickHintEliminations,
@@ -30,6 +30,7 @@ export const RESULT_DELAY_MS = 500;
 // The navigator draws the header and its back control; the screen reads only how the quiz is
 // answered. It is also shown on its own, with no route at all: then the options are picked.
 export function DoQuizScreen({ route }: Partial<QuizScreenProps<'DoQuiz'>> = {}) {
+  const styles = useStyles();
   // Fixed for the screen's life: the start screen's switch chose it for this quiz and the next.
   const [typed] = useState(() => route?.params?.answers === 'typed');
   // The quiz is the screen's own; answers and hints are marked on fresh copies of its
@@ -150,7 +151,7 @@ function withQuestion(questionNo: number, change: (question: QuizQuestion) => Qu
     questions.map((q, i) => (i === questionNo - 1 ? change(q) : q));
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingVertical: 14, alignItems: 'center' },
-});
+}));

@@ -1,13 +1,7 @@
 import { useMemo, useState } from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
-import { colors } from '../base/theme';
+import { themedStyles } from '../components/theme';
 import { type FilterOption, filterOptions, type SortOption, sortOptions } from '../data';
 import { ChipRow } from './ChipRow';
 import { listTitle } from './sortFigure';
@@ -94,6 +88,7 @@ export function ListHeader({
   onSort,
   onFilter,
 }: ListHeaderProps) {
+  const styles = useStyles();
   const header = useCollapsingHeader(scrollY);
   return (
     <>
@@ -148,35 +143,35 @@ export function ListHeader({
   );
 }
 
-const headerShadow = {
-  shadowColor: colors.black,
+const headerShadow = (shadowColor: string) => ({
+  shadowColor,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.35,
   shadowRadius: 3,
   elevation: 4,
-} as const;
+});
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   chipPanel: {
     flexDirection: 'row',
-    backgroundColor: colors.olive,
+    backgroundColor: c.bar,
     overflow: 'hidden',
     zIndex: 2,
-    ...headerShadow,
+    ...headerShadow(c.shadow),
   },
   labels: { flex: 1 },
   labelCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sortLabel: { backgroundColor: colors.teal },
-  filterLabel: { backgroundColor: colors.red },
-  labelText: { color: colors.nearBlack, fontWeight: 'bold' },
+  sortLabel: { backgroundColor: c.accent },
+  filterLabel: { backgroundColor: c.dangerFill },
+  labelText: { color: c.text, fontWeight: 'bold' },
   chipRows: { flex: 5, justifyContent: 'space-evenly' },
   titleBar: {
-    backgroundColor: colors.olive,
+    backgroundColor: c.bar,
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
     zIndex: 1,
-    ...headerShadow,
+    ...headerShadow(c.shadow),
   },
-  title: { color: colors.cream, fontWeight: 'bold' },
-});
+  title: { color: c.onInk, fontWeight: 'bold' },
+}));

@@ -1,13 +1,13 @@
 import { useCallback, useContext, useState } from 'react';
-import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
 import { EmptyListLine } from '../components/EmptyListLine';
 import { useFirstScreenPainted } from '../components/firstScreenPainted';
 import { longListTuning, rowSeparator } from '../components/longList';
 import { SEARCH_BUTTON_CLEARANCE, SearchButton } from '../components/SearchButton';
+import { themedStyles } from '../components/theme';
 import { useLayout } from '../components/useLayout';
 import {
   type CountryListing,
@@ -53,6 +53,7 @@ type ListScreenProps = CountriesScreenProps<'List'> & {
 };
 
 export function ListScreen({ navigation, openCountryId }: ListScreenProps) {
+  const styles = useStyles();
   const keeper = useContext(ListChoicesKeeper);
   const [selectedSort, setSelectedSort] = useState<SortOption>(
     () => keeper?.kept()?.sort ?? sortOptions[0],
@@ -158,10 +159,10 @@ export function ListScreen({ navigation, openCountryId }: ListScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   list: { flex: 1 },
   // An opaque scroller is one the browser can move as a whole, without painting it again.
-  scroller: { flex: 1, backgroundColor: colors.cream },
+  scroller: { flex: 1, backgroundColor: c.surface },
   listContent: { paddingBottom: SEARCH_BUTTON_CLEARANCE },
-});
+}));

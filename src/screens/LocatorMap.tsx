@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { Picture } from '../components/Picture';
+import { themedStyles } from '../components/theme';
 import { useLayout } from '../components/useLayout';
 import type { ImageAsset } from '../data';
 
@@ -16,6 +16,7 @@ type LocatorMapProps = {
 
 /** The map of where a country lies, under its title on the details screen. */
 export function LocatorMap({ picture, countryName }: LocatorMapProps) {
+  const styles = useStyles();
   // A phone shows the map as a band across the screen; wider, the band would enlarge the map
   // past its pixels and cut off the country's top and bottom, so it is shown whole instead.
   const wholeMap = useLayout().size !== 'compact';
@@ -34,7 +35,7 @@ export function LocatorMap({ picture, countryName }: LocatorMapProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   band: { width: '100%', height: 225 },
   wholeMap: {
     width: '100%',
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     aspectRatio: LOCATOR_MAP_PIXELS.width / LOCATOR_MAP_PIXELS.height,
     alignSelf: 'center',
   },
-  missing: { backgroundColor: colors.olive },
-});
+  missing: { backgroundColor: c.bar },
+}));

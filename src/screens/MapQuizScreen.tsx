@@ -1,15 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
+import type { Palette } from '../base/theme';
 import { announce } from '../components/announce';
 import { CountryOutline } from '../components/CountryOutline';
 import { GuessMap } from '../components/GuessMap';
 import { MapPracticeCard } from '../components/MapPracticeCard';
 import { MapRoundResult } from '../components/MapRoundResult';
 import { PillButton } from '../components/PillButton';
+import { themedStyles, useTheme } from '../components/theme';
 import { type Mark, WorldMap } from '../components/WorldMap';
 import { countryById } from '../data';
 import {
@@ -37,6 +38,8 @@ const nameOf = (id: number) => countryById(id)?.name ?? '';
 export const mapViews = { CountryOutline, GuessMap, MapPracticeCard };
 
 export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   const { region } = route.params;
   const ids = useMemo(() => regionCountries(region).map((c) => c.id), [region]);
   const inPlay = useMemo(() => new Set(ids), [ids]);
@@ -64,7 +67,7 @@ export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>)
 
   // New maps only when an answer changes them: panning redraws no country.
   const marks = useMemo(() => (round ? marksOf(round) : NO_MARKS), [round]);
-  const fills = useMemo(() => fillsOf(marks), [marks]);
+  const fills = useMemo(() => fillsOf(marks, palette), [marks, palette]);
 
   // One handler for the map's whole life: the round it acts on is always the latest.
   const onTap = useCallback((id: number | null, touchedAt: number) => {
@@ -103,7 +106,11 @@ export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>)
   if (!world || !round) {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator color={colors.olive} size="large" accessibilityLabel="Loading the map" />
+        <ActivityIndicator
+          color={palette.mapInk}
+          size="large"
+          accessibilityLabel="Loading the map"
+        />
       </View>
     );
   }
@@ -181,9 +188,9 @@ function marksOf(round: RoundState): ReadonlyMap<number, Mark> {
   return new Map([[target, 'wrong']]);
 }
 
-function fillsOf(marks: ReadonlyMap<number, Mark>): ReadonlyMap<number, string> {
+function fillsOf(marks: ReadonlyMap<number, Mark>, palette: Palette): ReadonlyMap<number, string> {
   return new Map(
-    [...marks].map(([id, mark]) => [id, mark === 'right' ? colors.mapRight : colors.red]),
+    [...marks].map(([id, mark]) => [id, mark === 'right' ? palette.mapRight : palette.mapMiss]),
   );
 }
 
@@ -191,19 +198,19 @@ function focusOf(world: ProjectedWorld, id: number) {
   return world.byId.get(id)?.mainBox ?? null;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.teal },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.accent },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: colors.nearBlack, fontSize: 17, textAlign: 'center' },
+  message: { color: c.text, fontSize: 17, textAlign: 'center' },
   // Above the map rather than over it, so the region's frame is never hidden under the prompt.
   promptBar: {
     alignItems: 'center',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  progress: { color: colors.cream, fontSize: 14 },
-  prompt: { color: colors.cream, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  feedback: { color: colors.cream, fontSize: 17, fontWeight: 'bold', minHeight: 22 },
+  progress: { color: c.onInk, fontSize: 14 },
+  prompt: { color: c.onInk, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  feedback: { color: c.onInk, fontSize: 17, fontWeight: 'bold', minHeight: 22 },
   next: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
-});
+}));

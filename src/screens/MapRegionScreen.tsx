@@ -1,17 +1,18 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { PillButton } from '../components/PillButton';
 import { dimWhilePressed } from '../components/pressed';
+import { themedStyles } from '../components/theme';
 import { useScreenReader } from '../components/useScreenReader';
 // The two light modules of the map's logic, not its index: the drawing code stays with the map.
 import { type MapRegion, mapRegions, regionCountries } from '../map/regions';
 import { loadTopology } from '../map/topology';
 
 export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
+  const styles = useStyles();
   const screenReader = useScreenReader();
   // The outlines start loading while the player chooses, so the map is drawn without a wait.
   useEffect(() => {
@@ -73,25 +74,25 @@ export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { padding: 16, gap: 10 },
   notice: {
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 10,
     padding: 16,
     gap: 12,
     alignItems: 'center',
     marginBottom: 8,
   },
-  noticeTitle: { color: colors.cream, fontSize: 20, fontWeight: 'bold' },
-  noticeText: { color: colors.cream, fontSize: 16, lineHeight: 23 },
+  noticeTitle: { color: c.onInk, fontSize: 20, fontWeight: 'bold' },
+  noticeText: { color: c.onInk, fontSize: 16, lineHeight: 23 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
-  noteText: { flex: 1, color: colors.nearBlack, fontSize: 15, lineHeight: 21 },
-  title: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold' },
-  intro: { color: colors.nearBlack, fontSize: 16, marginBottom: 6 },
+  noteText: { flex: 1, color: c.text, fontSize: 15, lineHeight: 21 },
+  title: { color: c.text, fontSize: 22, fontWeight: 'bold' },
+  intro: { color: c.text, fontSize: 16, marginBottom: 6 },
   region: {
-    backgroundColor: colors.olive,
+    backgroundColor: c.bar,
     borderRadius: 10,
     paddingHorizontal: 18,
     paddingVertical: 14,
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  regionName: { color: colors.cream, fontSize: 20, fontWeight: 'bold' },
-  regionCount: { color: colors.cream, fontSize: 15 },
-});
+  regionName: { color: c.onInk, fontSize: 20, fontWeight: 'bold' },
+  regionCount: { color: c.onInk, fontSize: 15 },
+}));

@@ -1,18 +1,19 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, Text, View } from 'react-native';
 
 import type { MoreMenuRoute, MoreScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
 import { openStorePage, rateApp } from '../components/rateApp';
 import { StoreLinksDialog } from '../components/StoreLinksDialog';
 import type { StoreLink } from '../components/storePages';
+import { themedStyles } from '../components/theme';
 import { MIN_TOUCH } from '../components/touchTarget';
 import { useProgressEnvironment } from '../components/useProgress';
 import { loadDeviceProgress } from '../progress/load';
+import { ThemeChoice } from './ThemeChoice';
 
 export type MoreEntry = { id: number; title: string };
 
@@ -49,6 +50,7 @@ prefetchPictures([background]);
 export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
   // Where the app can be rated, when this device has no store of it to open (a desktop browser).
   const [stores, setStores] = useState<readonly StoreLink[]>();
+  const styles = useStyles();
   const onPress = (entry: MoreEntry) => {
     const route = routeById[entry.id];
     if (route) navigation.dispatch(CommonActions.navigate(route));
@@ -91,6 +93,7 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
         >
           <Text style={styles.entryText}>Reset progress</Text>
         </Pressable>
+        <ThemeChoice />
       </View>
       <ConfirmDialog
         visible={confirming}
@@ -112,18 +115,18 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.olive },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.bar },
   picture: { width: '100%', height: '100%' },
   shade: {
     flex: 1,
-    backgroundColor: colors.menuShade,
+    backgroundColor: c.menuShade,
     alignItems: 'center',
     justifyContent: 'space-around',
     paddingVertical: 12,
   },
   entry: {
-    backgroundColor: colors.cream,
+    backgroundColor: c.surface,
     borderRadius: 6,
     minWidth: 240,
     // A fingertip's height, a little more than the text and its padding alone.
@@ -133,5 +136,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entryText: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold' },
-});
+  entryText: { color: c.text, fontSize: 18, fontWeight: 'bold' },
+}));

@@ -5,14 +5,13 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
 } from 'react-native';
 
-import { colors } from '../base/theme';
 import { Picture } from '../components/Picture';
 import { dimWhilePressed } from '../components/pressed';
+import { themedStyles } from '../components/theme';
 import type { CountryListing } from '../data';
 
 /** The side of a neighbour's square flag. */
@@ -32,6 +31,7 @@ type NeighboursBandProps = {
  * which a phone, with neither, never shows.
  */
 export function NeighboursBand({ neighbours, onOpen }: NeighboursBandProps) {
+  const styles = useStyles();
   const { named, nameFlag, flagPlaced, onRowScroll, onBandLayout, tag } = useNameTag();
   return (
     <View style={styles.neighbours} testID="neighbours-band" onLayout={onBandLayout}>
@@ -111,6 +111,7 @@ type NameTagProps = { name: string; centre: number; band: number };
 
 /** The name over a flag: centred on it, and moved in where it would cross the band's ends. */
 function NameTag({ name, centre, band }: NameTagProps) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const left = Math.max(TAG_MARGIN, Math.min(centre - width / 2, band - width - TAG_MARGIN));
   return (
@@ -150,6 +151,7 @@ const NeighbourFlag = memo(function NeighbourFlag({
   onNamed,
   onPlaced,
 }: NeighbourFlagProps) {
+  const styles = useStyles();
   const mark = (by: FlagMark, shown: boolean) => () => onNamed(index, by, shown);
   return (
     <Pressable
@@ -169,12 +171,12 @@ const NeighbourFlag = memo(function NeighbourFlag({
   );
 });
 
-const styles = StyleSheet.create({
-  neighbours: { height: 85, backgroundColor: colors.olive, marginTop: 12 },
-  neighboursCaption: { color: colors.cream, fontSize: 13, paddingHorizontal: 10, paddingTop: 3 },
+const useStyles = themedStyles((c) => ({
+  neighbours: { height: 85, backgroundColor: c.bar, marginTop: 12 },
+  neighboursCaption: { color: c.onInk, fontSize: 13, paddingHorizontal: 10, paddingTop: 3 },
   noBorders: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Cream, like the caption above it: near-black on olive would barely read.
-  noBordersText: { color: colors.cream, fontSize: 20, fontWeight: 'bold' },
+  noBordersText: { color: c.onInk, fontSize: 20, fontWeight: 'bold' },
   // Growing to the band's width centres a short row; a longer one overflows and scrolls.
   flagRow: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 5 },
   neighbourFlag: { marginHorizontal: 5 },
@@ -184,10 +186,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     maxWidth: '90%',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  tagText: { color: colors.cream, fontSize: 13, fontWeight: 'bold' },
-});
+  tagText: { color: c.onInk, fontSize: 13, fontWeight: 'bold' },
+}));

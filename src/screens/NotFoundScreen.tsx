@@ -6,12 +6,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { useContext, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { CountriesScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { useCatalogueSearch } from '../components/catalogueSearch';
 import { dimWhilePressed } from '../components/pressed';
+import { themedStyles } from '../components/theme';
 import { addressOfCountry, countryNamed, nameInAddress } from './addressName';
 
 /**
@@ -20,6 +20,7 @@ import { addressOfCountry, countryNamed, nameInAddress } from './addressName';
  * the screen opens it at its own address in place of this one, and is never seen.
  */
 export function NotFoundScreen({ navigation, route }: CountriesScreenProps<'NotFound'>) {
+  const styles = useStyles();
   // Blank while search is on its way, rather than a "not found" that then turns into a country.
   if (useRedirectToCountry(route.path, navigation)) return <View style={styles.screen} />;
   return (
@@ -87,17 +88,17 @@ function topRouteName(state: LinkState): string | undefined {
   return route?.name;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: colors.cream,
+    backgroundColor: c.surface,
   },
-  heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
+  heading: { color: c.text, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
   text: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 17,
     lineHeight: 24,
     textAlign: 'center',
@@ -105,11 +106,11 @@ const styles = StyleSheet.create({
   },
   // Cream on red reaches the contrast of large text only: bold at 19 counts as large.
   button: {
-    backgroundColor: colors.red,
+    backgroundColor: c.dangerFill,
     borderRadius: 8,
     paddingVertical: 14,
     paddingHorizontal: 24,
     alignItems: 'center',
   },
-  buttonText: { color: colors.cream, fontSize: 19, fontWeight: 'bold' },
-});
+  buttonText: { color: c.onInk, fontSize: 19, fontWeight: 'bold' },
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors } from '../base/theme';
 import { MarkedText, removedOption } from '../components/answerMarks';
 import { pressFeedback } from '../components/pressed';
+import { themedStyles, useTheme } from '../components/theme';
 import type { QuizOption } from '../quiz';
 
 type OptionButtonProps = {
@@ -20,13 +20,15 @@ type OptionButtonProps = {
  * is struck through.
  */
 export function OptionButton({ option, answered, chosen = false, onPress }: OptionButtonProps) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   const textColour = answered
     ? option.isCorrect
-      ? colors.rightAnswer
-      : colors.red
+      ? palette.rightAnswer
+      : palette.danger
     : option.hide
-      ? colors.red
-      : colors.cream;
+      ? palette.danger
+      : palette.onInk;
   const mark = !answered ? null : option.isCorrect ? 'right' : chosen ? 'wrong' : null;
   // Colour alone tells a screen reader nothing, so the label carries the same news.
   const label = [
@@ -56,13 +58,13 @@ export function OptionButton({ option, answered, chosen = false, onPress }: Opti
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   option: {
     width: '80%',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 14,
     marginBottom: 10,
   },
-});
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
+import { themedStyles } from '../components/theme';
 
 /** Beside the country list, where a country's details show once one is chosen. */
 export function PickCountryScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -16,14 +17,14 @@ export function PickCountryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: colors.cream,
+    backgroundColor: c.surface,
   },
-  heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
-  text: { color: colors.nearBlack, fontSize: 17, lineHeight: 24, textAlign: 'center' },
-});
+  heading: { color: c.text, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
+  text: { color: c.text, fontSize: 17, lineHeight: 24, textAlign: 'center' },
+}));

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
-import { colors } from '../base/theme';
 import { MapDeckNote } from '../components/MapDeckNote';
 import { ProgressNotice } from '../components/ProgressNotice';
+import { themedStyles } from '../components/theme';
 import { useFlushOnLeave, useProgress } from '../components/useProgress';
 import { useScreenReader } from '../components/useScreenReader';
 import { loadLocatorMaps, type LocatorMapLookup } from '../data/locatorMaps';
@@ -34,6 +34,7 @@ const missedViews: Record<Deck, MissedView> = {
  * in the middle of one comes to the chooser, and a session has an address of its own.
  */
 export function PracticeScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   const progress = useProgress();
   const locatorMapOf = useLocatorMaps();
   useFlushOnLeave();
@@ -125,6 +126,7 @@ type DeckChooserProps = {
 };
 
 function DeckChooser({ lib, data, now, onChoose, onAnswerBy }: DeckChooserProps) {
+  const styles = useStyles();
   const { deckLearned, deckTitles, dueCards, newCardsLeft } = lib;
   const screenReader = useScreenReader();
   return (
@@ -194,6 +196,7 @@ const answerWays: { by: AnswerBy; title: string; note: string }[] = [
 
 /** "Choose" or "Type": how every deck's cards are answered, kept with the progress. */
 function AnswerByChoice({ by, onChange }: { by: AnswerBy; onChange: (by: AnswerBy) => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.answerBy}>
       <View style={styles.ways} accessibilityRole="radiogroup" accessibilityLabel="Answer by">
@@ -226,24 +229,24 @@ function AnswerByChoice({ by, onChange }: { by: AnswerBy; onChange: (by: AnswerB
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingVertical: 16, alignItems: 'center' },
-  heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
+  heading: { color: c.text, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
   // The screen itself has no side margins: its cards are a share of its width.
   notice: { marginHorizontal: 16 },
   deck: {
     width: '80%',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 8,
     paddingVertical: 14,
     paddingHorizontal: 16,
     marginBottom: 12,
     alignItems: 'center',
   },
-  deckTitle: { color: colors.cream, fontSize: 20, fontWeight: 'bold' },
-  deckLine: { color: colors.cream, fontSize: 16, marginTop: 4 },
-  note: { color: colors.nearBlack, fontSize: 16, marginTop: 8 },
+  deckTitle: { color: c.onInk, fontSize: 20, fontWeight: 'bold' },
+  deckLine: { color: c.onInk, fontSize: 16, marginTop: 4 },
+  note: { color: c.text, fontSize: 16, marginTop: 8 },
   answerBy: { width: '80%', alignItems: 'center', marginBottom: 14 },
   ways: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden' },
   way: {
@@ -251,12 +254,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 18,
     alignItems: 'center',
-    backgroundColor: colors.separator,
+    backgroundColor: c.border,
   },
-  wayChecked: { backgroundColor: colors.nearBlack },
-  wayText: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold' },
-  wayTextChecked: { color: colors.cream },
-  wayNote: { color: colors.nearBlack, fontSize: 15, marginTop: 6, textAlign: 'center' },
+  wayChecked: { backgroundColor: c.ink },
+  wayText: { color: c.text, fontSize: 18, fontWeight: 'bold' },
+  wayTextChecked: { color: c.onInk },
+  wayNote: { color: c.text, fontSize: 15, marginTop: 6, textAlign: 'center' },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { useMapViews } from '../components/mapViews';
 import { PracticeCard } from '../components/PracticeCard';
 import { dimWhilePressed } from '../components/pressed';
-import { quizPanel } from '../components/quizPanel';
+import { useQuizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
+import { themedStyles } from '../components/theme';
 import { MIN_TOUCH } from '../components/touchTarget';
 import { countryById, type CountryListing } from '../data';
 import type { ImageAsset } from '../data/types';
@@ -46,6 +46,7 @@ type SessionProps = {
  * of the misses, as Hard at best.
  */
 export function PracticeSession(props: SessionProps) {
+  const styles = useStyles();
   const { deck, kind, progress, locatorMapOf } = props;
   const { lib, store, now } = progress;
   const [run, setRun] = useState(() =>
@@ -121,11 +122,12 @@ function SessionEnd({
   onSession,
   nextReview,
 }: EndProps) {
+  const styles = useStyles();
   const { lib, data, now } = progress;
   const missed = score.missed.flatMap(({ countryId }) => countryById(countryId) ?? []);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={quizPanel}>
+      <View style={useQuizPanel().panel}>
         <Text style={styles.panelTitle} accessibilityRole="header">
           {`${lib.deckTitles[deck]}: session done`}
         </Text>
@@ -172,6 +174,7 @@ type ExtraSessionsProps = {
  * any card of it was last answered wrong; nothing when neither is there.
  */
 export function ExtraSessions({ lib, data, deck, now, onSession }: ExtraSessionsProps) {
+  const styles = useStyles();
   const more = lib.moreCardsLeft(data, deck, now);
   const misses = lib.missedCards(data, deck).length;
   if (more === 0 && misses === 0) return null;
@@ -206,6 +209,7 @@ function ExtraButton({
   label: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       style={dimWhilePressed(styles.extra)}
@@ -227,6 +231,7 @@ type MissedRowProps = {
 };
 
 function MissedRow({ country, answer, view, picture, onPress }: MissedRowProps) {
+  const styles = useStyles();
   const note = view.note?.(country);
   return (
     <Pressable
@@ -253,17 +258,17 @@ function MissedRow({ country, answer, view, picture, onPress }: MissedRowProps) 
 
 const PICTURE_HEIGHT = 40;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingVertical: 16, alignItems: 'center' },
-  panelTitle: { color: colors.cream, fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
-  panelText: { color: colors.cream, fontSize: 18, lineHeight: 26, textAlign: 'center' },
+  panelTitle: { color: c.onInk, fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
+  panelText: { color: c.onInk, fontSize: 18, lineHeight: 26, textAlign: 'center' },
   missed: { alignSelf: 'stretch', marginHorizontal: 16 },
-  heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
+  heading: { color: c.text, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -273,9 +278,9 @@ const styles = StyleSheet.create({
   },
   picture: { height: PICTURE_HEIGHT },
   rowText: { flexShrink: 1 },
-  rowNote: { color: colors.cream, fontSize: 14 },
-  answer: { color: colors.cream, fontSize: 17, fontWeight: 'bold' },
-  note: { color: colors.nearBlack, fontSize: 16, marginVertical: 12, textAlign: 'center' },
+  rowNote: { color: c.onInk, fontSize: 14 },
+  answer: { color: c.onInk, fontSize: 17, fontWeight: 'bold' },
+  note: { color: c.text, fontSize: 16, marginVertical: 12, textAlign: 'center' },
   extras: {
     width: '80%',
     flexDirection: 'row',
@@ -287,12 +292,12 @@ const styles = StyleSheet.create({
   // Side by side in a phone's width, sharing the row; one under the other where they cannot.
   extra: {
     flexGrow: 1,
-    backgroundColor: colors.olive,
+    backgroundColor: c.bar,
     borderRadius: 8,
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
     paddingHorizontal: 8,
     paddingVertical: 10,
   },
-  extraText: { color: colors.cream, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-});
+  extraText: { color: c.onInk, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+}));

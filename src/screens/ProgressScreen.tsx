@@ -1,20 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { QuizStackParamList } from '../app/routes';
-import { colors } from '../base/theme';
 import { DailyFiguresView } from '../components/DailyFiguresView';
 import { keyboardScrollProps } from '../components/keyboardScroll';
 import { dimWhilePressed } from '../components/pressed';
 import { ProgressCopy } from '../components/ProgressCopy';
 import { ProgressNotice } from '../components/ProgressNotice';
+import { themedStyles } from '../components/theme';
 import { useProgress } from '../components/useProgress';
 import { useToday } from '../components/useToday';
 
 type Props = NativeStackScreenProps<QuizStackParamList, 'Progress'>;
 
 export function ProgressScreen({ navigation }: Props) {
+  const styles = useStyles();
   const progress = useProgress();
   const data = progress?.data;
   const lib = progress?.lib;
@@ -100,6 +101,7 @@ export function ProgressScreen({ navigation }: Props) {
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -111,6 +113,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function Line({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.line} accessible accessibilityLabel={`${label}: ${value}`}>
       <Text style={styles.label}>{label}</Text>
@@ -119,23 +122,23 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { padding: 16 },
   section: { marginBottom: 18 },
-  heading: { color: colors.nearBlack, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
+  heading: { color: c.text, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 6,
     gap: 12,
   },
-  label: { color: colors.cream, fontSize: 16, fontWeight: 'bold' },
-  value: { color: colors.cream, fontSize: 16, flexShrink: 1, textAlign: 'right' },
-  note: { color: colors.nearBlack, fontSize: 15 },
-});
+  label: { color: c.onInk, fontSize: 16, fontWeight: 'bold' },
+  value: { color: c.onInk, fontSize: 16, flexShrink: 1, textAlign: 'right' },
+  note: { color: c.text, fontSize: 15 },
+}));

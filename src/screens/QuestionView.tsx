@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { focusOnWeb } from '../components/focusOnWeb';
 import { HintButton } from '../components/HintButton';
-import { quizPanel } from '../components/quizPanel';
+import { useQuizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
+import { flagEdge, themedStyles } from '../components/theme';
 import { QuestionTypes, type QuizOption, type QuizQuestion } from '../quiz';
 import { OptionButton } from './OptionButton';
 import { TypedAnswering, type TypedAnsweringProps } from './TypedAnswering';
@@ -38,6 +38,7 @@ export function QuestionView({
   onNext,
   onTyped,
 }: QuestionViewProps) {
+  const styles = useStyles();
   const hintDisabled = question.hintShowed || question.isAnswered;
   // Each question is a view of its own, drawn in place of the button that led to it: the
   // keyboard's focus starts at its number, from which Tab goes on to the hint and the options. A
@@ -82,8 +83,9 @@ export function QuestionView({
 }
 
 function QuestionPanel({ question }: { question: QuizQuestion }) {
+  const styles = useStyles();
   return (
-    <View style={quizPanel}>
+    <View style={useQuizPanel().panel}>
       {question.type === QuestionTypes.flag && (
         <Image
           source={question.country.flag as ImageSourcePropType}
@@ -102,7 +104,7 @@ function QuestionPanel({ question }: { question: QuizQuestion }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   headerRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -110,19 +112,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  questionNo: { color: colors.nearBlack, fontSize: 17, fontWeight: 'bold' },
-  flag: { width: 80, height: 80, marginBottom: 12 },
+  questionNo: { color: c.text, fontSize: 17, fontWeight: 'bold' },
+  flag: { width: 80, height: 80, marginBottom: 12, ...flagEdge(c) },
   questionBox: {
     alignSelf: 'stretch',
-    backgroundColor: colors.cream,
+    backgroundColor: c.surface,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 14,
   },
   questionText: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
+}));

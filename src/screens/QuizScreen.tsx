@@ -5,17 +5,16 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
   Pressable,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dimWhilePressed } from '../components/pressed';
 import { SwitchRow } from '../components/SwitchRow';
+import { themedStyles } from '../components/theme';
 import { useLayout } from '../components/useLayout';
 import { useProgress } from '../components/useProgress';
 import { QUESTIONS_PER_QUIZ } from '../quiz';
@@ -51,6 +50,7 @@ const pictures = {
 prefetchPictures(Object.values(pictures));
 
 export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
+  const styles = useStyles();
   const windowSize = useWindowDimensions();
   const compact = useLayout().size === 'compact';
   // Until the screen has been laid out, the window stands in for it.
@@ -127,6 +127,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
 }
 
 function Entry({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       style={dimWhilePressed(styles.entry)}
@@ -162,10 +163,10 @@ function Picture({ source, width, height, label }: PictureProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   screen: {
     flex: 1,
-    backgroundColor: colors.cream,
+    backgroundColor: c.surface,
     justifyContent: 'space-around',
   },
   band: {
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
-  scores: { color: colors.nearBlack, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  scores: { color: c.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   typedRow: {
     alignSelf: 'center',
     paddingHorizontal: 12,
@@ -185,10 +186,10 @@ const styles = StyleSheet.create({
   daily: { alignItems: 'center' },
   entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   entry: {
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  entryText: { color: colors.cream, fontSize: 18, fontWeight: 'bold' },
-});
+  entryText: { color: c.onInk, fontSize: 18, fontWeight: 'bold' },
+}));

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { AdBanner } from '../components/AdBanner';
-import { quizPanel } from '../components/quizPanel';
+import { useQuizPanel } from '../components/quizPanel';
 import { RedButton } from '../components/RedButton';
+import { themedStyles } from '../components/theme';
 import { QUESTIONS_PER_QUIZ } from '../quiz';
 
 export type ResultViewProps = {
@@ -17,9 +17,10 @@ export type ResultViewProps = {
 
 /** The end of a quiz: the score as a sentence, "Play Again", the review and an ad slot. */
 export function ResultView({ correctAnswers, onPlayAgain, children }: ResultViewProps) {
+  const styles = useStyles();
   return (
     <>
-      <View style={quizPanel}>
+      <View style={useQuizPanel().panel}>
         <Text style={styles.title} accessibilityRole="header">
           Result
         </Text>
@@ -39,8 +40,8 @@ function resultSentence(correctAnswers: number): string {
   return `You answer ${correctAnswers} out of ${QUESTIONS_PER_QUIZ} questions correctly your final result is ${percent}%`;
 }
 
-const styles = StyleSheet.create({
-  title: { color: colors.cream, fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
-  text: { color: colors.cream, fontSize: 18, lineHeight: 26, textAlign: 'center' },
+const useStyles = themedStyles((c) => ({
+  title: { color: c.onInk, fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
+  text: { color: c.onInk, fontSize: 18, lineHeight: 26, textAlign: 'center' },
   ad: { alignSelf: 'stretch' },
-});
+}));

@@ -1,22 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, Text, TextInput, View } from 'react-native';
 
 import * as answers from '../answers';
 import type { CountriesScreenProps } from '../app/routes';
-import { colors } from '../base/theme';
 import { EmptyListLine } from '../components/EmptyListLine';
 import { useFocusReturn } from '../components/focusReturn';
 import { HitSlop } from '../components/HitSlop';
 import { keyById, rowSeparator, SEPARATOR_HEIGHT } from '../components/longList';
+import { themedStyles, useTheme } from '../components/theme';
 import { useEscapeKey } from '../components/useEscapeKey';
 import type { CountryListing } from '../data';
 import { addressQuery, createCatalogueSearch, QUERY_MAX_LENGTH } from '../search';
@@ -52,6 +44,8 @@ const getItemLayout = (_: ArrayLike<CountryListing> | null | undefined, index: n
 });
 
 export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search'>) {
+  const styles = useStyles();
+  const { colors: palette } = useTheme();
   // Built once per screen: folding some thousand names takes a few milliseconds.
   const [search] = useState(createCatalogueSearch);
   // The field is the source of truth; the route follows it so that the web address does. An
@@ -106,7 +100,7 @@ export function SearchScreen({ navigation, route }: CountriesScreenProps<'Search
           autoFocus
           maxLength={QUERY_MAX_LENGTH}
           placeholder="Country, capital or code"
-          placeholderTextColor={colors.olive}
+          placeholderTextColor={palette.muted}
           accessibilityLabel="Search countries"
           accessibilityHint="Results follow as you type"
           // Not inputMode "search": the browser would add a clear cross of its own beside ours.
@@ -144,6 +138,7 @@ type ResultsProps = {
 
 // Memoised: a keystroke first redraws only the field, and the list once its results are in.
 const Results = memo(function Results({ results, typed, onOpen }: ResultsProps) {
+  const styles = useStyles();
   const renderItem = useCallback<ListRenderItem<CountryListing>>(
     // Results are the list's own rows, without its ad slots.
     ({ item }) => <CountryRow country={item} adBelow={false} onPress={onOpen} />,
@@ -177,12 +172,12 @@ const Results = memo(function Results({ results, typed, onOpen }: ResultsProps) 
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   fieldBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.olive,
+    backgroundColor: c.bar,
     paddingHorizontal: 12,
     paddingBottom: 10,
     paddingTop: 4,
@@ -191,8 +186,8 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     borderRadius: 10,
-    backgroundColor: colors.cream,
-    color: colors.nearBlack,
+    backgroundColor: c.surface,
+    color: c.text,
     fontSize: 18,
     paddingLeft: 14,
     // Room for the clear button standing over the field's right end.
@@ -208,14 +203,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearPressed: { opacity: 0.5 },
-  clearText: { color: colors.nearBlack, fontSize: 28, lineHeight: 32 },
+  clearText: { color: c.text, fontSize: 28, lineHeight: 32 },
   list: { flex: 1 },
   hint: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 16,
     lineHeight: 22,
     textAlign: 'center',
     paddingHorizontal: 24,
     paddingVertical: 32,
   },
-});
+}));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { keyboardScrollProps } from '../components/keyboardScroll';
+import { themedStyles } from '../components/theme';
 import { type DataSource, getSources } from '../data/sources';
 
 export function SourcesScreen() {
+  const styles = useStyles();
   const [sources] = useState(getSources);
   return (
     <ScrollView
@@ -26,6 +27,7 @@ export function SourcesScreen() {
 }
 
 function SourceCard({ source }: { source: DataSource }) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={`source-${source.id}`}>
       <Text style={styles.name} accessibilityRole="header">
@@ -39,23 +41,23 @@ function SourceCard({ source }: { source: DataSource }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cream },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingVertical: 10 },
   intro: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 16,
     lineHeight: 23,
     marginHorizontal: 16,
     marginVertical: 8,
   },
   card: {
-    backgroundColor: colors.nearBlack,
+    backgroundColor: c.ink,
     borderRadius: 8,
     marginHorizontal: 10,
     marginVertical: 6,
     padding: 14,
   },
-  name: { color: colors.cream, fontSize: 20, fontWeight: 'bold', marginBottom: 6 },
-  line: { color: colors.cream, fontSize: 15, lineHeight: 22, marginTop: 2 },
-});
+  name: { color: c.onInk, fontSize: 20, fontWeight: 'bold', marginBottom: 6 },
+  line: { color: c.onInk, fontSize: 15, lineHeight: 22, marginTop: 2 },
+}));

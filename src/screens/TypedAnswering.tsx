@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Verdict } from '../answers';
-import { colors } from '../base/theme';
+import { themedStyles } from '../components/theme';
 import { TypedAnswer } from '../components/TypedAnswer';
 import type { QuizOption, QuizQuestion } from '../quiz';
 import { OptionButton } from './OptionButton';
@@ -22,6 +22,7 @@ export type TypedAnsweringProps = {
  * two options it leaves, so a learner who cannot recall the name may still pick it.
  */
 export function TypedAnswering({ question, onVerdict, onPick, chosen }: TypedAnsweringProps) {
+  const styles = useStyles();
   const right = question.options.find((o) => o.isCorrect)?.option ?? '';
   return (
     <>
@@ -50,12 +51,12 @@ export function TypedAnswering({ question, onVerdict, onPick, chosen }: TypedAns
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   right: {
-    color: colors.nearBlack,
+    color: c.text,
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',
     marginVertical: 10,
   },
-});
+}));
