@@ -16,7 +16,7 @@ export {
 } from './geo';
 export { countryOfDay, DAILY_SET_RULE, dailyOrder, FIRST_DAY, gameNumber } from './order';
 export { OUTLINE_HEIGHT, OUTLINE_WIDTH } from './outlineBox';
-export type { GuessReading, Judge } from './readGuess';
+export type { GuessReading, Reader } from './readGuess';
 export { readGuess } from './readGuess';
 export type { SharedGame } from './share';
 export { closenessBar, MAX_GUESSES, shareText } from './share';

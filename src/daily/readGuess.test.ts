@@ -4,8 +4,7 @@ import { dailyOrder } from './order';
 import { type GuessReading, readGuess } from './readGuess';
 
 const id = (name: string) => countryList.find((c) => c.name === name)!.id;
-const indonesia = id('Indonesia');
-const read = (typed: string, answer = indonesia) => readGuess(matcher, typed, answer);
+const read = (typed: string) => readGuess(matcher, typed);
 const country = (name: string): GuessReading => ({ kind: 'country', countryId: id(name) });
 
 describe('a guess is read as the country it names or misspells', () => {
@@ -32,23 +31,37 @@ describe('a guess is read as the country it names or misspells', () => {
 });
 
 describe('the reading cannot be used to probe the answer', () => {
-  // What a guess is read as never depends on the day's country: the same for the answer itself,
-  // for its neighbours and for countries far off.
+  // The day's country is never asked, yet the reading agrees with the verdict the matcher gives
+  // when that country is the answer: a guess is the answer on exactly the days it would be
+  // right, and otherwise the same country's guess, whoever is asked for.
   const answers = ['Indonesia', 'Germany', 'France', 'Brazil', 'Niger', 'Nigeria', 'Dominica'];
+  const isRight = (typed: string, answer: number) =>
+    ['exact', 'accepted'].includes(
+      matcher.judgeAnswer(typed, { kind: 'country', countryId: answer }).kind,
+    );
+  const readsAs = (typed: string, answer: number) => {
+    const reading = read(typed);
+    return reading.kind === 'country' && reading.countryId === answer;
+  };
+
   test.each(['germny', 'Frnace', 'Brazl', 'Nigr', 'Dominican', 'Atlantis', 'Jakarta', 'Congo'])(
-    '"%s" reads the same whatever the answer',
+    '"%s" is the answer exactly where the verdict takes it',
     (typed) => {
-      const readings = answers.map((name) => read(typed, id(name)));
-      for (const reading of readings) expect(reading).toEqual(readings[0]);
+      for (const answer of answers.map(id))
+        expect(readsAs(typed, answer)).toBe(isRight(typed, answer));
     },
   );
 
-  test('every misspelling of a country in the set is that country, on every day', () => {
-    // One letter dropped from the middle of each name: a slip a player makes.
-    for (const c of dailyOrder.filter((_, i) => i % 20 === 0)) {
+  test('a misspelling of each country in the set is read as the verdicts on it say', () => {
+    // One letter dropped from the middle of each name: a slip a player makes. Where it is also
+    // the start of other names ("Mala"), no country takes it; where it is nearer another country
+    // ("Liba", Lebanon's "Liban"), that one does, on every day.
+    for (const c of dailyOrder) {
       const slip = c.name.slice(0, 3) + c.name.slice(4);
-      const want = read(slip, c.id);
-      for (const answer of [indonesia, id('Chile')]) expect(read(slip, answer)).toEqual(want);
+      const reading = read(slip);
+      expect([slip, readsAs(slip, c.id)]).toEqual([slip, isRight(slip, c.id)]);
+      if (reading.kind === 'country')
+        expect([slip, isRight(slip, reading.countryId)]).toEqual([slip, true]);
     }
   });
 });

@@ -97,6 +97,18 @@ const sources: readonly DataSource[] = [
       'moved, the official languages of each country, and the local, official and older names ' +
       'of capitals that typed answers and search accept.',
   },
+  {
+    id: 10,
+    name: 'Member states and observer states of the United Nations',
+    by: 'The United Nations; the members as marked in world-countries 5.1.0',
+    licence: 'Open Database License (ODbL) 1.0 (the members); United Nations list, cited',
+    figures: 'The release of February 2025',
+    usedFor:
+      'Country of the Day: the 195 member states and observer states of the United Nations: ' +
+      'the 193 members as marked in world-countries 5.1.0, and the Holy See and the State of ' +
+      "Palestine, the UN's non-member observer states (world-countries marks the Holy See a " +
+      'member too). Kosovo and Taiwan are not among them.',
+  },
 ];
 
 /** The datasets, in the order the Sources screen lists them. */

@@ -76,7 +76,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
 
   const onGuess = (typed: string, matcher: Matcher) => {
     if (game.done) return;
-    const reading = readGuess(matcher, typed, answer.id);
+    const reading = readGuess(matcher, typed);
     if (reading.kind !== 'country') {
       tell(notCounted(reading, typed));
       return;

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { getSources } from '../data/sources';
+import { unStates } from '../data/unStates';
 import { SourcesScreen } from './SourcesScreen';
 
 describe('the sources', () => {
@@ -32,5 +33,17 @@ describe('the sources', () => {
     render(<SourcesScreen />);
     expect(screen.getByText(/Marshall Islands 2021 Census/)).toBeOnTheScreen();
     expect(screen.getByText(/Wallis and Futuna 2023 census/)).toBeOnTheScreen();
+  });
+
+  test('the Country of the Day names as many states as it plays', () => {
+    render(<SourcesScreen />);
+    const observers = [...unStates.values()].filter((kind) => kind === 'observer').length;
+    const line = screen.getByText(/^Used for: Country of the Day: /);
+    expect(line).toHaveTextContent(`the ${unStates.size} member states and observer states`, {
+      exact: false,
+    });
+    expect(line).toHaveTextContent(`the ${unStates.size - observers} members as marked`, {
+      exact: false,
+    });
   });
 });
