@@ -122,7 +122,7 @@ describe('a file that cannot be restored says why', () => {
   ])('a field unknown here, in a copy from %s, reads as %s', (_, app, problem) => {
     const text = edited((c) => {
       c.app = app;
-      c.progress.theme = 'dark';
+      (c.progress as Record<string, unknown>).sounds = 'off';
     });
     expect(readCopy(text, made, '1.3.0')).toEqual({ ok: false, problem });
   });
