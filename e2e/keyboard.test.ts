@@ -264,16 +264,20 @@ describe('the app from the keyboard alone, on a desktop', () => {
     assert.deepEqual(await landmarks(page), ['main', 'navigation']);
 
     await page.keyboard.type('Austr');
-    await press(page, 'Tab', 'button', 'Check');
-    await press(page, 'Tab', 'button', 'Suggest');
-    await page.keyboard.press('Enter');
+    // The suggestions come as the keys do, after the field's own button in the Tab order.
     const suggestion = page.getByRole('button', { name: 'Australia', exact: true });
     await suggestion.waitFor();
-    // The keys go on into the field; Escape closes the suggestions and leaves what is typed.
-    await focusIs(page, 'textbox', 'Your guess: a country');
+    await press(page, 'Tab', 'button', 'Guess');
+    await press(page, 'Tab', 'button', 'Australia');
+    await ringShows(page);
+    await press(page, 'Shift+Tab', 'button', 'Guess');
+    await press(page, 'Shift+Tab', 'textbox', 'Your guess: a country');
+    // Escape closes the suggestions and leaves what is typed.
     await page.keyboard.press('Escape');
     await suggestion.waitFor({ state: 'detached' });
     await focusIs(page, 'textbox', 'Your guess: a country');
+    // Tabbing back into a field selects its text, as browsers do: go on from its end.
+    await page.keyboard.press('End');
     await page.keyboard.type('alia');
     await page.keyboard.press('Enter');
     await page.getByLabel(/^Guess 1: Australia\. /).waitFor();
