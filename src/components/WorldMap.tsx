@@ -11,6 +11,7 @@ import {
   hitTest,
   type MapCountry,
   needsRing,
+  openingView,
   panBy,
   type Point,
   type ProjectedWorld,
@@ -54,7 +55,7 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
   const { view, gliding, current, change, zoomBy, glideTo, stopGlide, mapPointAt } = useMapView(
     size,
     world,
-    world.home,
+    inPlay,
   );
   const container = useRef<View>(null);
   useWheelZoom(container, (factor, x, y) => zoomBy(factor, [x, y]));
@@ -66,13 +67,13 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
     if (!size || !current.current) return;
     if (focus) {
       before.current ??= current.current;
-      const homeK = fitBox(world.home, size, world, 0).k;
+      const homeK = openingView(world, size, inPlay).k;
       glideTo(fitBox(focus, size, world, 48, homeK * FOCUS_ZOOM_LIMIT));
     } else if (before.current) {
       glideTo(before.current);
       before.current = null;
     }
-  }, [focus, size, world, glideTo, current]);
+  }, [focus, size, world, inPlay, glideTo, current]);
 
   // What the last tap found, for the browser tests to read beside the view: which country a tap
   // finds is the app's answer; where to tap, the tests read from the drawing.
