@@ -1,14 +1,17 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../base/theme';
 import {
+  arrowTarget,
   type Box,
+  type Direction,
   drawnSize,
   fitBox,
   hitTest,
+  isSmall,
   type MapCountry,
   needsRing,
   openingView,
@@ -23,6 +26,7 @@ import {
   ZOOM_STEP,
   zoomLimits,
 } from '../map';
+import { useMapKeys } from './useMapKeys';
 import { useMapView } from './useMapView';
 import { useWheelZoom } from './useWheelZoom';
 
@@ -81,6 +85,14 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
     count: 0,
     found: '',
   });
+  const answer = useCallback(
+    (id: number | null, at: number) => {
+      const found = id === null ? '' : (world.byId.get(id)?.name ?? '');
+      setLastTap((t) => ({ count: t.count + 1, found }));
+      onTap(id, at);
+    },
+    [world, onTap],
+  );
   const gesture = useMemo(
     () =>
       mapGestures({
@@ -88,15 +100,35 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
         pointAt: mapPointAt,
         pan: (dx, dy) => change((v, s) => panBy(v, dx, dy, s, world)),
         zoom: zoomBy,
-        tap: ({ point, k, at }) => {
-          const id = hitTest(world, point, k, inPlay);
-          const found = id === null ? '' : (world.byId.get(id)?.name ?? '');
-          setLastTap((t) => ({ count: t.count + 1, found }));
-          onTap(id, at);
-        },
+        tap: ({ point, k, at }) => answer(hitTest(world, point, k, inPlay), at),
       }),
-    [change, zoomBy, stopGlide, world, mapPointAt, onTap, inPlay],
+    [change, zoomBy, stopGlide, world, mapPointAt, answer, inPlay],
   );
+
+  // By keyboard: the arrows choose a country of the round, shown by a dashed outline and
+  // brought on screen, and Enter answers with it. The map's label stays the same as the choice
+  // moves, so that a screen reader never says the country before the answer does.
+  const [chosen, setChosen] = useState<number | null>(null);
+  const move = (direction: Direction) => {
+    const view = current.current;
+    if (!view || !size) return;
+    const middle = mapPointAt([size.width / 2, size.height / 2])?.point ?? [0, 0];
+    const next = arrowTarget(world, inPlay, chosen, direction, middle) ?? chosen;
+    if (next === null) return;
+    setChosen(next);
+    const country = world.byId.get(next);
+    if (!country) return;
+    const [sx, sy] = screenPoint(view, country.anchor);
+    const margin = Math.min(size.width, size.height) / 6;
+    if (sx < margin || sy < margin || sx > size.width - margin || sy > size.height - margin) {
+      const [ax, ay] = country.anchor;
+      glideTo({ k: view.k, x: size.width / 2 - ax * view.k, y: size.height / 2 - ay * view.k });
+    }
+  };
+  useMapKeys(container, {
+    move,
+    answer: () => chosen !== null && answer(chosen, Date.now()),
+  });
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -112,6 +144,9 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
           style={styles.map}
           onLayout={onLayout}
           testID="world-map"
+          focusable
+          accessibilityLabel="Map. Arrow keys choose a country, Enter answers"
+          {...applicationRole}
           // The browser build writes these as data-* attributes: the view in effect and whether
           // it is still gliding, for tests that tap a country where it is drawn.
           {...viewData(view, gliding, lastTap)}
@@ -124,6 +159,7 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
               </G>
               <Rings world={world} view={view} size={size} inPlay={inPlay} fills={fills} />
               <Marks world={world} view={view} marks={marks} />
+              {chosen !== null && <Chosen world={world} view={view} id={chosen} />}
             </Svg>
           )}
         </View>
@@ -243,6 +279,9 @@ function tooSmallOnScreen(
   );
 }
 
+// A map is played with its own keys: a screen reader in the browser passes them through.
+const applicationRole: object = { role: 'application' };
+
 // react-native-svg's types leave out `role`, which the browser needs beside a label (a labelled
 // shape without a role is not announced); phones read the label of an accessible shape as it is.
 const imageRole: object = { role: 'img' };
@@ -334,6 +373,40 @@ function Marks({ world, view, marks }: MarksProps) {
       </G>
     );
   });
+}
+
+type ChosenProps = { world: ProjectedWorld; view: MapView; id: number };
+
+/** The country chosen by keyboard: a dashed outline, and a dashed ring where it is small. */
+function Chosen({ world, view, id }: ChosenProps) {
+  const country = world.byId.get(id);
+  if (!country) return null;
+  const [cx, cy] = screenPoint(view, country.anchor);
+  return (
+    <G testID="keyboard-choice">
+      <G transform={`translate(${view.x} ${view.y}) scale(${view.k})`}>
+        <Path
+          d={country.path}
+          fill="none"
+          stroke={colors.nearBlack}
+          strokeWidth={2.5}
+          strokeDasharray="5 3"
+          vectorEffect="non-scaling-stroke"
+        />
+      </G>
+      {isSmall(country, view.k) && (
+        <Circle
+          cx={cx}
+          cy={cy}
+          r={RING_RADIUS_PT + 5}
+          fill="none"
+          stroke={colors.nearBlack}
+          strokeWidth={2.5}
+          strokeDasharray="5 3"
+        />
+      )}
+    </G>
+  );
 }
 
 type ZoomButtonProps = { label: string; text: string; disabled: boolean; onPress: () => void };

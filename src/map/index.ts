@@ -14,6 +14,8 @@ export {
   SMALL_COUNTRY_PT,
   tapPoint,
 } from './hitTest';
+export type { Direction } from './keyboard';
+export { arrowTarget } from './keyboard';
 export { loadRegionMap, projectedRegionMap } from './loadWorld';
 export { OPENING_EDGE_PT, openingView } from './opening';
 export type { Box, MapCountry, Point, ProjectedWorld, Topology } from './projection';
