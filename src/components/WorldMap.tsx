@@ -1,16 +1,20 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../base/theme';
 import {
+  arrowTarget,
   type Box,
+  type Direction,
   drawnSize,
   fitBox,
   hitTest,
+  isSmall,
   type MapCountry,
   needsRing,
+  openingView,
   panBy,
   type Point,
   type ProjectedWorld,
@@ -22,6 +26,7 @@ import {
   ZOOM_STEP,
   zoomLimits,
 } from '../map';
+import { useMapKeys } from './useMapKeys';
 import { useMapView } from './useMapView';
 import { useWheelZoom } from './useWheelZoom';
 
@@ -54,7 +59,7 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
   const { view, gliding, current, change, zoomBy, glideTo, stopGlide, mapPointAt } = useMapView(
     size,
     world,
-    world.home,
+    inPlay,
   );
   const container = useRef<View>(null);
   useWheelZoom(container, (factor, x, y) => zoomBy(factor, [x, y]));
@@ -66,13 +71,13 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
     if (!size || !current.current) return;
     if (focus) {
       before.current ??= current.current;
-      const homeK = fitBox(world.home, size, world, 0).k;
+      const homeK = openingView(world, size, inPlay).k;
       glideTo(fitBox(focus, size, world, 48, homeK * FOCUS_ZOOM_LIMIT));
     } else if (before.current) {
       glideTo(before.current);
       before.current = null;
     }
-  }, [focus, size, world, glideTo, current]);
+  }, [focus, size, world, inPlay, glideTo, current]);
 
   // What the last tap found, for the browser tests to read beside the view: which country a tap
   // finds is the app's answer; where to tap, the tests read from the drawing.
@@ -80,6 +85,14 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
     count: 0,
     found: '',
   });
+  const answer = useCallback(
+    (id: number | null, at: number) => {
+      const found = id === null ? '' : (world.byId.get(id)?.name ?? '');
+      setLastTap((t) => ({ count: t.count + 1, found }));
+      onTap(id, at);
+    },
+    [world, onTap],
+  );
   const gesture = useMemo(
     () =>
       mapGestures({
@@ -87,15 +100,35 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
         pointAt: mapPointAt,
         pan: (dx, dy) => change((v, s) => panBy(v, dx, dy, s, world)),
         zoom: zoomBy,
-        tap: ({ point, k, at }) => {
-          const id = hitTest(world, point, k, inPlay);
-          const found = id === null ? '' : (world.byId.get(id)?.name ?? '');
-          setLastTap((t) => ({ count: t.count + 1, found }));
-          onTap(id, at);
-        },
+        tap: ({ point, k, at }) => answer(hitTest(world, point, k, inPlay), at),
       }),
-    [change, zoomBy, stopGlide, world, mapPointAt, onTap, inPlay],
+    [change, zoomBy, stopGlide, world, mapPointAt, answer, inPlay],
   );
+
+  // By keyboard: the arrows choose a country of the round, shown by a dashed outline and
+  // brought on screen, and Enter answers with it. The map's label stays the same as the choice
+  // moves, so that a screen reader never says the country before the answer does.
+  const [chosen, setChosen] = useState<number | null>(null);
+  const move = (direction: Direction) => {
+    const view = current.current;
+    if (!view || !size) return;
+    const middle = mapPointAt([size.width / 2, size.height / 2])?.point ?? [0, 0];
+    const next = arrowTarget(world, inPlay, chosen, direction, middle) ?? chosen;
+    if (next === null) return;
+    setChosen(next);
+    const country = world.byId.get(next);
+    if (!country) return;
+    const [sx, sy] = screenPoint(view, country.anchor);
+    const margin = Math.min(size.width, size.height) / 6;
+    if (sx < margin || sy < margin || sx > size.width - margin || sy > size.height - margin) {
+      const [ax, ay] = country.anchor;
+      glideTo({ k: view.k, x: size.width / 2 - ax * view.k, y: size.height / 2 - ay * view.k });
+    }
+  };
+  useMapKeys(container, {
+    move,
+    answer: () => chosen !== null && answer(chosen, Date.now()),
+  });
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -111,6 +144,9 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
           style={styles.map}
           onLayout={onLayout}
           testID="world-map"
+          focusable
+          accessibilityLabel="Map. Arrow keys choose a country, Enter answers"
+          {...applicationRole}
           // The browser build writes these as data-* attributes: the view in effect and whether
           // it is still gliding, for tests that tap a country where it is drawn.
           {...viewData(view, gliding, lastTap)}
@@ -123,6 +159,7 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
               </G>
               <Rings world={world} view={view} size={size} inPlay={inPlay} fills={fills} />
               <Marks world={world} view={view} marks={marks} />
+              {chosen !== null && <Chosen world={world} view={view} id={chosen} />}
             </Svg>
           )}
         </View>
@@ -242,6 +279,9 @@ function tooSmallOnScreen(
   );
 }
 
+// A map is played with its own keys: a screen reader in the browser passes them through.
+const applicationRole: object = { role: 'application' };
+
 // react-native-svg's types leave out `role`, which the browser needs beside a label (a labelled
 // shape without a role is not announced); phones read the label of an accessible shape as it is.
 const imageRole: object = { role: 'img' };
@@ -333,6 +373,40 @@ function Marks({ world, view, marks }: MarksProps) {
       </G>
     );
   });
+}
+
+type ChosenProps = { world: ProjectedWorld; view: MapView; id: number };
+
+/** The country chosen by keyboard: a dashed outline, and a dashed ring where it is small. */
+function Chosen({ world, view, id }: ChosenProps) {
+  const country = world.byId.get(id);
+  if (!country) return null;
+  const [cx, cy] = screenPoint(view, country.anchor);
+  return (
+    <G testID="keyboard-choice">
+      <G transform={`translate(${view.x} ${view.y}) scale(${view.k})`}>
+        <Path
+          d={country.path}
+          fill="none"
+          stroke={colors.nearBlack}
+          strokeWidth={2.5}
+          strokeDasharray="5 3"
+          vectorEffect="non-scaling-stroke"
+        />
+      </G>
+      {isSmall(country, view.k) && (
+        <Circle
+          cx={cx}
+          cy={cy}
+          r={RING_RADIUS_PT + 5}
+          fill="none"
+          stroke={colors.nearBlack}
+          strokeWidth={2.5}
+          strokeDasharray="5 3"
+        />
+      )}
+    </G>
+  );
 }
 
 type ZoomButtonProps = { label: string; text: string; disabled: boolean; onPress: () => void };

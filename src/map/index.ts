@@ -10,10 +10,14 @@ export {
   RING_RADIUS_PT,
   RING_TOUCH_RADIUS_PT,
   ringedCountries,
+  ROOMY_LAND_PT,
   SMALL_COUNTRY_PT,
   tapPoint,
 } from './hitTest';
+export type { Direction } from './keyboard';
+export { arrowTarget } from './keyboard';
 export { loadRegionMap, projectedRegionMap } from './loadWorld';
+export { OPENING_EDGE_PT, openingView } from './opening';
 export type { Box, MapCountry, Point, ProjectedWorld, Topology } from './projection';
 export { insideRings, MAP_WIDTH, projectWorld, regionProjection } from './projection';
 export type { LngLatBox, MapRegion, RegionFrame } from './regions';
@@ -39,9 +43,7 @@ export {
   clampView,
   fitBox,
   MAX_ZOOM,
-  openingView,
   panBy,
-  PHONE_WIDTH,
   toMap,
   toScreen,
   ZOOM_STEP,
