@@ -33,4 +33,13 @@ describe('the sources', () => {
     expect(screen.getByText(/Marshall Islands 2021 Census/)).toBeOnTheScreen();
     expect(screen.getByText(/Wallis and Futuna 2023 census/)).toBeOnTheScreen();
   });
+
+  // CC BY asks for the credit wherever the capitals' places are shown.
+  test('GeoNames is named with its licence, for the places of the capitals', () => {
+    render(<SourcesScreen />);
+    expect(screen.getByText('GeoNames')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Licence: Creative Commons Attribution 4.0 (CC BY 4.0)'),
+    ).toBeOnTheScreen();
+  });
 });
