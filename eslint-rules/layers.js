@@ -70,7 +70,8 @@ const mapComponents = [
   'src/components/GuessMap.tsx',
   'src/components/MapPracticeCard.tsx',
 ];
-const mapScreens = ['src/screens/Map*Screen.tsx'];
+// The capital rounds are a part of the map quiz's screen, in a file of their own.
+const mapScreens = ['src/screens/Map*Screen.tsx', 'src/screens/MapCapitalRound.tsx'];
 
 // The import rules see only static imports; a screen fetched by `import()` is caught here.
 const noScreenLoads = [

@@ -7,7 +7,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CountryListing } from '../data/types';
-import type { MapRegion } from '../map/regions';
+import type { MapRegion, MapRoundKind } from '../map/regions';
 
 /** Every screen that shows one country is opened with that country's catalogue record. */
 export type DetailsParams = { country: CountryListing };
@@ -40,7 +40,8 @@ export type QuizStackParamList = {
   PracticeSession: { deck: string };
   Progress: undefined;
   MapRegion: undefined;
-  MapQuiz: { region: MapRegion };
+  /** `round` is what the round asks; the region's countries where it is absent. */
+  MapQuiz: { region: MapRegion; round?: MapRoundKind };
   Details: DetailsParams;
   Sources: undefined;
 };

@@ -7,6 +7,11 @@ import { colors } from '../base/theme';
 import {
   arrowTarget,
   type Box,
+  type CapitalDot,
+  DOT_RADIUS_PT,
+  dotAt,
+  type DotHit,
+  dotsCrowd,
   type Direction,
   drawnSize,
   fitBox,
@@ -48,18 +53,41 @@ type WorldMapProps = {
   focus: Box | null;
   /** A tap on the map: the country under it (null at sea), and when the finger came down. */
   onTap: (countryId: number | null, touchedAt: number) => void;
+  /** Capitals drawn as dots over the map, in the capital rounds; taps then go to the dots. */
+  capitals?: CapitalLayer;
 };
 
 export type Mark = 'right' | 'wrong';
 
+export type CapitalLayer = {
+  dots: readonly CapitalDot[];
+  /** The key of the dot asked about ("Name the capital"), drawn larger inside a ring. */
+  asked?: number | null;
+  /** Right or wrong, by dot key, as `marks` are by country. */
+  marks: ReadonlyMap<number, Mark>;
+  /** What a tap found among the dots; without it, a tap on the map is no answer. */
+  onTap?: (hit: DotHit, touchedAt: number) => void;
+};
+
 const NO_MARKS: ReadonlyMap<number, Mark> = new Map();
 
-export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap }: WorldMapProps) {
+export function WorldMap({
+  world,
+  inPlay,
+  fills,
+  marks = NO_MARKS,
+  focus,
+  onTap,
+  capitals,
+}: WorldMapProps) {
   const [size, setSize] = useState<Size | null>(null);
+  const dots = capitals?.dots;
+  const hold = useMemo(() => dots?.map((d) => d.point), [dots]);
   const { view, gliding, current, change, zoomBy, glideTo, stopGlide, mapPointAt } = useMapView(
     size,
     world,
     inPlay,
+    hold,
   );
   const container = useRef<View>(null);
   useWheelZoom(container, (factor, x, y) => zoomBy(factor, [x, y]));
@@ -71,13 +99,13 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
     if (!size || !current.current) return;
     if (focus) {
       before.current ??= current.current;
-      const homeK = openingView(world, size, inPlay).k;
+      const homeK = openingView(world, size, inPlay, hold).k;
       glideTo(fitBox(focus, size, world, 48, homeK * FOCUS_ZOOM_LIMIT));
     } else if (before.current) {
       glideTo(before.current);
       before.current = null;
     }
-  }, [focus, size, world, inPlay, glideTo, current]);
+  }, [focus, size, world, inPlay, hold, glideTo, current]);
 
   // What the last tap found, for the browser tests to read beside the view: which country a tap
   // finds is the app's answer; where to tap, the tests read from the drawing.
@@ -93,6 +121,15 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
     },
     [world, onTap],
   );
+  const onDotTap = capitals?.onTap;
+  const answerDot = useCallback(
+    (hit: DotHit, at: number) => {
+      if (!onDotTap) return;
+      setLastTap((t) => ({ count: t.count + 1, found: hit.kind === 'dot' ? hit.dot.name : '' }));
+      onDotTap(hit, at);
+    },
+    [onDotTap],
+  );
   const gesture = useMemo(
     () =>
       mapGestures({
@@ -100,9 +137,12 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
         pointAt: mapPointAt,
         pan: (dx, dy) => change((v, s) => panBy(v, dx, dy, s, world)),
         zoom: zoomBy,
-        tap: ({ point, k, at }) => answer(hitTest(world, point, k, inPlay), at),
+        tap: ({ point, k, at }) =>
+          dots
+            ? answerDot(dotAt(dots, point, k), at)
+            : answer(hitTest(world, point, k, inPlay), at),
       }),
-    [change, zoomBy, stopGlide, world, mapPointAt, answer, inPlay],
+    [change, zoomBy, stopGlide, world, mapPointAt, answer, answerDot, dots, inPlay],
   );
 
   // By keyboard: the arrows choose a country of the round, shown by a dashed outline and
@@ -127,7 +167,13 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
   };
   useMapKeys(container, {
     move,
-    answer: () => chosen !== null && answer(chosen, Date.now()),
+    answer: () => {
+      if (chosen === null) return;
+      // In a capital round Enter answers with the chosen country's capital.
+      const dot = dots?.find((d) => d.countryId === chosen);
+      if (dots) return dot && answerDot({ kind: 'dot', dot }, Date.now());
+      answer(chosen, Date.now());
+    },
   });
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -159,15 +205,24 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
               </G>
               <Rings world={world} view={view} size={size} inPlay={inPlay} fills={fills} />
               <Marks world={world} view={view} marks={marks} />
+              {capitals && <Dots layer={capitals} view={view} size={size} />}
               {chosen !== null && <Chosen world={world} view={view} id={chosen} />}
             </Svg>
           )}
         </View>
       </GestureDetector>
-      {size && view && tooSmallOnScreen(world, view, size, inPlay) && (
+      {size && view && dots && capitals.onTap && crowdedOnScreen(dots, view, size) ? (
         <View style={styles.hint} pointerEvents="none">
-          <Text style={styles.hintText}>Small countries need zooming in</Text>
+          <Text style={styles.hintText}>Some capitals lie close together: zoom in</Text>
         </View>
+      ) : (
+        size &&
+        view &&
+        tooSmallOnScreen(world, view, size, inPlay) && (
+          <View style={styles.hint} pointerEvents="none">
+            <Text style={styles.hintText}>Small countries need zooming in</Text>
+          </View>
+        )
       )}
       <View style={styles.zoomButtons}>
         <ZoomButton
@@ -279,6 +334,10 @@ function tooSmallOnScreen(
   );
 }
 
+function crowdedOnScreen(dots: readonly CapitalDot[], view: MapView, size: Size): boolean {
+  return dotsCrowd(dots, view.k, (p) => onScreen(screenPoint(view, p), size));
+}
+
 // A map is played with its own keys: a screen reader in the browser passes them through.
 const applicationRole: object = { role: 'application' };
 
@@ -370,6 +429,70 @@ function Marks({ world, view, marks }: MarksProps) {
         >
           {mark === 'right' ? '✓' : '✗'}
         </SvgText>
+      </G>
+    );
+  });
+}
+
+type DotsProps = { layer: CapitalLayer; view: MapView; size: Size };
+
+/**
+ * The capitals as dots at screen size, the asked one larger inside a ring, and a tick or a cross
+ * on each marked one. A dot has no spoken name: in "Find the capital" it would give the answer.
+ */
+function Dots({ layer, view, size }: DotsProps) {
+  const margin = 2 * DOT_RADIUS_PT;
+  return layer.dots.map((dot) => {
+    const [cx, cy] = screenPoint(view, dot.point);
+    if (!onScreen([cx, cy], size, margin + 12)) return null;
+    const mark = layer.marks.get(dot.key);
+    const asked = layer.asked === dot.key;
+    return (
+      <G key={dot.key}>
+        {asked && (
+          <Circle
+            testID="asked-capital"
+            cx={cx}
+            cy={cy}
+            r={RING_RADIUS_PT + 6}
+            fill="none"
+            stroke={colors.nearBlack}
+            strokeWidth={3}
+          />
+        )}
+        <Circle
+          // Not seen by the player; the browser tests find a capital's dot by it.
+          testID={`capital-${dot.name}`}
+          cx={cx}
+          cy={cy}
+          r={asked ? DOT_RADIUS_PT + 2 : DOT_RADIUS_PT}
+          fill={asked ? colors.cream : colors.nearBlack}
+          stroke={asked ? colors.nearBlack : colors.cream}
+          strokeWidth={asked ? 3 : 1.5}
+        />
+        {mark && (
+          <G>
+            <Circle
+              cx={cx}
+              cy={cy}
+              r={11}
+              fill={colors.nearBlack}
+              stroke={colors.cream}
+              strokeWidth={1.5}
+            />
+            <SvgText
+              testID={`mark-${dot.name}`}
+              x={cx}
+              y={cy + 6}
+              fill={colors.cream}
+              fontSize={17}
+              fontWeight="bold"
+              textAnchor="middle"
+            >
+              {mark === 'right' ? '✓' : '✗'}
+            </SvgText>
+          </G>
+        )}
       </G>
     );
   });

@@ -21,7 +21,13 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
  * view. Gestures move it at once; `glideTo` animates it, and any gesture stops a glide where it
  * is.
  */
-export function useMapView(size: Size | null, map: ProjectedWorld, inPlay: ReadonlySet<number>) {
+export function useMapView(
+  size: Size | null,
+  map: ProjectedWorld,
+  inPlay: ReadonlySet<number>,
+  /** Points the opening view holds on screen besides the countries (capitals' dots). */
+  hold?: readonly Point[],
+) {
   const [view, setView] = useState<View | null>(null);
   const [gliding, setGliding] = useState(false);
   const current = useRef<View | null>(null);
@@ -42,8 +48,8 @@ export function useMapView(size: Size | null, map: ProjectedWorld, inPlay: Reado
   useEffect(() => {
     if (!size) return;
     const before = current.current;
-    show(before ? clampView(before, size, map) : openingView(map, size, inPlay));
-  }, [size, map, inPlay, show]);
+    show(before ? clampView(before, size, map) : openingView(map, size, inPlay, hold));
+  }, [size, map, inPlay, hold, show]);
 
   // Leaving the screen mid-glide leaves no frame callback behind.
   useEffect(

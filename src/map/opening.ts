@@ -17,7 +17,13 @@ export const OPENING_EDGE_PT = RING_RADIUS_PT + 4;
  * Each country is held on screen by its part nearest the region's middle (Russia by its west,
  * Iceland by its east coast); one too small to see is held by its ring, where the ring is drawn.
  */
-export function openingView(world: ProjectedWorld, size: Size, inPlay: ReadonlySet<number>): View {
+export function openingView(
+  world: ProjectedWorld,
+  size: Size,
+  inPlay: ReadonlySet<number>,
+  /** Points that must be on screen too, such as the capitals' dots of a capital round. */
+  hold: readonly Point[] = [],
+): View {
   const countries = [...inPlay].flatMap((id) => world.byId.get(id) ?? []);
   if (countries.length === 0) return fitBox(world.home, size, world, 0);
   const [hx0, hy0, hx1, hy1] = world.home;
@@ -29,7 +35,10 @@ export function openingView(world: ProjectedWorld, size: Size, inPlay: ReadonlyS
   let view = fitBox(world.home, size, world, OPENING_EDGE_PT, maxK);
   let box: Box = world.home;
   for (let round = 0; round < 4; round++) {
-    box = boxOf(countries.map((c) => (byRing.has(c) ? c.anchor : nearestPart(c, middle))));
+    box = boxOf([
+      ...countries.map((c) => (byRing.has(c) ? c.anchor : nearestPart(c, middle))),
+      ...hold,
+    ]);
     view = fitBox(box, size, world, OPENING_EDGE_PT, maxK);
     const before = byRing.size;
     for (const c of countries) if (needsRing(c, view.k)) byRing.add(c);

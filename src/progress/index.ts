@@ -43,11 +43,13 @@ export {
   recordFinishedQuiz,
   recordQuiz,
   recordQuizAnswer,
+  withCapitalMapAnswer,
   withMapAnswer,
 } from './records';
 export type { AnswerBy, Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
 export {
   answerByOf,
+  capitalMapKey,
   Decks,
   deckTitles,
   emptyProgress,

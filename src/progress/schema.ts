@@ -76,6 +76,11 @@ export type ProgressData = {
   deckMisses?: Record<string, number>;
   maps: Record<string, MapResult>;
   /**
+   * Results of the map quiz's capital rounds, keyed by `capitalMapKey` (the record's id and the
+   * city's place among its capitals). Absent in copies from before those rounds.
+   */
+  capitalMaps?: Record<string, MapResult>;
+  /**
    * Days with any practice, quiz or map-quiz answer (local `YYYY-MM-DD`), newest last, at most
    * `MAX_DAYS`. Named for the practice it first counted; copies from then hold practice days only.
    */
@@ -122,6 +127,13 @@ export function answerByOf(data: ProgressData): AnswerBy {
 export function withAnswerBy(data: ProgressData, by: AnswerBy): ProgressData {
   return { ...data, answerBy: by };
 }
+
+/** "87.1": the second capital city of the record with id 87. */
+export function capitalMapKey(countryId: number, index: number): string {
+  return `${countryId}.${index}`;
+}
+
+const isCapitalMapKey = (key: string) => /^\d+\.\d+$/.test(key);
 
 export function cardKey(deck: Deck, countryId: number): string {
   return `${deck}:${countryId}`;
@@ -240,6 +252,8 @@ function hasShape(value: Record<string, unknown>): boolean {
     (value.deckMisses === undefined ||
       isRecordOf(value.deckMisses, isCount, (k) => parseCardKey(k) !== null)) &&
     isRecordOf(value.maps, isMapResult, isIdKey) &&
+    (value.capitalMaps === undefined ||
+      isRecordOf(value.capitalMaps, isMapResult, isCapitalMapKey)) &&
     Array.isArray(value.practiceDays) &&
     value.practiceDays.every(isDay) &&
     (value.daily === undefined || isDailyPart(value.daily))

@@ -13,6 +13,7 @@ import { PillButton } from '../components/PillButton';
 import { type Mark, WorldMap } from '../components/WorldMap';
 import { countryById } from '../data';
 import {
+  isMapRoundKind,
   loadRegionMap,
   MISS_SHOWN_MS,
   nextPrompt,
@@ -26,6 +27,7 @@ import {
   startRound,
   tapCountry,
 } from '../map';
+import { MapCapitalRound } from './MapCapitalRound';
 
 const nameOf = (id: number) => countryById(id)?.name ?? '';
 
@@ -36,7 +38,16 @@ const nameOf = (id: number) => countryById(id)?.name ?? '';
  */
 export const mapViews = { CountryOutline, GuessMap, MapPracticeCard };
 
-export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
+export function MapQuizScreen(props: QuizScreenProps<'MapQuiz'>) {
+  // An address may carry any word: what is not a capital round is the countries'.
+  const { round } = props.route.params;
+  if (isMapRoundKind(round) && round !== 'countries') {
+    return <MapCapitalRound {...props} kind={round} />;
+  }
+  return <CountryRound {...props} />;
+}
+
+function CountryRound({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
   const { region } = route.params;
   const ids = useMemo(() => regionCountries(region).map((c) => c.id), [region]);
   const inPlay = useMemo(() => new Set(ids), [ids]);

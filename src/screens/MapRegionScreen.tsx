@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
@@ -8,18 +8,46 @@ import { PillButton } from '../components/PillButton';
 import { dimWhilePressed } from '../components/pressed';
 import { useScreenReader } from '../components/useScreenReader';
 // The two light modules of the map's logic, not its index: the drawing code stays with the map.
-import { type MapRegion, mapRegions, regionCountries } from '../map/regions';
+import {
+  type MapRegion,
+  mapRegions,
+  type MapRoundKind,
+  mapRoundKinds,
+  regionCountries,
+} from '../map/regions';
 import { loadTopology } from '../map/topology';
+
+/** The name of each kind of round on its button, and what a round of it does. */
+const roundTexts: Record<MapRoundKind, { title: string; intro: string }> = {
+  countries: {
+    title: 'Countries',
+    intro: 'Find ten of its countries on the map, one at a time.',
+  },
+  findCapital: {
+    title: 'Find the capital',
+    intro: 'Find ten of its capitals on the map by their dots, one at a time.',
+  },
+  nameCapital: {
+    title: 'Name the capital',
+    intro: 'Name ten of its capitals, each marked by a dot on the map, one at a time.',
+  },
+};
 
 export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
   const screenReader = useScreenReader();
+  const [kind, setKind] = useState<MapRoundKind>('countries');
   // The outlines start loading while the player chooses, so the map is drawn without a wait.
   useEffect(() => {
     loadTopology().catch(() => undefined);
   }, []);
 
   const play = (region: MapRegion) =>
-    navigation.dispatch(CommonActions.navigate('MapQuiz', { region }));
+    navigation.dispatch(
+      CommonActions.navigate(
+        'MapQuiz',
+        kind === 'countries' ? { region } : { region, round: kind },
+      ),
+    );
   const ordinaryQuiz = () => navigation.dispatch(CommonActions.navigate('DoQuiz'));
   const practice = () => navigation.dispatch(CommonActions.navigate('Practice'));
 
@@ -56,7 +84,23 @@ export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
       <Text style={styles.title} accessibilityRole="header">
         Choose a region
       </Text>
-      <Text style={styles.intro}>Find ten of its countries on the map, one at a time.</Text>
+      <View style={styles.kinds} accessibilityRole="radiogroup">
+        {mapRoundKinds.map((k) => (
+          <Pressable
+            key={k}
+            style={dimWhilePressed([styles.kind, k === kind && styles.kindChosen])}
+            accessibilityRole="radio"
+            accessibilityLabel={roundTexts[k].title}
+            accessibilityState={{ checked: k === kind, selected: k === kind }}
+            onPress={() => setKind(k)}
+          >
+            <Text style={[styles.kindText, k === kind && styles.kindTextChosen]}>
+              {roundTexts[k].title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text style={styles.intro}>{roundTexts[kind].intro}</Text>
       {mapRegions.map((region) => (
         <Pressable
           key={region}
@@ -99,6 +143,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  kind: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: colors.olive,
+  },
+  kindChosen: { backgroundColor: colors.nearBlack, borderColor: colors.nearBlack },
+  kindText: { color: colors.nearBlack, fontSize: 16, fontWeight: 'bold' },
+  kindTextChosen: { color: colors.cream },
   regionName: { color: colors.cream, fontSize: 20, fontWeight: 'bold' },
   regionCount: { color: colors.cream, fontSize: 15 },
 });
