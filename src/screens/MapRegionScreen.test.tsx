@@ -54,4 +54,20 @@ describe('the region choice', () => {
     expect(screen.queryByText('Your screen reader is on')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open the Quiz' })).toBeNull();
   });
+
+  test.each([
+    ['Find the capital', 'findCapital'],
+    ['Name the capital', 'nameCapital'],
+  ])('"%s" chosen, a region opens a round of its capitals', async (title, round) => {
+    const navigation = renderRegions();
+    expect(screen.getByRole('radio', { name: 'Countries' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: title }));
+    expect(screen.getByRole('radio', { name: title })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Countries' })).not.toBeChecked();
+    fireEvent.press(await screen.findByRole('button', { name: 'Asia' }));
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'MapQuiz', params: { region: 'Asia', round } },
+    });
+  });
 });
