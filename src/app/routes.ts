@@ -40,8 +40,11 @@ export type QuizStackParamList = {
   PracticeSession: { deck: string };
   Progress: undefined;
   MapRegion: undefined;
-  /** `round` is what the round asks; the region's countries where it is absent. */
-  MapQuiz: { region: MapRegion; round?: MapRoundKind };
+  /**
+   * `round` is what the round asks, the region's countries where it is absent; `states` set to
+   * 'sovereign' leaves the territories out.
+   */
+  MapQuiz: { region: MapRegion; round?: MapRoundKind; states?: 'all' | 'sovereign' };
   Details: DetailsParams;
   Sources: undefined;
 };

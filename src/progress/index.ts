@@ -46,16 +46,26 @@ export {
   withCapitalMapAnswer,
   withMapAnswer,
 } from './records';
-export type { AnswerBy, Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
+export type {
+  AnswerBy,
+  Deck,
+  LearnChoice,
+  ProgressData,
+  QuizKind,
+  QuizRecord,
+  StoredCard,
+} from './schema';
 export {
   answerByOf,
   capitalMapKey,
   Decks,
   deckTitles,
   emptyProgress,
+  learnChoiceOf,
   readProgress,
   SCHEMA_VERSION,
   withAnswerBy,
+  withLearnChoice,
 } from './schema';
 export type { PracticeRun, RunTurn } from './session';
 export { afterAnswer, ASK_AGAIN_AFTER, currentTurn, runScore, startRun } from './session';

@@ -16,6 +16,16 @@ export const deckTitles: Record<Deck, string> = {
   locate: 'Find on the map',
 };
 
+/**
+ * What the learner chose to learn, where a quiz, a deck or the map quiz starts: every record or
+ * the sovereign states only, and every region or one.
+ */
+export type LearnChoice = { states: 'all' | 'sovereign'; region: 'all' | LearnRegion };
+export const learnRegions = ['Africa', 'Americas', 'Asia', 'Europe', 'Oceania'] as const;
+export type LearnRegion = (typeof learnRegions)[number];
+/** Everything, as before the learner chose. */
+export const learnEverything: LearnChoice = { states: 'all', region: 'all' };
+
 /** How practice cards are answered: by picking one of four options, or by typing the answer. */
 export type AnswerBy = 'choosing' | 'typing';
 
@@ -90,6 +100,8 @@ export type ProgressData = {
    * typing; read it through `answerByOf`, which takes anything else as choosing.
    */
   answerBy?: AnswerBy;
+  /** What the learner last chose to learn; absent until they chose. Read it through `learnChoiceOf`. */
+  learnChoice?: LearnChoice;
   /**
    * The Country of the Day, versioned on its own (`DAILY_VERSION`). Absent in copies from
    * before the game, and after a reset; read it through `dailyOf`.
@@ -122,6 +134,22 @@ export function emptyProgress(): ProgressData {
 export function answerByOf(data: ProgressData): AnswerBy {
   return data.answerBy === 'typing' ? 'typing' : 'choosing';
 }
+
+/** The learner's choice of what to learn; everything where none is stored. */
+export function learnChoiceOf(data: ProgressData): LearnChoice {
+  return data.learnChoice ?? learnEverything;
+}
+
+/** `data` with the learner's choice of what to learn set to `choice`. */
+export function withLearnChoice(data: ProgressData, choice: LearnChoice): ProgressData {
+  return { ...data, learnChoice: { states: choice.states, region: choice.region } };
+}
+
+const isLearnChoice: Check = (v) =>
+  hasFields(v, {
+    states: (s) => s === 'all' || s === 'sovereign',
+    region: (r) => r === 'all' || (learnRegions as readonly unknown[]).includes(r),
+  });
 
 /** `data` with the learner's way of answering set to `by`. */
 export function withAnswerBy(data: ProgressData, by: AnswerBy): ProgressData {
@@ -256,6 +284,7 @@ function hasShape(value: Record<string, unknown>): boolean {
       isRecordOf(value.capitalMaps, isMapResult, isCapitalMapKey)) &&
     Array.isArray(value.practiceDays) &&
     value.practiceDays.every(isDay) &&
-    (value.daily === undefined || isDailyPart(value.daily))
+    (value.daily === undefined || isDailyPart(value.daily)) &&
+    (value.learnChoice === undefined || isLearnChoice(value.learnChoice))
   );
 }

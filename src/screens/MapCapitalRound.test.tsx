@@ -21,11 +21,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderRound(round: MapRoundKind, at = size) {
+function renderRound(round: MapRoundKind, at = size, states?: 'sovereign') {
   const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
   const props = {
     navigation,
-    route: { key: 'MapQuiz', name: 'MapQuiz', params: { region: 'Europe', round } },
+    route: { key: 'MapQuiz', name: 'MapQuiz', params: { region: 'Europe', round, states } },
   } as unknown as QuizScreenProps<'MapQuiz'>;
   const view = render(<MapQuizScreen {...props} />);
   fireEvent(screen.getByTestId('world-map'), 'layout', {
@@ -173,5 +173,28 @@ describe('Name the capital', () => {
     expect(heard[0][1]).toBe(true);
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
     remove();
+  });
+});
+
+describe('sovereign states only', () => {
+  test('the round draws and asks no territory’s capital', async () => {
+    jest.useFakeTimers();
+    renderRound('findCapital', wide, 'sovereign');
+    await screen.findByText('1 of 10');
+    const drawn = screen.getAllByTestId(/^capital-/).map((d) => d.props.testID as string);
+    expect(drawn).toContain('capital-Paris');
+    for (const city of ['Gibraltar', 'Tórshavn', 'Pristina', 'St. Peter Port', 'Douglas']) {
+      expect(drawn).not.toContain(`capital-${city}`);
+    }
+    for (let no = 1; no <= 10; no++) {
+      const city = asked();
+      expect(drawn).toContain(`capital-${city}`);
+      // A lone dot far out, for an answer whatever was asked: the prompts are what is checked.
+      tapAt(dotOf(city === 'Reykjavik' ? 'Lisbon' : 'Reykjavik'));
+      act(() => jest.advanceTimersByTime(1200));
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      act(() => jest.advanceTimersByTime(600));
+    }
+    expect(screen.getByText('You found 0 of 10 on the first tap')).toBeOnTheScreen();
   });
 });

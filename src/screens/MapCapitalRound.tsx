@@ -28,6 +28,7 @@ import {
   tapCountry,
 } from '../map';
 import type { CapitalRoundKind } from '../map/regions';
+import { inChoice } from '../quiz/pool';
 
 /** The texts of the capital rounds, each whole, with its names as placeholders. */
 const texts = {
@@ -58,8 +59,16 @@ type Props = QuizScreenProps<'MapQuiz'> & { kind: CapitalRoundKind };
  * suggestions. Scored, reported and reviewed as the country rounds are.
  */
 export function MapCapitalRound({ route, navigation, kind }: Props) {
-  const { region } = route.params;
-  const ids = useMemo(() => regionCountries(region).map((c) => c.id), [region]);
+  const { region, states } = route.params;
+  // Only 'sovereign' narrows the round; any other word in an address asks every record.
+  const ids = useMemo(
+    () =>
+      inChoice(regionCountries(region), {
+        states: states === 'sovereign' ? states : 'all',
+        region: 'all',
+      }).map((c) => c.id),
+    [region, states],
+  );
   const inPlay = useMemo(() => new Set(ids), [ids]);
   const dots = useMemo(() => capitalDots(region, ids), [region, ids]);
   const byKey = useMemo(() => new Map(dots.map((d) => [d.key, d])), [dots]);

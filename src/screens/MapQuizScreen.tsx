@@ -27,6 +27,7 @@ import {
   startRound,
   tapCountry,
 } from '../map';
+import { inChoice } from '../quiz/pool';
 import { MapCapitalRound } from './MapCapitalRound';
 
 const nameOf = (id: number) => countryById(id)?.name ?? '';
@@ -48,8 +49,16 @@ export function MapQuizScreen(props: QuizScreenProps<'MapQuiz'>) {
 }
 
 function CountryRound({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
-  const { region } = route.params;
-  const ids = useMemo(() => regionCountries(region).map((c) => c.id), [region]);
+  const { region, states } = route.params;
+  // Only 'sovereign' narrows the round; any other word in an address asks every record.
+  const ids = useMemo(
+    () =>
+      inChoice(regionCountries(region), {
+        states: states === 'sovereign' ? states : 'all',
+        region: 'all',
+      }).map((c) => c.id),
+    [region, states],
+  );
   const inPlay = useMemo(() => new Set(ids), [ids]);
   const [world, setWorld] = useState(() => projectedRegionMap(region) ?? null);
   const [failed, setFailed] = useState(false);

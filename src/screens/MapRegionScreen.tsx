@@ -6,6 +6,7 @@ import type { QuizScreenProps } from '../app/routes';
 import { colors } from '../base/theme';
 import { PillButton } from '../components/PillButton';
 import { dimWhilePressed } from '../components/pressed';
+import { useProgress } from '../components/useProgress';
 import { useScreenReader } from '../components/useScreenReader';
 // The two light modules of the map's logic, not its index: the drawing code stays with the map.
 import {
@@ -16,6 +17,18 @@ import {
   regionCountries,
 } from '../map/regions';
 import { loadTopology } from '../map/topology';
+import {
+  type LearnChoice,
+  learnChoiceOf,
+  learnEverything,
+  withLearnChoice,
+} from '../progress/schema';
+import { inChoice } from '../quiz/pool';
+
+const statesTexts: Record<LearnChoice['states'], string> = {
+  all: 'All 217',
+  sovereign: 'Sovereign states only',
+};
 
 /** The name of each kind of round on its button, and what a round of it does. */
 const roundTexts: Record<MapRoundKind, { title: string; intro: string }> = {
@@ -36,6 +49,15 @@ const roundTexts: Record<MapRoundKind, { title: string; intro: string }> = {
 export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
   const screenReader = useScreenReader();
   const [kind, setKind] = useState<MapRoundKind>('countries');
+  // The choice of what to learn, as the learner last made it anywhere; changed here, it is kept.
+  const progress = useProgress();
+  const stored = progress ? learnChoiceOf(progress.data) : learnEverything;
+  const [picked, setPicked] = useState<LearnChoice['states'] | null>(null);
+  const states = picked ?? stored.states;
+  const chooseStates = (next: LearnChoice['states']) => {
+    setPicked(next);
+    progress?.store.update((d) => withLearnChoice(d, { ...stored, states: next }));
+  };
   // The outlines start loading while the player chooses, so the map is drawn without a wait.
   useEffect(() => {
     loadTopology().catch(() => undefined);
@@ -43,10 +65,11 @@ export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
 
   const play = (region: MapRegion) =>
     navigation.dispatch(
-      CommonActions.navigate(
-        'MapQuiz',
-        kind === 'countries' ? { region } : { region, round: kind },
-      ),
+      CommonActions.navigate('MapQuiz', {
+        region,
+        ...(kind === 'countries' ? {} : { round: kind }),
+        ...(states === 'sovereign' ? { states } : {}),
+      }),
     );
   const ordinaryQuiz = () => navigation.dispatch(CommonActions.navigate('DoQuiz'));
   const practice = () => navigation.dispatch(CommonActions.navigate('Practice'));
@@ -100,6 +123,22 @@ export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
           </Pressable>
         ))}
       </View>
+      <View style={styles.kinds} accessibilityRole="radiogroup">
+        {(['all', 'sovereign'] as const).map((s) => (
+          <Pressable
+            key={s}
+            style={dimWhilePressed([styles.kind, s === states && styles.kindChosen])}
+            accessibilityRole="radio"
+            accessibilityLabel={statesTexts[s]}
+            accessibilityState={{ checked: s === states, selected: s === states }}
+            onPress={() => chooseStates(s)}
+          >
+            <Text style={[styles.kindText, s === states && styles.kindTextChosen]}>
+              {statesTexts[s]}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
       <Text style={styles.intro}>{roundTexts[kind].intro}</Text>
       {mapRegions.map((region) => (
         <Pressable
@@ -110,7 +149,9 @@ export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
           onPress={() => play(region)}
         >
           <Text style={styles.regionName}>{region}</Text>
-          <Text style={styles.regionCount}>{regionCountries(region).length} countries</Text>
+          <Text style={styles.regionCount}>
+            {inChoice(regionCountries(region), { states, region: 'all' }).length} countries
+          </Text>
         </Pressable>
       ))}
     </ScrollView>

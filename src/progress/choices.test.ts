@@ -1,5 +1,11 @@
 import { withCapitalMapAnswer } from './records';
-import { capitalMapKey, emptyProgress, readProgress } from './schema';
+import {
+  capitalMapKey,
+  emptyProgress,
+  learnChoiceOf,
+  readProgress,
+  withLearnChoice,
+} from './schema';
 
 const at = Date.UTC(2027, 0, 4, 12);
 
@@ -29,6 +35,24 @@ describe("the capital rounds' answers in progress", () => {
     ['a count that is no count', { '87.0': { answers: -1, right: 0, lastRight: false, at } }],
   ])('a copy with %s is set aside', (_, capitalMaps) => {
     const text = JSON.stringify({ ...emptyProgress(), capitalMaps });
+    expect(readProgress(text)).toEqual({ ok: false, reason: 'shape' });
+  });
+});
+
+describe('the choice of what to learn, kept', () => {
+  test('everything until a choice; the choice read back from its stored copy', () => {
+    expect(learnChoiceOf(emptyProgress())).toEqual({ states: 'all', region: 'all' });
+    const data = withLearnChoice(emptyProgress(), { states: 'sovereign', region: 'Asia' });
+    const read = readProgress(JSON.stringify(data));
+    expect(read.ok && learnChoiceOf(read.data)).toEqual({ states: 'sovereign', region: 'Asia' });
+  });
+
+  test.each([
+    ['a region that is none', { states: 'all', region: 'Atlantis' }],
+    ['a word for the states that is none', { states: 'some', region: 'all' }],
+    ['no region', { states: 'all' }],
+  ])('a copy with %s is set aside', (_, learnChoice) => {
+    const text = JSON.stringify({ ...emptyProgress(), learnChoice });
     expect(readProgress(text)).toEqual({ ok: false, reason: 'shape' });
   });
 });
