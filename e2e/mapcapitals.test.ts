@@ -9,6 +9,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { countryTable } from '../src/data/countryTable';
+import { territoryIds } from '../src/progress/territories';
 import { launch, openApp, openTab } from './app';
 import { drag, lastTap, mapOf, settledView, tapAndRead, tappableArea } from './map';
 
@@ -23,11 +25,15 @@ after(async () => {
 /** A finger's width: two dots nearer than this are told apart only after zooming in. */
 const FINGER_PT = 44;
 
-async function openRound(title: 'Find the capital' | 'Name the capital') {
+async function openRound(
+  title: 'Countries' | 'Find the capital' | 'Name the capital',
+  states?: 'Sovereign states only',
+) {
   const app = await openApp(browser);
   const { page } = app;
   await openTab(page, 'Quiz');
   await page.getByRole('button', { name: 'Map Quiz' }).click();
+  if (states) await page.getByRole('radio', { name: states }).filter({ visible: true }).click();
   await page.getByRole('radio', { name: title }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Europe', exact: true }).filter({ visible: true }).click();
   await page.getByText('1 of 10').filter({ visible: true }).waitFor();
@@ -106,6 +112,36 @@ async function prompted(page: Page): Promise<string> {
   return (text ?? '').replace(/^Find the capital: /, '');
 }
 
+/**
+ * The city inside the ring of "Name the capital", read from the drawing: the dot drawn at the
+ * ring's middle. Where other dots lie within a finger's width, the wheel zooms in on the ring
+ * first, as a person would to see which dot it marks.
+ */
+async function markedCity(page: Page): Promise<string> {
+  for (let tries = 0; tries < 12; tries++) {
+    await settledView(page);
+    const seen = await mapOf(page).evaluate((map) => {
+      const ring = map.querySelector('circle[data-testid="asked-capital"]');
+      if (!ring) return null;
+      const r = ring.getBoundingClientRect();
+      const [x, y] = [r.x + r.width / 2, r.y + r.height / 2];
+      const near = [...map.querySelectorAll('circle[data-testid^="capital-"]')].flatMap((dot) => {
+        const d = dot.getBoundingClientRect();
+        const distance = Math.hypot(d.x + d.width / 2 - x, d.y + d.height / 2 - y);
+        const name = (dot.getAttribute('data-testid') ?? '').replace(/^capital-/, '');
+        return distance < 44 ? [{ name, distance }] : [];
+      });
+      return { x, y, near };
+    });
+    if (!seen) throw new Error('no ring drawn');
+    const inside = seen.near.filter((d) => d.distance < 1);
+    if (seen.near.length === 1 && inside.length === 1) return inside[0].name;
+    await page.mouse.move(seen.x, seen.y);
+    await page.mouse.wheel(0, -300);
+  }
+  throw new Error('the marked dot stays crowded');
+}
+
 async function next(page: Page) {
   await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).click();
 }
@@ -149,17 +185,7 @@ describe('the capital rounds at 390×844', () => {
     for (let no = 1; no <= 10; no++) {
       await page.getByText(`${no} of 10`).filter({ visible: true }).waitFor();
       await settledView(page);
-      const name = await mapOf(page).evaluate((map) => {
-        const ring = map.querySelector('circle[data-testid="asked-capital"]');
-        if (!ring) return '';
-        const r = ring.getBoundingClientRect();
-        const [rx, ry] = [r.x + r.width / 2, r.y + r.height / 2];
-        const inside = [...map.querySelectorAll('circle[data-testid^="capital-"]')].find((dot) => {
-          const d = dot.getBoundingClientRect();
-          return Math.hypot(d.x + d.width / 2 - rx, d.y + d.height / 2 - ry) < 1;
-        });
-        return (inside?.getAttribute('data-testid') ?? '').replace(/^capital-/, '');
-      });
+      const name = await markedCity(page);
       assert.ok(name, `no dot inside the ring at question ${no}`);
       const field = page.getByLabel('Your answer: the capital').filter({ visible: true });
       await field.fill(name.toLowerCase());
@@ -167,6 +193,50 @@ describe('the capital rounds at 390×844', () => {
       await next(page);
     }
     await page.getByText('You named 10 of 10 on the first try').filter({ visible: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('"Sovereign states only" asks no territory, and is still chosen on coming back', async () => {
+    const territories = new Set(
+      countryTable.filter((c) => territoryIds.has(c.id)).map((c) => c.name),
+    );
+    const { page, errors } = await openRound('Countries', 'Sovereign states only');
+    const asked: string[] = [];
+    for (let no = 1; no <= 10; no++) {
+      await page.getByText(`${no} of 10`).filter({ visible: true }).waitFor();
+      const text = await page
+        .getByText(/^Find: /)
+        .filter({ visible: true })
+        .textContent();
+      asked.push((text ?? '').replace(/^Find: /, ''));
+      // At sea, for an answer whatever was asked: the prompts are what is checked.
+      const { box } = await settledView(page);
+      await page.mouse.click(box.x + 20, box.y + box.height - 40);
+      await next(page);
+    }
+    assert.deepEqual(
+      asked.filter((name) => territories.has(name)),
+      [],
+    );
+    assert.equal(new Set(asked).size, 10);
+    await page.getByRole('button', { name: 'Another Region', exact: true }).click();
+    await page
+      .getByRole('button', { name: 'Europe', exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    assert.equal(
+      await page
+        .getByRole('radio', { name: 'Sovereign states only' })
+        .filter({ visible: true })
+        .isChecked(),
+      true,
+    );
+    await page
+      .getByRole('button', { name: 'Europe', exact: true })
+      .filter({ visible: true })
+      .getByText('45 countries')
+      .waitFor();
     assert.deepEqual(errors, []);
     await page.context().close();
   });

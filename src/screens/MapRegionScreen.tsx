@@ -107,38 +107,16 @@ export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
       <Text style={styles.title} accessibilityRole="header">
         Choose a region
       </Text>
-      <View style={styles.kinds} accessibilityRole="radiogroup">
-        {mapRoundKinds.map((k) => (
-          <Pressable
-            key={k}
-            style={dimWhilePressed([styles.kind, k === kind && styles.kindChosen])}
-            accessibilityRole="radio"
-            accessibilityLabel={roundTexts[k].title}
-            accessibilityState={{ checked: k === kind, selected: k === kind }}
-            onPress={() => setKind(k)}
-          >
-            <Text style={[styles.kindText, k === kind && styles.kindTextChosen]}>
-              {roundTexts[k].title}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.kinds} accessibilityRole="radiogroup">
-        {(['all', 'sovereign'] as const).map((s) => (
-          <Pressable
-            key={s}
-            style={dimWhilePressed([styles.kind, s === states && styles.kindChosen])}
-            accessibilityRole="radio"
-            accessibilityLabel={statesTexts[s]}
-            accessibilityState={{ checked: s === states, selected: s === states }}
-            onPress={() => chooseStates(s)}
-          >
-            <Text style={[styles.kindText, s === states && styles.kindTextChosen]}>
-              {statesTexts[s]}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <Choices
+        options={mapRoundKinds.map((k) => ({ value: k, title: roundTexts[k].title }))}
+        chosen={kind}
+        onChoose={setKind}
+      />
+      <Choices
+        options={(['all', 'sovereign'] as const).map((v) => ({ value: v, title: statesTexts[v] }))}
+        chosen={states}
+        onChoose={chooseStates}
+      />
       <Text style={styles.intro}>{roundTexts[kind].intro}</Text>
       {mapRegions.map((region) => (
         <Pressable
@@ -155,6 +133,37 @@ export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
         </Pressable>
       ))}
     </ScrollView>
+  );
+}
+
+type ChoicesProps<T extends string> = {
+  options: readonly { value: T; title: string }[];
+  chosen: T;
+  onChoose: (value: T) => void;
+};
+
+/** One choice of a few, as a row of pills. */
+function Choices<T extends string>({ options, chosen, onChoose }: ChoicesProps<T>) {
+  return (
+    <View style={styles.kinds} accessibilityRole="radiogroup">
+      {options.map(({ value, title }) => {
+        const checked = value === chosen;
+        return (
+          <Pressable
+            key={value}
+            style={dimWhilePressed([styles.kind, checked && styles.kindChosen])}
+            accessibilityRole="radio"
+            accessibilityLabel={title}
+            accessibilityState={{ checked }}
+            // The browser build reads the state from the ARIA prop only.
+            aria-checked={checked}
+            onPress={() => onChoose(value)}
+          >
+            <Text style={[styles.kindText, checked && styles.kindTextChosen]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 
