@@ -133,7 +133,7 @@ async function markedCity(page: Page): Promise<string> {
       });
       return { x, y, near };
     });
-    if (!seen) throw new Error('no ring drawn');
+    if (!seen) throw new Error('no ring drawn: the map should bring the marked dot into view');
     const inside = seen.near.filter((d) => d.distance < 1);
     if (seen.near.length === 1 && inside.length === 1) return inside[0].name;
     await page.mouse.move(seen.x, seen.y);

@@ -135,10 +135,13 @@ describe('Name the capital', () => {
   const askedCountry = (heard: unknown[][]) => heard[0][0] as number;
 
   test('the marked capital typed is right and reported; a wrong one shows the answer', async () => {
+    jest.useFakeTimers();
     const heard: unknown[][] = [];
     const remove = setMapResultListener((...args) => heard.push(args));
     renderRound('nameCapital');
     await screen.findByText('1 of 10');
+    // The map glides to the marked dot first.
+    act(() => jest.advanceTimersByTime(600));
     expect(screen.getByText('Name the capital marked on the map')).toBeOnTheScreen();
     expect(screen.getByTestId('asked-capital')).toBeOnTheScreen();
     const field = screen.getByLabelText('Your answer: the capital');
@@ -156,10 +159,13 @@ describe('Name the capital', () => {
   });
 
   test('the city under the marked dot, typed, is right and reported as right', async () => {
+    jest.useFakeTimers();
     const heard: unknown[][] = [];
     const remove = setMapResultListener((...args) => heard.push(args));
     renderRound('nameCapital');
     await screen.findByText('1 of 10');
+    // The map glides to the marked dot first.
+    act(() => jest.advanceTimersByTime(600));
     // The marked city, read from the drawing: the dot drawn where the ring is.
     const ring = screen.getByTestId('asked-capital').props as { cx: number; cy: number };
     const city = screen
@@ -173,6 +179,29 @@ describe('Name the capital', () => {
     expect(heard[0][1]).toBe(true);
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
     remove();
+  });
+});
+
+describe('Name the capital, zoomed in', () => {
+  test('each marked dot is brought into view, wherever the map was', async () => {
+    jest.useFakeTimers();
+    renderRound('nameCapital');
+    await screen.findByText('1 of 10');
+    for (let no = 1; no <= 3; no++) {
+      act(() => jest.advanceTimersByTime(600));
+      // Far in, around the map's middle: the next marked dot is off screen there.
+      for (let i = 0; i < 5; i++) fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+      const field = screen.getByLabelText('Your answer: the capital');
+      fireEvent.changeText(field, 'Atlantis');
+      fireEvent(field, 'submitEditing');
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      act(() => jest.advanceTimersByTime(600));
+      const ring = screen.getByTestId('asked-capital').props as { cx: number; cy: number };
+      expect(ring.cx).toBeGreaterThanOrEqual(0);
+      expect(ring.cx).toBeLessThanOrEqual(size.width);
+      expect(ring.cy).toBeGreaterThanOrEqual(0);
+      expect(ring.cy).toBeLessThanOrEqual(size.height);
+    }
   });
 });
 

@@ -72,6 +72,8 @@ export function MapCapitalRound({ route, navigation, kind }: Props) {
   const inPlay = useMemo(() => new Set(ids), [ids]);
   const dots = useMemo(() => capitalDots(region, ids), [region, ids]);
   const byKey = useMemo(() => new Map(dots.map((d) => [d.key, d])), [dots]);
+  // One box per dot for the whole round: the map glides whenever the box it is given changes.
+  const boxes = useMemo(() => new Map(dots.map((d) => [d.key, dotBox(d)])), [dots]);
   const keys = useMemo(() => dots.map((d) => d.key), [dots]);
   const [world, setWorld] = useState(() => projectedRegionMap(region) ?? null);
   const [failed, setFailed] = useState(false);
@@ -208,7 +210,9 @@ export function MapCapitalRound({ route, navigation, kind }: Props) {
       : kind === 'findCapital'
         ? feedbackOf(round, byKey)
         : null;
-  const showFocus = round.phase === 'answered' && !lastRight(round) && kind === 'findCapital';
+  // "Find the capital" shows where a missed capital is; "Name the capital" brings each marked
+  // dot into view, wherever the learner had zoomed to before.
+  const showFocus = kind === 'nameCapital' || (round.phase === 'answered' && !lastRight(round));
 
   return (
     <View style={styles.screen}>
@@ -226,7 +230,7 @@ export function MapCapitalRound({ route, navigation, kind }: Props) {
         world={world}
         inPlay={inPlay}
         fills={fills}
-        focus={showFocus && target ? dotBox(target) : null}
+        focus={showFocus && target ? (boxes.get(target.key) ?? null) : null}
         onTap={ignoreTap}
         capitals={capitals}
       />
