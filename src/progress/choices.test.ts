@@ -1,3 +1,4 @@
+import { progressFigures } from './figures';
 import { withCapitalMapAnswer } from './records';
 import {
   capitalMapKey,
@@ -22,6 +23,16 @@ describe("the capital rounds' answers in progress", () => {
     expect(data.practiceDays).toHaveLength(1);
     // The country rounds' results are left alone.
     expect(data.maps).toEqual({});
+  });
+
+  test('a capital round answered keeps the streak and shows among the most missed', () => {
+    const data = withCapitalMapAnswer(emptyProgress(), 5, 0, false, at);
+    const figures = progressFigures(data, at + 1000);
+    expect(figures.streak).toBe(1);
+    expect(figures.mostMissed.map((m) => [m.country.id, m.misses])).toEqual([[5, 1]]);
+    // Kept only in its own record (as copies from other builds may be), the day still counts.
+    const bare = { ...emptyProgress(), capitalMaps: data.capitalMaps };
+    expect(progressFigures(bare, at + 1000).streak).toBe(1);
   });
 
   test('a stored copy with them reads back whole; a copy without them still reads', () => {
