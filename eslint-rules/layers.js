@@ -37,10 +37,10 @@ const react = {
   message: 'The foundations are plain TypeScript: no React, so they run in Node alone.',
 };
 const progressCode = {
-  // progress/load is the one door: it fetches the rest on demand. The calendar days, the list of
-  // territories and the stored shape with its deck names are plain tables and sums, free for the
-  // other features to share.
-  regex: '^(\\.\\.?/)+(.*/)?progress(/(?!(load|days|territories|schema)$).*)?$',
+  // progress/load is the one door: it fetches the rest on demand. The calendar days and the
+  // stored shape with its deck names are plain tables and sums, free for the other features to
+  // share.
+  regex: '^(\\.\\.?/)+(.*/)?progress(/(?!(load|days|schema)$).*)?$',
   // Types are free; the functions come through the progress module loaded on demand.
   allowTypeImports: true,
   message:
@@ -70,7 +70,8 @@ const mapComponents = [
   'src/components/GuessMap.tsx',
   'src/components/MapPracticeCard.tsx',
 ];
-const mapScreens = ['src/screens/Map*Screen.tsx'];
+// The capital rounds are a part of the map quiz's screen, in a file of their own.
+const mapScreens = ['src/screens/Map*Screen.tsx', 'src/screens/MapCapitalRound.tsx'];
 
 // The import rules see only static imports; a screen fetched by `import()` is caught here.
 const noScreenLoads = [

@@ -39,7 +39,10 @@ const line = (name: string, value: string, goal: string, met: boolean) =>
     `${name.padEnd(58)} ${value.padEnd(34)} goal ${goal.padEnd(12)} ${met ? 'met' : 'MISSED'}`,
   );
 
-async function openApp(browser: Browser, url: string) {
+/** The kind of round chosen on the region screen before a region is tapped. */
+type RoundTitle = 'Countries' | 'Find the capital';
+
+async function openApp(browser: Browser, url: string, round: RoundTitle = 'Countries') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -47,6 +50,7 @@ async function openApp(browser: Browser, url: string) {
   await page.getByRole('tab', { name: 'Quiz', exact: true }).click();
   await page.getByRole('button', { name: 'Map Quiz' }).click();
   await page.getByRole('button', { name: 'Europe', exact: true }).waitFor();
+  if (round !== 'Countries') await page.getByRole('radio', { name: round }).click();
   // The region screen fetches the outlines while the player chooses.
   await page.waitForLoadState('networkidle');
   return { context, page, cdp };
@@ -187,14 +191,20 @@ async function main() {
       const port = (beforeServer.address() as AddressInfo).port;
       builds.push({ name: 'before', url: `http://127.0.0.1:${port}/` });
     }
-    for (const region of ['World', 'Europe']) {
+    // The World once more with its 226 capitals' dots over the outlines ("Find the capital").
+    const plays = [
+      { region: 'World', round: 'Countries' as RoundTitle },
+      { region: 'Europe', round: 'Countries' as RoundTitle },
+      { region: 'World', round: 'Find the capital' as RoundTitle },
+    ];
+    for (const { region, round } of plays) {
       for (const rate of [1, THROTTLE]) {
         const runs = new Map(
           builds.map((b) => [b.name, { tap: [] as number[], screen: [] as number[] }]),
         );
         for (let run = 0; run < DRAW_RUNS; run++) {
           for (const build of builds) {
-            const { context, page, cdp } = await openApp(browser, build.url);
+            const { context, page, cdp } = await openApp(browser, build.url, round);
             if (rate !== 1) await throttle(cdp, rate);
             const { fromTap, fromScreen } = await timeToDrawn(page, region);
             runs.get(build.name)!.tap.push(fromTap);
@@ -207,7 +217,8 @@ async function main() {
           const { tap, screen } = runs.get(build.name)!;
           const spread = (values: number[]) =>
             `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)} – ${Math.max(...values).toFixed(0)})`;
-          const name = `${region}: region tapped to map drawn, ${rate}× CPU, ${build.name}`;
+          const what = round === 'Countries' ? region : `${region} with capitals`;
+          const name = `${what}: region tapped to map drawn, ${rate}× CPU, ${build.name}`;
           const value = `${spread(tap)}, ${DRAW_RUNS} runs; from its screen ${spread(screen)}`;
           if (goal !== null && build.name === 'this build') {
             line(name, value, `≤ ${goal} ms`, median(tap) <= goal);

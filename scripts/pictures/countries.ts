@@ -16,6 +16,7 @@ import { geoArea } from 'd3-geo';
 import { format, resolveConfig } from 'prettier';
 import countries from 'world-countries';
 
+import { placedCapitalsOf } from '../../src/data/capitalPlaces';
 import { countryTable } from '../../src/data/countryTable';
 import type { IdEntry } from '../catalogue/ids';
 import { readIds } from '../catalogue/ids';
@@ -57,7 +58,8 @@ export function countryOutlines(cca3: string): string[] {
 export function countryMap(entry: IdEntry): LocatorOptions {
   const record = countryTable.find((c) => c.id === entry.id);
   if (!record) throw new Error(`the country table has no id ${entry.id}`);
-  return { at: record.latlng, highlight: countryOutlines(entry.cca3) };
+  const capitals = placedCapitalsOf(entry.id).map(({ place: [lng, lat] }) => ({ lat, lng }));
+  return { at: record.latlng, highlight: countryOutlines(entry.cca3), capitals };
 }
 
 /**

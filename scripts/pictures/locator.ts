@@ -82,6 +82,8 @@ export type LocatorOptions = {
    * country stays inside a region a learner can recognise.
    */
   minSpanDeg?: number;
+  /** Capital cities drawn as dots (a country's details), each where it lies. */
+  capitals?: readonly LatLng[];
 };
 
 export type RenderSize = { width: number; height: number };
@@ -602,6 +604,15 @@ export function locatorSvg(
     ...dots.map(
       ({ x, y }) => `<circle cx="${f(x)}" cy="${f(y)}" r="2.6" fill="${COLOURS.country}"/>`,
     ),
+    // The capitals, dark with a light edge so that they show on the red country and off it.
+    ...(options.capitals ?? []).flatMap((c) => {
+      const p = projection([c.lng, c.lat]);
+      return p
+        ? [
+            `<circle cx="${f(p[0])}" cy="${f(p[1])}" r="5" fill="${COLOURS.space}" stroke="${COLOURS.land}" stroke-width="2"/>`,
+          ]
+        : [];
+    }),
     // A place's own spot, dark so that it shows on the red country too.
     ...(pin && rings[0]
       ? [

@@ -14,7 +14,7 @@ export const MAP_RESULTS_RETRY_MS = 10_000;
 export function keepMapResults(
   load: () => Promise<ProgressEnvironment> = loadDeviceProgress,
 ): () => void {
-  const waiting: { countryId: number; right: boolean; at: number }[] = [];
+  const waiting: { countryId: number; right: boolean; at: number; capital?: number }[] = [];
   let draining = false;
   let retry: ReturnType<typeof setTimeout> | undefined;
 
@@ -26,7 +26,13 @@ export function keepMapResults(
         const { lib, store } = await load();
         const answers = waiting.splice(0);
         store.update((data) =>
-          answers.reduce((d, a) => lib.withMapAnswer(d, a.countryId, a.right, a.at), data),
+          answers.reduce(
+            (d, a) =>
+              a.capital === undefined
+                ? lib.withMapAnswer(d, a.countryId, a.right, a.at)
+                : lib.withCapitalMapAnswer(d, a.countryId, a.capital, a.right, a.at),
+            data,
+          ),
         );
       }
     } catch {
@@ -39,8 +45,8 @@ export function keepMapResults(
     }
   };
 
-  const stop = setMapResultListener((countryId, right) => {
-    waiting.push({ countryId, right, at: Date.now() });
+  const stop = setMapResultListener((countryId, right, capital) => {
+    waiting.push({ countryId, right, at: Date.now(), capital });
     void drain();
   });
   return () => {

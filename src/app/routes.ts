@@ -7,7 +7,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CountryListing } from '../data/types';
-import type { MapRegion } from '../map/regions';
+import type { MapRegion, MapRoundKind } from '../map/regions';
 
 /** Every screen that shows one country is opened with that country's catalogue record. */
 export type DetailsParams = { country: CountryListing };
@@ -43,7 +43,11 @@ export type QuizStackParamList = {
   PracticeSession: { deck: string; kind?: string };
   Progress: undefined;
   MapRegion: undefined;
-  MapQuiz: { region: MapRegion };
+  /**
+   * `round` is what the round asks, the region's countries where it is absent; `states` set to
+   * 'sovereign' leaves the territories out.
+   */
+  MapQuiz: { region: MapRegion; round?: MapRoundKind; states?: 'all' | 'sovereign' };
   Details: DetailsParams;
   Sources: undefined;
 };

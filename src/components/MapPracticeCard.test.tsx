@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Rating } from 'ts-fsrs';
 
 import { countryTable } from '../data/countryTable';
-import { loadRegionMap, openingView, type ProjectedWorld, toScreen } from '../map';
+import { loadRegionMap, openingView, type ProjectedWorld, regionCountries, toScreen } from '../map';
 import { homeRegion } from '../map/homeRegion';
 import * as lib from '../progress/runtime';
 import { MapPracticeCard } from './MapPracticeCard';
@@ -39,7 +39,8 @@ async function renderCard(name = 'France') {
   return { onAnswer, onNext };
 }
 
-const homeView = () => openingView(europe.home, size, europe);
+const inPlay = new Set(regionCountries('Europe').map((c) => c.id));
+const homeView = () => openingView(europe, size, inPlay);
 
 /** A tap on the opening view at a country's reference point: inside the large ones. */
 function tapOn(name: string | 'sea') {

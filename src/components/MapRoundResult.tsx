@@ -12,6 +12,10 @@ type MapRoundResultProps = {
   onCountry: (country: CountryListing) => void;
   onPlayAgain: () => void;
   onAnotherRegion: () => void;
+  /** A row's name where it is not the country's (a capital round: "Paris, France"). */
+  nameOf?: (id: number) => string;
+  /** The score in words where the round is not one of finding countries. */
+  scoreLine?: string;
 };
 
 /** The end of a map round: score, time, the ten countries, and what to do next. */
@@ -21,6 +25,8 @@ export function MapRoundResult({
   onCountry,
   onPlayAgain,
   onAnotherRegion,
+  nameOf,
+  scoreLine,
 }: MapRoundResultProps) {
   const styles = useStyles();
   const score = roundScore(round);
@@ -32,7 +38,7 @@ export function MapRoundResult({
           Result
         </Text>
         <Text style={styles.score}>
-          {`You found ${score} of ${round.results.length} on the first tap`}
+          {scoreLine ?? `You found ${score} of ${round.results.length} on the first tap`}
         </Text>
         <Text style={styles.time}>{`Time: ${time}`}</Text>
       </View>
@@ -40,16 +46,17 @@ export function MapRoundResult({
         const country = countryOf(id);
         if (!country) return null;
         const verdict = right ? 'right' : 'wrong';
+        const name = nameOf?.(id) ?? country.name;
         return (
           <Pressable
             key={id}
             style={dimWhilePressed(styles.row)}
             accessibilityRole="button"
-            accessibilityLabel={`${country.name}, ${verdict}`}
+            accessibilityLabel={`${name}, ${verdict}`}
             accessibilityHint="Opens the country's details"
             onPress={() => onCountry(country)}
           >
-            <Text style={styles.name}>{country.name}</Text>
+            <Text style={styles.name}>{name}</Text>
             <Text style={[styles.verdict, right ? styles.right : styles.wrong]}>
               {right ? '✓ Right' : '✗ Wrong'}
             </Text>

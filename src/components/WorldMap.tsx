@@ -1,15 +1,24 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import {
+  arrowTarget,
   type Box,
+  type CapitalDot,
+  type Direction,
+  DOT_RADIUS_PT,
+  dotAt,
+  type DotHit,
+  dotsCrowd,
   drawnSize,
   fitBox,
   hitTest,
+  isSmall,
   type MapCountry,
   needsRing,
+  openingView,
   panBy,
   type Point,
   type ProjectedWorld,
@@ -22,6 +31,7 @@ import {
   zoomLimits,
 } from '../map';
 import { themedStyles, useTheme } from './theme';
+import { useMapKeys } from './useMapKeys';
 import { useMapView } from './useMapView';
 import { useWheelZoom } from './useWheelZoom';
 
@@ -43,20 +53,43 @@ type WorldMapProps = {
   focus: Box | null;
   /** A tap on the map: the country under it (null at sea), and when the finger came down. */
   onTap: (countryId: number | null, touchedAt: number) => void;
+  /** Capitals drawn as dots over the map, in the capital rounds; taps then go to the dots. */
+  capitals?: CapitalLayer;
 };
 
 export type Mark = 'right' | 'wrong';
 
+export type CapitalLayer = {
+  dots: readonly CapitalDot[];
+  /** The key of the dot asked about ("Name the capital"), drawn larger inside a ring. */
+  asked?: number | null;
+  /** Right or wrong, by dot key, as `marks` are by country. */
+  marks: ReadonlyMap<number, Mark>;
+  /** What a tap found among the dots; without it, a tap on the map is no answer. */
+  onTap?: (hit: DotHit, touchedAt: number) => void;
+};
+
 const NO_MARKS: ReadonlyMap<number, Mark> = new Map();
 
-export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap }: WorldMapProps) {
+export function WorldMap({
+  world,
+  inPlay,
+  fills,
+  marks = NO_MARKS,
+  focus,
+  onTap,
+  capitals,
+}: WorldMapProps) {
   const styles = useStyles();
   const { colors: palette } = useTheme();
   const [size, setSize] = useState<Size | null>(null);
+  const dots = capitals?.dots;
+  const hold = useMemo(() => dots?.map((d) => d.point), [dots]);
   const { view, gliding, current, change, zoomBy, glideTo, stopGlide, mapPointAt } = useMapView(
     size,
     world,
-    world.home,
+    inPlay,
+    hold,
   );
   const container = useRef<View>(null);
   useWheelZoom(container, (factor, x, y) => zoomBy(factor, [x, y]));
@@ -68,13 +101,13 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
     if (!size || !current.current) return;
     if (focus) {
       before.current ??= current.current;
-      const homeK = fitBox(world.home, size, world, 0).k;
+      const homeK = openingView(world, size, inPlay, hold).k;
       glideTo(fitBox(focus, size, world, 48, homeK * FOCUS_ZOOM_LIMIT));
     } else if (before.current) {
       glideTo(before.current);
       before.current = null;
     }
-  }, [focus, size, world, glideTo, current]);
+  }, [focus, size, world, inPlay, hold, glideTo, current]);
 
   // What the last tap found, for the browser tests to read beside the view: which country a tap
   // finds is the app's answer; where to tap, the tests read from the drawing.
@@ -82,6 +115,23 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
     count: 0,
     found: '',
   });
+  const answer = useCallback(
+    (id: number | null, at: number) => {
+      const found = id === null ? '' : (world.byId.get(id)?.name ?? '');
+      setLastTap((t) => ({ count: t.count + 1, found }));
+      onTap(id, at);
+    },
+    [world, onTap],
+  );
+  const onDotTap = capitals?.onTap;
+  const answerDot = useCallback(
+    (hit: DotHit, at: number) => {
+      if (!onDotTap) return;
+      setLastTap((t) => ({ count: t.count + 1, found: hit.kind === 'dot' ? hit.dot.name : '' }));
+      onDotTap(hit, at);
+    },
+    [onDotTap],
+  );
   const gesture = useMemo(
     () =>
       mapGestures({
@@ -89,15 +139,44 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
         pointAt: mapPointAt,
         pan: (dx, dy) => change((v, s) => panBy(v, dx, dy, s, world)),
         zoom: zoomBy,
-        tap: ({ point, k, at }) => {
-          const id = hitTest(world, point, k, inPlay);
-          const found = id === null ? '' : (world.byId.get(id)?.name ?? '');
-          setLastTap((t) => ({ count: t.count + 1, found }));
-          onTap(id, at);
-        },
+        tap: ({ point, k, at }) =>
+          dots
+            ? answerDot(dotAt(dots, point, k), at)
+            : answer(hitTest(world, point, k, inPlay), at),
       }),
-    [change, zoomBy, stopGlide, world, mapPointAt, onTap, inPlay],
+    [change, zoomBy, stopGlide, world, mapPointAt, answer, answerDot, dots, inPlay],
   );
+
+  // By keyboard: the arrows choose a country of the round, shown by a dashed outline and
+  // brought on screen, and Enter answers with it. The map's label stays the same as the choice
+  // moves, so that a screen reader never says the country before the answer does.
+  const [chosen, setChosen] = useState<number | null>(null);
+  const move = (direction: Direction) => {
+    const view = current.current;
+    if (!view || !size) return;
+    const middle = mapPointAt([size.width / 2, size.height / 2])?.point ?? [0, 0];
+    const next = arrowTarget(world, inPlay, chosen, direction, middle) ?? chosen;
+    if (next === null) return;
+    setChosen(next);
+    const country = world.byId.get(next);
+    if (!country) return;
+    const [sx, sy] = screenPoint(view, country.anchor);
+    const margin = Math.min(size.width, size.height) / 6;
+    if (sx < margin || sy < margin || sx > size.width - margin || sy > size.height - margin) {
+      const [ax, ay] = country.anchor;
+      glideTo({ k: view.k, x: size.width / 2 - ax * view.k, y: size.height / 2 - ay * view.k });
+    }
+  };
+  useMapKeys(container, {
+    move,
+    answer: () => {
+      if (chosen === null) return;
+      // In a capital round Enter answers with the chosen country's capital.
+      const dot = dots?.find((d) => d.countryId === chosen);
+      if (dots) return dot && answerDot({ kind: 'dot', dot }, Date.now());
+      answer(chosen, Date.now());
+    },
+  });
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -113,6 +192,9 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
           style={styles.map}
           onLayout={onLayout}
           testID="world-map"
+          focusable
+          accessibilityLabel="Map. Arrow keys choose a country, Enter answers"
+          {...applicationRole}
           // The browser build writes these as data-* attributes: the view in effect and whether
           // it is still gliding, for tests that tap a country where it is drawn.
           {...viewData(view, gliding, lastTap)}
@@ -125,14 +207,24 @@ export function WorldMap({ world, inPlay, fills, marks = NO_MARKS, focus, onTap 
               </G>
               <Rings world={world} view={view} size={size} inPlay={inPlay} fills={fills} />
               <Marks world={world} view={view} marks={marks} />
+              {capitals && <Dots layer={capitals} view={view} size={size} />}
+              {chosen !== null && <Chosen world={world} view={view} id={chosen} />}
             </Svg>
           )}
         </View>
       </GestureDetector>
-      {size && view && tooSmallOnScreen(world, view, size, inPlay) && (
+      {size && view && dots && capitals.onTap && crowdedOnScreen(dots, view, size) ? (
         <View style={styles.hint} pointerEvents="none">
-          <Text style={styles.hintText}>Small countries need zooming in</Text>
+          <Text style={styles.hintText}>Some capitals lie close together: zoom in</Text>
         </View>
+      ) : (
+        size &&
+        view &&
+        tooSmallOnScreen(world, view, size, inPlay) && (
+          <View style={styles.hint} pointerEvents="none">
+            <Text style={styles.hintText}>Small countries need zooming in</Text>
+          </View>
+        )
       )}
       <View style={styles.zoomButtons}>
         <ZoomButton
@@ -244,6 +336,13 @@ function tooSmallOnScreen(
   );
 }
 
+function crowdedOnScreen(dots: readonly CapitalDot[], view: MapView, size: Size): boolean {
+  return dotsCrowd(dots, view.k, (p) => onScreen(screenPoint(view, p), size));
+}
+
+// A map is played with its own keys: a screen reader in the browser passes them through.
+const applicationRole: object = { role: 'application' };
+
 // react-native-svg's types leave out `role`, which the browser needs beside a label (a labelled
 // shape without a role is not announced); phones read the label of an accessible shape as it is.
 const imageRole: object = { role: 'img' };
@@ -338,6 +437,106 @@ function Marks({ world, view, marks }: MarksProps) {
       </G>
     );
   });
+}
+
+type DotsProps = { layer: CapitalLayer; view: MapView; size: Size };
+
+/**
+ * The capitals as dots at screen size, the asked one larger inside a ring, and a tick or a cross
+ * on each marked one. A dot has no spoken name: in "Find the capital" it would give the answer.
+ */
+function Dots({ layer, view, size }: DotsProps) {
+  const { colors: palette } = useTheme();
+  const margin = 2 * DOT_RADIUS_PT;
+  return layer.dots.map((dot) => {
+    const [cx, cy] = screenPoint(view, dot.point);
+    if (!onScreen([cx, cy], size, margin + 12)) return null;
+    const mark = layer.marks.get(dot.key);
+    const asked = layer.asked === dot.key;
+    return (
+      <G key={dot.key}>
+        {asked && (
+          <Circle
+            testID="asked-capital"
+            cx={cx}
+            cy={cy}
+            r={RING_RADIUS_PT + 6}
+            fill="none"
+            stroke={palette.mapInk}
+            strokeWidth={3}
+          />
+        )}
+        <Circle
+          // Not seen by the player; the browser tests find a capital's dot by it.
+          testID={`capital-${dot.name}`}
+          cx={cx}
+          cy={cy}
+          r={asked ? DOT_RADIUS_PT + 2 : DOT_RADIUS_PT}
+          fill={asked ? palette.mapLand : palette.mapInk}
+          stroke={asked ? palette.mapInk : palette.mapLand}
+          strokeWidth={asked ? 3 : 1.5}
+        />
+        {mark && (
+          <G>
+            <Circle
+              cx={cx}
+              cy={cy}
+              r={11}
+              fill={palette.mapInk}
+              stroke={palette.mapLand}
+              strokeWidth={1.5}
+            />
+            <SvgText
+              testID={`mark-${dot.name}`}
+              x={cx}
+              y={cy + 6}
+              fill={palette.mapLand}
+              fontSize={17}
+              fontWeight="bold"
+              textAnchor="middle"
+            >
+              {mark === 'right' ? '✓' : '✗'}
+            </SvgText>
+          </G>
+        )}
+      </G>
+    );
+  });
+}
+
+type ChosenProps = { world: ProjectedWorld; view: MapView; id: number };
+
+/** The country chosen by keyboard: a dashed outline, and a dashed ring where it is small. */
+function Chosen({ world, view, id }: ChosenProps) {
+  const { colors: palette } = useTheme();
+  const country = world.byId.get(id);
+  if (!country) return null;
+  const [cx, cy] = screenPoint(view, country.anchor);
+  return (
+    <G testID="keyboard-choice">
+      <G transform={`translate(${view.x} ${view.y}) scale(${view.k})`}>
+        <Path
+          d={country.path}
+          fill="none"
+          stroke={palette.mapInk}
+          strokeWidth={2.5}
+          strokeDasharray="5 3"
+          vectorEffect="non-scaling-stroke"
+        />
+      </G>
+      {isSmall(country, view.k) && (
+        <Circle
+          cx={cx}
+          cy={cy}
+          r={RING_RADIUS_PT + 5}
+          fill="none"
+          stroke={palette.mapInk}
+          strokeWidth={2.5}
+          strokeDasharray="5 3"
+        />
+      )}
+    </G>
+  );
 }
 
 type ZoomButtonProps = { label: string; text: string; disabled: boolean; onPress: () => void };

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   between,
   clampView,
-  type MapSize,
   openingView,
   type Point,
+  type ProjectedWorld,
   type Size,
   toMap,
   type View,
@@ -17,10 +17,17 @@ const GLIDE_MS = 600;
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /**
- * The map's view (zoom and offset) for a screen of `size`, starting on `home`. Gestures move it
- * at once; `glideTo` animates it, and any gesture stops a glide where it is.
+ * The map's view (zoom and offset) for a screen of `size`, starting on the region's opening
+ * view. Gestures move it at once; `glideTo` animates it, and any gesture stops a glide where it
+ * is.
  */
-export function useMapView(size: Size | null, map: MapSize, home: readonly number[]) {
+export function useMapView(
+  size: Size | null,
+  map: ProjectedWorld,
+  inPlay: ReadonlySet<number>,
+  /** Points the opening view holds on screen besides the countries (capitals' dots). */
+  hold?: readonly Point[],
+) {
   const [view, setView] = useState<View | null>(null);
   const [gliding, setGliding] = useState(false);
   const current = useRef<View | null>(null);
@@ -37,13 +44,12 @@ export function useMapView(size: Size | null, map: MapSize, home: readonly numbe
     setGliding(false);
   }, []);
 
-  // The first view, once the screen has a size; a new size keeps the map point in the middle.
-  const [hx0, hy0, hx1, hy1] = home;
+  // The first view, once the screen has a size; a new size keeps the map as it was.
   useEffect(() => {
     if (!size) return;
     const before = current.current;
-    show(before ? clampView(before, size, map) : openingView([hx0, hy0, hx1, hy1], size, map));
-  }, [size, map, hx0, hy0, hx1, hy1, show]);
+    show(before ? clampView(before, size, map) : openingView(map, size, inPlay, hold));
+  }, [size, map, inPlay, hold, show]);
 
   // Leaving the screen mid-glide leaves no frame callback behind.
   useEffect(

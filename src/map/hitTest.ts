@@ -10,8 +10,16 @@ export const SMALL_COUNTRY_PT = 12;
 export const RING_BELOW_PT = 4;
 /** The ring as drawn. */
 export const RING_RADIUS_PT = 8;
-/** The middle of a ring, which takes a tap even where the ring lies on a larger country. */
+/**
+ * The middle of a ring, which takes a tap even where the ring lies on land hardly larger than
+ * the ring itself: at the world's zoom rings would otherwise cover Germany or Spain whole.
+ */
 export const RING_CORE_PT = 5;
+/**
+ * Land drawn at least this wide lies around a ring with room to tap it beside the ring, so the
+ * whole of the ring is its small country's: the Holy See's ring on Rome, San Marino's on Italy.
+ */
+export const ROOMY_LAND_PT = 4 * RING_RADIUS_PT;
 /** The ring's touch target reaches this far: 44 points across. */
 export const RING_TOUCH_RADIUS_PT = 22;
 
@@ -90,12 +98,23 @@ function landUnder(world: ProjectedWorld, point: Point): MapCountry | null {
   return found;
 }
 
+/** How far from its middle a ring takes a tap that lands on `land`. */
+function ringReach(land: MapCountry | null, k: number): number {
+  if (!land || needsRing(land, k)) return RING_RADIUS_PT;
+  const size = drawnSize(land, k);
+  // Land that is itself hard to hit keeps every tap that finds it.
+  if (size < SMALL_COUNTRY_PT) return 0;
+  return size >= ROOMY_LAND_PT ? RING_RADIUS_PT : RING_CORE_PT;
+}
+
 /**
  * The country under a tap at `point` (map units) at zoom `k`, or null at sea; `inPlay` as for
- * `ringedCountries`. A finger plainly on land drawn without a ring finds that land: only the
- * middle of a ring takes it from there (at the world's zoom Delhi lies under Nepal's ring, and is
- * India's). Elsewhere a drawn ring wins, then the land under the finger, then the nearest ring
- * within its touch target, so a ring at sea is easy to hit.
+ * `ringedCountries`. Inside a drawn ring, its country: a player who aims inside the Holy See's
+ * ring on Rome means the Holy See. Only where the land under the ring is hardly larger than the
+ * ring does the ring keep just its middle, and none of land too small to tap, so that the land
+ * can be tapped at all (at the world's zoom on a phone, Germany is smaller than the rings of its
+ * neighbours). Elsewhere the land under the finger, then
+ * the nearest ring within its touch target, so a ring at sea is easy to hit.
  */
 export function hitTest(
   world: ProjectedWorld,
@@ -105,10 +124,7 @@ export function hitTest(
 ): number | null {
   const rings = ringedCountries(world, k, inPlay);
   const land = landUnder(world, point);
-  if (land && !needsRing(land, k)) {
-    return (nearestRing(rings, point, k, RING_CORE_PT) ?? land).id;
-  }
-  const onRing = nearestRing(rings, point, k, RING_RADIUS_PT);
+  const onRing = nearestRing(rings, point, k, ringReach(land, k));
   if (onRing) return onRing.id;
   if (land) return land.id;
   return nearestRing(rings, point, k, RING_TOUCH_RADIUS_PT)?.id ?? null;

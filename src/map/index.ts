@@ -1,5 +1,15 @@
 // The map quiz's pure logic: projection, hit test, view maths and the round. No React here; it
 // runs in Node, Jest and scripts alike.
+export type { CapitalDot, DotHit } from './capitals';
+export {
+  capitalDots,
+  capitalKey,
+  capitalOfKey,
+  DOT_RADIUS_PT,
+  DOT_TOUCH_RADIUS_PT,
+  dotAt,
+  dotsCrowd,
+} from './capitals';
 export {
   drawnSize,
   hitTest,
@@ -10,14 +20,25 @@ export {
   RING_RADIUS_PT,
   RING_TOUCH_RADIUS_PT,
   ringedCountries,
+  ROOMY_LAND_PT,
   SMALL_COUNTRY_PT,
   tapPoint,
 } from './hitTest';
+export type { Direction } from './keyboard';
+export { arrowTarget } from './keyboard';
 export { loadRegionMap, projectedRegionMap } from './loadWorld';
+export { OPENING_EDGE_PT, openingView } from './opening';
 export type { Box, MapCountry, Point, ProjectedWorld, Topology } from './projection';
 export { insideRings, MAP_WIDTH, projectWorld, regionProjection } from './projection';
-export type { LngLatBox, MapRegion, RegionFrame } from './regions';
-export { isMapRegion, mapRegions, regionCountries, regionFrames } from './regions';
+export type { CapitalRoundKind, LngLatBox, MapRegion, MapRoundKind, RegionFrame } from './regions';
+export {
+  isMapRegion,
+  isMapRoundKind,
+  mapRegions,
+  mapRoundKinds,
+  regionCountries,
+  regionFrames,
+} from './regions';
 export type { MapResultListener } from './results';
 export { reportMapResult, setMapResultListener } from './results';
 export type { RoundPhase, RoundResult, RoundState } from './round';
@@ -39,9 +60,7 @@ export {
   clampView,
   fitBox,
   MAX_ZOOM,
-  openingView,
   panBy,
-  PHONE_WIDTH,
   toMap,
   toScreen,
   ZOOM_STEP,

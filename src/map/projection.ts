@@ -110,6 +110,8 @@ export function projectWorld(
     const country = drawnCountry(info, polygons, projection);
     if (country) projected.push(country);
   }
+  // Larger first, so that a small country is drawn over the one around it, as it is found there.
+  projected.sort((a, b) => b.area - a.area);
   return {
     width,
     height,
@@ -157,7 +159,7 @@ function drawnCountry(
   return {
     id: info.id,
     name: info.name,
-    path: pathOf(rings),
+    path: pathOf(rings, ringBoxes),
     rings,
     box: unionOf(ringBoxes),
     mainBox: unionOf([ringBoxes[shown], [anchor[0], anchor[1], anchor[0], anchor[1]]]),
@@ -284,18 +286,31 @@ function projectedPolygons(
   return polygons;
 }
 
+/**
+ * A ring smaller than this across (map units, about 70 km) is written to a thousandth: zoomed
+ * in on the Holy See, a tenth would be tens of points and its outline would have no area. An
+ * enclave and the hole left for it in the country around it are the same size, so both are
+ * written alike and still meet.
+ */
+const FINE_RING = 2;
+
 // The path data comes from the rings already projected, rather than from a second pass of
 // geoPath over the same geometry.
-function pathOf(rings: Ring[]): string {
+function pathOf(rings: Ring[], boxes: Box[]): string {
   let d = '';
-  for (const ring of rings) {
+  for (let r = 0; r < rings.length; r++) {
+    const ring = rings[r];
+    const [x0, y0, x1, y1] = boxes[r];
+    const write = Math.max(x1 - x0, y1 - y0) < FINE_RING ? thousandths : tenths;
     for (let i = 0; i < ring.length; i++) {
-      d += `${i === 0 ? 'M' : 'L'}${tenths(ring[i][0])},${tenths(ring[i][1])}`;
+      d += `${i === 0 ? 'M' : 'L'}${write(ring[i][0])},${write(ring[i][1])}`;
     }
     d += 'Z';
   }
   return d;
 }
+
+const thousandths = (n: number) => String(Math.round(n * 1000) / 1000);
 
 /**
  * `n` to a tenth of a map unit (about 4 km: finer than the outlines themselves), written as

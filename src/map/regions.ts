@@ -12,6 +12,18 @@ import type { CountryListing } from '../data/types';
 export const mapRegions = ['World', 'Africa', 'Americas', 'Asia', 'Europe', 'Oceania'] as const;
 export type MapRegion = (typeof mapRegions)[number];
 
+/**
+ * What a map round asks: the region's countries (as it always has), or its capitals, found by
+ * their dots or named from one.
+ */
+export const mapRoundKinds = ['countries', 'findCapital', 'nameCapital'] as const;
+export type MapRoundKind = (typeof mapRoundKinds)[number];
+export type CapitalRoundKind = Exclude<MapRoundKind, 'countries'>;
+
+export function isMapRoundKind(value: unknown): value is MapRoundKind {
+  return typeof value === 'string' && (mapRoundKinds as readonly string[]).includes(value);
+}
+
 /** West, south, east, north, in degrees. */
 export type LngLatBox = readonly [number, number, number, number];
 

@@ -3,7 +3,8 @@
  * not); the shell subscribes once, at start-up, and hands each result to the progress code.
  * With nobody subscribed, results are simply not kept.
  */
-export type MapResultListener = (countryId: number, right: boolean) => void;
+/** `capital` is the place of the city in the record's capitals where a capital round asked it. */
+export type MapResultListener = (countryId: number, right: boolean, capital?: number) => void;
 
 let listener: MapResultListener | null = null;
 
@@ -15,6 +16,7 @@ export function setMapResultListener(next: MapResultListener | null): () => void
   };
 }
 
-export function reportMapResult(countryId: number, right: boolean): void {
-  listener?.(countryId, right);
+export function reportMapResult(countryId: number, right: boolean, capital?: number): void {
+  if (capital === undefined) listener?.(countryId, right);
+  else listener?.(countryId, right, capital);
 }

@@ -3,7 +3,6 @@ import {
   clampView,
   fitBox,
   MAX_ZOOM,
-  openingView,
   panBy,
   toMap,
   toScreen,
@@ -75,38 +74,5 @@ describe('the map view', () => {
     expect(end.k).toBeCloseTo(b.k);
     expect(end.x).toBeCloseTo(b.x);
     expect(end.y).toBeCloseTo(b.y);
-  });
-});
-
-describe('the view a region opens on', () => {
-  // Europe's frame, roughly: wider than tall, in the northern half of the map.
-  const europe = [420, 60, 620, 160] as const;
-
-  test('on a phone held upright the region fills the map from top to bottom, centred', () => {
-    const view = openingView(europe, phone, map);
-    const [, top] = toScreen(view, [0, europe[1]]);
-    const [, bottom] = toScreen(view, [0, europe[3]]);
-    expect(top).toBeCloseTo(0);
-    expect(bottom).toBeCloseTo(phone.height);
-    const [middle] = toScreen(view, [(europe[0] + europe[2]) / 2, 0]);
-    expect(middle).toBeCloseTo(phone.width / 2);
-    // Its sides lie off screen, a pan away, and zooming out to the whole region stays allowed.
-    expect(toScreen(view, [europe[0], 0])[0]).toBeLessThan(0);
-    expect(fitBox(europe, phone, map, 0).k).toBeGreaterThanOrEqual(minK);
-  });
-
-  test.each([
-    ['a wide window', { width: 1200, height: 700 }],
-    ['a phone on its side', { width: 844, height: 390 }],
-  ])('on %s it shows the whole region, as before', (_, size) => {
-    expect(openingView(europe, size, map)).toEqual(
-      fitBox(europe, size, map, 0, zoomLimits(size, map)[1]),
-    );
-  });
-
-  test('the whole world on a phone opens close enough to tap large countries, not at its width', () => {
-    const view = openingView([0, 0, map.width, map.height], phone, map);
-    expect(view.k).toBeCloseTo(phone.height / map.height);
-    expect(view.k).toBeGreaterThan(minK * 3);
   });
 });

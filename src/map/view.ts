@@ -5,8 +5,12 @@ export type View = { k: number; x: number; y: number };
 export type Size = { width: number; height: number };
 export type MapSize = { width: number; height: number };
 
-/** How far in one can zoom, as a multiple of the zoom that shows the whole map. */
-export const MAX_ZOOM = 48;
+/**
+ * How far in one can zoom, as a multiple of the zoom that shows the whole map: far enough that
+ * the Holy See, the smallest state with an outline of its own, is drawn a finger wide on a phone
+ * (eleven steps of `ZOOM_STEP`).
+ */
+export const MAX_ZOOM = 2048;
 /** One press of + or −, one double tap, one notch of the wheel (in thirds). */
 export const ZOOM_STEP = 2;
 
@@ -67,26 +71,6 @@ export function fitBox(box: Box, size: Size, map: MapSize, padding = 16, maxK = 
     Math.max(1e-6, (size.width - 2 * padding) / w),
     Math.max(1e-6, (size.height - 2 * padding) / h),
   );
-  const cx = (x0 + x1) / 2;
-  const cy = (y0 + y1) / 2;
-  return clampView({ k, x: size.width / 2 - cx * k, y: size.height / 2 - cy * k }, size, map);
-}
-
-/** A map narrower than this, and taller than wide, is a phone's held upright. */
-export const PHONE_WIDTH = 600;
-
-/**
- * The view a region opens on. A wide window shows the whole of `home`. On a phone held upright
- * that left the region a strip across the middle of the map, its countries a few points wide: there
- * the region fills the map's height, centred, and its sides are a pan away.
- */
-export function openingView(home: Box, size: Size, map: MapSize): View {
-  const [, max] = zoomLimits(size, map);
-  if (size.width >= PHONE_WIDTH || size.height <= size.width) {
-    return fitBox(home, size, map, 0, max);
-  }
-  const [x0, y0, x1, y1] = home;
-  const k = Math.min(max, size.height / Math.max(y1 - y0, 1e-6));
   const cx = (x0 + x1) / 2;
   const cy = (y0 + y1) / 2;
   return clampView({ k, x: size.width / 2 - cx * k, y: size.height / 2 - cy * k }, size, map);

@@ -138,6 +138,7 @@ function activeDays(data: ProgressData): Set<string> {
   const days = new Set(data.practiceDays);
   for (const quiz of data.quizzes) days.add(localDay(quiz.at));
   for (const result of Object.values(data.maps)) days.add(localDay(result.at));
+  for (const result of Object.values(data.capitalMaps ?? {})) days.add(localDay(result.at));
   return days;
 }
 

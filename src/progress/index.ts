@@ -64,21 +64,33 @@ export {
   recordFinishedQuiz,
   recordQuiz,
   recordQuizAnswer,
+  withCapitalMapAnswer,
   withMapAnswer,
 } from './records';
 export { MAX_REVIEWS_PER_CARD, recordPractice } from './reviews';
-export type { AnswerBy, Deck, ProgressData, QuizKind, QuizRecord, StoredCard } from './schema';
+export type {
+  AnswerBy,
+  Deck,
+  LearnChoice,
+  ProgressData,
+  QuizKind,
+  QuizRecord,
+  StoredCard,
+} from './schema';
 export {
   answerByOf,
+  capitalMapKey,
   COPY_REMINDER_DAYS,
   Decks,
   deckTitles,
   emptyProgress,
+  learnChoiceOf,
   MAX_COPY_BYTES,
   readProgress,
   SCHEMA_VERSION,
   themeChoiceOf,
   withAnswerBy,
+  withLearnChoice,
   withThemeChoice,
 } from './schema';
 export type { PracticeRun, RunTurn } from './session';

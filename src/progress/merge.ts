@@ -42,6 +42,10 @@ const mergers: { [Field in keyof ProgressData]?: Merge<Field> } = {
       ? largerCounts(device.deckMisses ?? {}, copy.deckMisses ?? {})
       : undefined,
   maps: (device, copy) => mergeRecords(device.maps, copy.maps, laterMapResult),
+  capitalMaps: (device, copy) =>
+    device.capitalMaps || copy.capitalMaps
+      ? mergeRecords(device.capitalMaps ?? {}, copy.capitalMaps ?? {}, laterMapResult)
+      : undefined,
   practiceDays: (device, copy) =>
     [...new Set([...device.practiceDays, ...copy.practiceDays])].sort().slice(-MAX_DAYS),
   daily: (device, copy) =>

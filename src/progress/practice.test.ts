@@ -1,6 +1,7 @@
 import { Rating } from 'ts-fsrs';
 
 import { countryList } from '../data';
+import { territoryIds } from '../data/territories';
 import { seededRandom } from '../quiz/seededRandom';
 import {
   buildSession,
@@ -18,7 +19,6 @@ import {
   recordPractice,
   type StoredCard,
 } from './index';
-import { territoryIds } from './territories';
 
 const DAY = 86_400_000;
 // Noon, so a day forward or back never crosses into a third day in any time zone of the runner.

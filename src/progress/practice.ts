@@ -2,13 +2,13 @@ import { type Card, createEmptyCard, fsrs, type State } from 'ts-fsrs';
 
 import type { CountryListing } from '../data';
 import { countryList } from '../data/countryList';
+import { territoryIds } from '../data/territories';
 // The draws alone, not the quiz builder, which stays with the quiz screen's code.
 import { getRandomInt, shuffle } from '../quiz/random';
 import type { Random } from '../quiz/types';
 import { endOfDay, fromWallClock, localDay, toWallClock } from './days';
 import type { PracticeGrade } from './grading';
 import { cardKey, type Deck, MAX_DAYS, type ProgressData, type StoredCard } from './schema';
-import { territoryIds } from './territories';
 
 /** New cards a learner meets per deck and day. */
 export const NEW_CARDS_PER_DAY = 10;

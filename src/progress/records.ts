@@ -1,5 +1,11 @@
 import { withActiveDay, withMiss } from './practice';
-import { MAX_QUIZZES, type ProgressData, type QuizKind, type QuizRecord } from './schema';
+import {
+  capitalMapKey,
+  MAX_QUIZZES,
+  type ProgressData,
+  type QuizKind,
+  type QuizRecord,
+} from './schema';
 
 export type FinishedQuestion = { countryId: number; kind: QuizKind; right: boolean };
 
@@ -54,6 +60,33 @@ export function withMapAnswer(
     maps: {
       ...data.maps,
       [countryId]: {
+        answers: before.answers + 1,
+        right: before.right + Number(right),
+        lastRight: right,
+        at: now,
+      },
+    },
+  };
+}
+
+/**
+ * The progress after one answer of a capital round about the record's capital city at `index`:
+ * kept by city, and counted as a miss of its country as every other wrong answer is.
+ */
+export function withCapitalMapAnswer(
+  data: ProgressData,
+  countryId: number,
+  index: number,
+  right: boolean,
+  now: number,
+): ProgressData {
+  const key = capitalMapKey(countryId, index);
+  const before = data.capitalMaps?.[key] ?? { answers: 0, right: 0 };
+  return {
+    ...withActiveDay(withMiss(data, countryId, right), now),
+    capitalMaps: {
+      ...data.capitalMaps,
+      [key]: {
         answers: before.answers + 1,
         right: before.right + Number(right),
         lastRight: right,

@@ -29,6 +29,16 @@ export const deckTitles: Record<Deck, string> = {
   locate: 'Find on the map',
 };
 
+/**
+ * What the learner chose to learn, where a quiz, a deck or the map quiz starts: every record or
+ * the sovereign states only, and every region or one.
+ */
+export type LearnChoice = { states: 'all' | 'sovereign'; region: 'all' | LearnRegion };
+export const learnRegions = ['Africa', 'Americas', 'Asia', 'Europe', 'Oceania'] as const;
+export type LearnRegion = (typeof learnRegions)[number];
+/** Everything, as before the learner chose. */
+export const learnEverything: LearnChoice = { states: 'all', region: 'all' };
+
 /** How practice cards are answered: by picking one of four options, or by typing the answer. */
 export type AnswerBy = 'choosing' | 'typing';
 
@@ -89,6 +99,11 @@ export type ProgressData = {
   deckMisses?: Record<string, number>;
   maps: Record<string, MapResult>;
   /**
+   * Results of the map quiz's capital rounds, keyed by `capitalMapKey` (the record's id and the
+   * city's place among its capitals). Absent in copies from before those rounds.
+   */
+  capitalMaps?: Record<string, MapResult>;
+  /**
    * Days with any practice, quiz or map-quiz answer (local `YYYY-MM-DD`), newest last, at most
    * `MAX_DAYS`. Named for the practice it first counted; copies from then hold practice days only.
    */
@@ -100,6 +115,8 @@ export type ProgressData = {
   answerBy?: AnswerBy;
   /** The look the learner chose in More; absent until they chose. Read it through `themeChoiceOf`. */
   theme?: ThemeChoice;
+  /** What the learner last chose to learn; absent until they chose. Read it through `learnChoiceOf`. */
+  learnChoice?: LearnChoice;
   /**
    * The Country of the Day, versioned on its own (`DAILY_VERSION`). Absent in copies from
    * before the game, and after a reset; read it through `dailyOf`.
@@ -167,6 +184,22 @@ export function answerByOf(data: ProgressData): AnswerBy {
   return data.answerBy === 'typing' ? 'typing' : 'choosing';
 }
 
+/** The learner's choice of what to learn; everything where none is stored. */
+export function learnChoiceOf(data: ProgressData): LearnChoice {
+  return data.learnChoice ?? learnEverything;
+}
+
+/** `data` with the learner's choice of what to learn set to `choice`. */
+export function withLearnChoice(data: ProgressData, choice: LearnChoice): ProgressData {
+  return { ...data, learnChoice: { states: choice.states, region: choice.region } };
+}
+
+const isLearnChoice: Check = (v) =>
+  hasFields(v, {
+    states: (s) => s === 'all' || s === 'sovereign',
+    region: (r) => r === 'all' || (learnRegions as readonly unknown[]).includes(r),
+  });
+
 /** `data` with the learner's way of answering set to `by`. */
 export function withAnswerBy(data: ProgressData, by: AnswerBy): ProgressData {
   return { ...data, answerBy: by };
@@ -181,6 +214,13 @@ export function themeChoiceOf(data: ProgressData): ThemeChoice {
 export function withThemeChoice(data: ProgressData, choice: ThemeChoice): ProgressData {
   return { ...data, theme: choice };
 }
+
+/** "87.1": the second capital city of the record with id 87. */
+export function capitalMapKey(countryId: number, index: number): string {
+  return `${countryId}.${index}`;
+}
+
+const isCapitalMapKey = (key: string) => /^\d+\.\d+$/.test(key);
 
 export function cardKey(deck: Deck, countryId: number): string {
   return `${deck}:${countryId}`;
@@ -286,11 +326,13 @@ const progressFields: { [Field in keyof Required<ProgressData>]: Check } = {
   misses: (v) => isRecordOf(v, isCount, isIdKey),
   deckMisses: optional((v) => isRecordOf(v, isCount, isCardKey)),
   maps: (v) => isRecordOf(v, isMapResult, isIdKey),
+  capitalMaps: optional((v) => isRecordOf(v, isMapResult, isCapitalMapKey)),
   practiceDays: isListOf(isDay),
   // Read through `answerByOf`, which takes anything it does not know as choosing.
   answerBy: () => true,
   // Read through `themeChoiceOf`, which takes anything it does not know as the system's look.
   theme: () => true,
+  learnChoice: optional(isLearnChoice),
   daily: optional(isDailyPart),
   reviews: optional((v) => isRecordOf(v, isListOf(isReviewEntry), isCardKey)),
   copySavedAt: optional(isNumber),

@@ -221,3 +221,22 @@ describe('the guess field', () => {
     expect(screen.getByRole('button', { name: 'Germany' })).toBeTruthy();
   });
 });
+
+describe('practice and the choice of what to learn', () => {
+  test('the territories switch follows the kept choice and changes it', async () => {
+    const store = newStore();
+    await store.load();
+    store.update((d) => ({ ...d, learnChoice: { states: 'all', region: 'Asia' } }));
+    await renderDaily(store, { mode: 'practice' });
+    const territories = screen.getByRole('switch', { name: 'Include territories' });
+    expect(territories).toBeChecked();
+    fireEvent.press(territories);
+    expect(screen.getByRole('switch', { name: 'Include territories' })).not.toBeChecked();
+    expect(store.get().learnChoice).toEqual({ states: 'sovereign', region: 'Asia' });
+  });
+
+  test('without a choice made, territories stay out, as before', async () => {
+    await renderDaily(newStore(), { mode: 'practice' });
+    expect(screen.getByRole('switch', { name: 'Include territories' })).not.toBeChecked();
+  });
+});

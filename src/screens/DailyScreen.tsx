@@ -31,6 +31,7 @@ import {
   withGuess,
 } from '../daily';
 import { countryList } from '../data';
+import { learnChoiceOf, withLearnChoice } from '../progress/schema';
 import { DailyBonus } from './DailyBonus';
 import { DailyGuessField } from './DailyGuessField';
 import { DailyGuessRow, spokenGuess } from './DailyGuessRow';
@@ -45,7 +46,18 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   useFlushOnLeave();
   const lib = progress?.lib;
   const today = useToday(progress?.now, lib?.endOfDay);
-  const [withTerritories, setWithTerritories] = useState(false);
+  // Practice follows the learner's choice of what to learn where they made one (sovereign states
+  // only, or all 217), and the switch changes that choice; without one, territories stay out.
+  const [switched, setSwitched] = useState<boolean | null>(null);
+  const chosen = progress?.data.learnChoice;
+  const withTerritories = switched ?? (chosen ? chosen.states === 'all' : false);
+  const switchTerritories = () => {
+    const next = !withTerritories;
+    setSwitched(next);
+    progress?.store.update((d) =>
+      withLearnChoice(d, { ...learnChoiceOf(d), states: next ? 'all' : 'sovereign' }),
+    );
+  };
   const [practiceGame, setPracticeGame] = useState<Game>(() => newGame(false, Math.random));
   const [hint, setHint] = useState(false);
   const [shared, setShared] = useState<string | null>(null);
@@ -184,11 +196,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
         }
       />
       {practice && (
-        <SwitchRow
-          label="Include territories"
-          on={withTerritories}
-          onToggle={() => setWithTerritories((on) => !on)}
-        />
+        <SwitchRow label="Include territories" on={withTerritories} onToggle={switchTerritories} />
       )}
       {/* A new guess is read out as it is added (iOS hears it through announce). */}
       <View style={styles.guesses} accessibilityLiveRegion="polite">

@@ -10,6 +10,7 @@ import {
   openingView,
   type Point,
   type ProjectedWorld,
+  regionCountries,
   setMapResultListener,
   tapPoint,
   toMap,
@@ -49,7 +50,8 @@ function renderRound(at = size) {
   return { navigation, ...view };
 }
 
-const homeView = (at = size) => openingView(world.home, at, world);
+const inPlay = new Set(regionCountries('Europe').map((c) => c.id));
+const homeView = (at = size) => openingView(world, at, inPlay);
 const prompted = () => {
   const name = screen.getByText(/^Find: /).props.children.replace(/^Find: /, '') as string;
   return countryTable.find((c) => c.name === name)!;

@@ -14,6 +14,7 @@ import { themedStyles, useTheme } from '../components/theme';
 import { type Mark, WorldMap } from '../components/WorldMap';
 import { countryById } from '../data';
 import {
+  isMapRoundKind,
   loadRegionMap,
   MISS_SHOWN_MS,
   nextPrompt,
@@ -27,6 +28,8 @@ import {
   startRound,
   tapCountry,
 } from '../map';
+import { inChoice } from '../quiz/pool';
+import { MapCapitalRound } from './MapCapitalRound';
 
 const nameOf = (id: number) => countryById(id)?.name ?? '';
 
@@ -37,11 +40,28 @@ const nameOf = (id: number) => countryById(id)?.name ?? '';
  */
 export const mapViews = { CountryOutline, GuessMap, MapPracticeCard };
 
-export function MapQuizScreen({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
+export function MapQuizScreen(props: QuizScreenProps<'MapQuiz'>) {
+  // An address may carry any word: what is not a capital round is the countries'.
+  const { round } = props.route.params;
+  if (isMapRoundKind(round) && round !== 'countries') {
+    return <MapCapitalRound {...props} kind={round} />;
+  }
+  return <CountryRound {...props} />;
+}
+
+function CountryRound({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
   const styles = useStyles();
   const { colors: palette } = useTheme();
-  const { region } = route.params;
-  const ids = useMemo(() => regionCountries(region).map((c) => c.id), [region]);
+  const { region, states } = route.params;
+  // Only 'sovereign' narrows the round; any other word in an address asks every record.
+  const ids = useMemo(
+    () =>
+      inChoice(regionCountries(region), {
+        states: states === 'sovereign' ? states : 'all',
+        region: 'all',
+      }).map((c) => c.id),
+    [region, states],
+  );
   const inPlay = useMemo(() => new Set(ids), [ids]);
   const [world, setWorld] = useState(() => projectedRegionMap(region) ?? null);
   const [failed, setFailed] = useState(false);

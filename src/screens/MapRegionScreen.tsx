@@ -1,26 +1,77 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
 import { PillButton } from '../components/PillButton';
 import { dimWhilePressed } from '../components/pressed';
 import { themedStyles } from '../components/theme';
+import { useProgress } from '../components/useProgress';
 import { useScreenReader } from '../components/useScreenReader';
 // The two light modules of the map's logic, not its index: the drawing code stays with the map.
-import { type MapRegion, mapRegions, regionCountries } from '../map/regions';
+import {
+  type MapRegion,
+  mapRegions,
+  type MapRoundKind,
+  mapRoundKinds,
+  regionCountries,
+} from '../map/regions';
 import { loadTopology } from '../map/topology';
+import {
+  type LearnChoice,
+  learnChoiceOf,
+  learnEverything,
+  withLearnChoice,
+} from '../progress/schema';
+import { inChoice } from '../quiz/pool';
+
+const statesTexts: Record<LearnChoice['states'], string> = {
+  all: 'All 217',
+  sovereign: 'Sovereign states only',
+};
+
+/** The name of each kind of round on its button, and what a round of it does. */
+const roundTexts: Record<MapRoundKind, { title: string; intro: string }> = {
+  countries: {
+    title: 'Countries',
+    intro: 'Find ten of its countries on the map, one at a time.',
+  },
+  findCapital: {
+    title: 'Find the capital',
+    intro: 'Find ten of its capitals on the map by their dots, one at a time.',
+  },
+  nameCapital: {
+    title: 'Name the capital',
+    intro: 'Name ten of its capitals, each marked by a dot on the map, one at a time.',
+  },
+};
 
 export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
   const styles = useStyles();
   const screenReader = useScreenReader();
+  const [kind, setKind] = useState<MapRoundKind>('countries');
+  // The choice of what to learn, as the learner last made it anywhere; changed here, it is kept.
+  const progress = useProgress();
+  const stored = progress ? learnChoiceOf(progress.data) : learnEverything;
+  const [picked, setPicked] = useState<LearnChoice['states'] | null>(null);
+  const states = picked ?? stored.states;
+  const chooseStates = (next: LearnChoice['states']) => {
+    setPicked(next);
+    progress?.store.update((d) => withLearnChoice(d, { ...stored, states: next }));
+  };
   // The outlines start loading while the player chooses, so the map is drawn without a wait.
   useEffect(() => {
     loadTopology().catch(() => undefined);
   }, []);
 
   const play = (region: MapRegion) =>
-    navigation.dispatch(CommonActions.navigate('MapQuiz', { region }));
+    navigation.dispatch(
+      CommonActions.navigate('MapQuiz', {
+        region,
+        ...(kind === 'countries' ? {} : { round: kind }),
+        ...(states === 'sovereign' ? { states } : {}),
+      }),
+    );
   const ordinaryQuiz = () => navigation.dispatch(CommonActions.navigate('DoQuiz'));
   const practice = () => navigation.dispatch(CommonActions.navigate('Practice'));
 
@@ -57,7 +108,17 @@ export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
       <Text style={styles.title} accessibilityRole="header">
         Choose a region
       </Text>
-      <Text style={styles.intro}>Find ten of its countries on the map, one at a time.</Text>
+      <Choices
+        options={mapRoundKinds.map((k) => ({ value: k, title: roundTexts[k].title }))}
+        chosen={kind}
+        onChoose={setKind}
+      />
+      <Choices
+        options={(['all', 'sovereign'] as const).map((v) => ({ value: v, title: statesTexts[v] }))}
+        chosen={states}
+        onChoose={chooseStates}
+      />
+      <Text style={styles.intro}>{roundTexts[kind].intro}</Text>
       {mapRegions.map((region) => (
         <Pressable
           key={region}
@@ -67,10 +128,44 @@ export function MapRegionScreen({ navigation }: QuizScreenProps<'MapRegion'>) {
           onPress={() => play(region)}
         >
           <Text style={styles.regionName}>{region}</Text>
-          <Text style={styles.regionCount}>{regionCountries(region).length} countries</Text>
+          <Text style={styles.regionCount}>
+            {inChoice(regionCountries(region), { states, region: 'all' }).length} countries
+          </Text>
         </Pressable>
       ))}
     </ScrollView>
+  );
+}
+
+type ChoicesProps<T extends string> = {
+  options: readonly { value: T; title: string }[];
+  chosen: T;
+  onChoose: (value: T) => void;
+};
+
+/** One choice of a few, as a row of pills. */
+function Choices<T extends string>({ options, chosen, onChoose }: ChoicesProps<T>) {
+  const styles = useStyles();
+  return (
+    <View style={styles.kinds} accessibilityRole="radiogroup">
+      {options.map(({ value, title }) => {
+        const checked = value === chosen;
+        return (
+          <Pressable
+            key={value}
+            style={dimWhilePressed([styles.kind, checked && styles.kindChosen])}
+            accessibilityRole="radio"
+            accessibilityLabel={title}
+            accessibilityState={{ checked }}
+            // The browser build reads the state from the ARIA prop only.
+            aria-checked={checked}
+            onPress={() => onChoose(value)}
+          >
+            <Text style={[styles.kindText, checked && styles.kindTextChosen]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 
@@ -100,6 +195,18 @@ const useStyles = themedStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  kind: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: c.bar,
+  },
+  kindChosen: { backgroundColor: c.ink, borderColor: c.ink },
+  kindText: { color: c.text, fontSize: 16, fontWeight: 'bold' },
+  kindTextChosen: { color: c.onInk },
   regionName: { color: c.onInk, fontSize: 20, fontWeight: 'bold' },
   regionCount: { color: c.onInk, fontSize: 15 },
 }));

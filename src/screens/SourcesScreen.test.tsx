@@ -46,4 +46,13 @@ describe('the sources', () => {
       exact: false,
     });
   });
+
+  // CC BY asks for the credit wherever the capitals' places are shown.
+  test('GeoNames is named with its licence, for the places of the capitals', () => {
+    render(<SourcesScreen />);
+    expect(screen.getByText('GeoNames')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Licence: Creative Commons Attribution 4.0 (CC BY 4.0)'),
+    ).toBeOnTheScreen();
+  });
 });

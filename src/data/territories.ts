@@ -1,4 +1,4 @@
-// Written by scripts/progress/territories.ts from world-countries 5.1.0; not edited by hand.
+// Written by scripts/catalogue/territories.ts from world-countries 5.1.0; not edited by hand.
 // Records not marked as independent states (Kosovo, marked neither way, counts among them).
 
 /** Catalogue ids of the territories, learnt after the sovereign states. */
