@@ -37,8 +37,9 @@ async function openRegion(region: MapRegion, viewport?: { width: number; height:
 }
 
 /**
- * The countries of which nothing is on screen: no ring drawn inside the map's box, and no point
- * of the map's box, on a grid two points apart, inside the country's drawn shape.
+ * The countries of which nothing is on screen: no ring drawn inside the map's box (its own, or
+ * one round several that holds the speck it is drawn as), and no point of the map's box, on a
+ * grid two points apart, inside the country's drawn shape.
  */
 async function unseen(page: Page, names: readonly string[]): Promise<string[]> {
   await page.evaluate('window.__name = (f) => f');
@@ -46,6 +47,12 @@ async function unseen(page: Page, names: readonly string[]): Promise<string[]> {
     const box = map.getBoundingClientRect();
     const within = (x: number, y: number) =>
       x >= box.left && y >= box.top && x <= box.right && y <= box.bottom;
+    const groups = Array.from(map.querySelectorAll('circle[data-testid="ring-group"]')).map(
+      (circle) => {
+        const b = circle.getBoundingClientRect();
+        return { x: b.x + b.width / 2, y: b.y + b.height / 2, r: b.width / 2 };
+      },
+    );
     return wanted.filter((name) => {
       const ring = map.querySelector(`circle[data-testid="ring-${CSS.escape(name)}"]`);
       if (ring) {
@@ -56,6 +63,10 @@ async function unseen(page: Page, names: readonly string[]): Promise<string[]> {
       const inverse = path?.getScreenCTM()?.inverse();
       if (!path || !inverse) return true;
       const drawn = path.getBoundingClientRect();
+      // A speck under a ring drawn round several countries is seen by that ring.
+      const [sx, sy] = [drawn.x + drawn.width / 2, drawn.y + drawn.height / 2];
+      const inGroup = groups.some((g) => within(g.x, g.y) && Math.hypot(g.x - sx, g.y - sy) <= g.r);
+      if (Math.max(drawn.width, drawn.height) < 4 && inGroup) return false;
       const [x0, x1] = [Math.max(drawn.left, box.left), Math.min(drawn.right, box.right)];
       const [y0, y1] = [Math.max(drawn.top, box.top), Math.min(drawn.bottom, box.bottom)];
       for (let x = x0; x <= x1; x += 2) {
