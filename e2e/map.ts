@@ -143,8 +143,8 @@ export async function seenAt(page: Page, middles: ReadonlyMap<string, Point>) {
         if (!path || !matrix) continue;
         const p = new DOMPoint(mx, my).matrixTransform(matrix);
         const drawn = path.getBoundingClientRect();
-        // Less than a few points across: a speck, seen only by the ring round it.
-        const speck = Math.max(drawn.width, drawn.height) < 4;
+        // Smaller than a ring: seen by the ring drawn round it and its neighbours.
+        const speck = Math.max(drawn.width, drawn.height) < 16;
         const group = speck && groups.find((g) => Math.hypot(g.x - p.x, g.y - p.y) <= g.r);
         out[name] = group
           ? { x: group.x, y: group.y, ring: true, group: true }
