@@ -91,7 +91,7 @@ export type RingMark = {
  * whole world is 390 points wide, and a ring apiece for Europe's small countries would hide
  * Europe.
  */
-export const RING_GROUP_PT = 2.5 * RING_RADIUS_PT;
+export const RING_GROUP_PT = 2.35 * RING_RADIUS_PT;
 
 // Worked out once per zoom: a pinch asks for the same marks on every frame it does not zoom.
 const marksKept = new WeakMap<
@@ -126,13 +126,31 @@ export function ringMarks(
       group.members.reduce((sum, c) => sum + c.anchor[1], 0) / n,
     ];
   }
-  const marks = groups.map(({ members, centre }): RingMark => {
+  const markOf = (members: MapCountry[]): RingMark => {
+    const centre: Point = [
+      members.reduce((sum, c) => sum + c.anchor[0], 0) / members.length,
+      members.reduce((sum, c) => sum + c.anchor[1], 0) / members.length,
+    ];
     const sorted = [...members].sort(
       (a, b) => distance(a.anchor, centre) - distance(b.anchor, centre),
     );
     const spread = Math.max(...members.map((c) => distance(c.anchor, centre))) * k;
     return { members: sorted, centre, radius: RING_RADIUS_PT + spread };
-  });
+  };
+  const marks = groups.map((g) => markOf(g.members));
+  // A group grown over another's middle takes it in: one ring there, not two one over the other.
+  for (let merged = true; merged;) {
+    merged = false;
+    for (let i = 0; i < marks.length && !merged; i++) {
+      for (let j = i + 1; j < marks.length && !merged; j++) {
+        const apart = distance(marks[i].centre, marks[j].centre) * k;
+        if (apart >= Math.max(marks[i].radius, marks[j].radius)) continue;
+        marks[i] = markOf([...marks[i].members, ...marks[j].members]);
+        marks.splice(j, 1);
+        merged = true;
+      }
+    }
+  }
   marksKept.set(world, { k, inPlay, marks });
   return marks;
 }
