@@ -111,15 +111,26 @@ export async function drawnMiddles(page: Page, names: readonly string[]) {
   return new Map(Object.entries(found) as [string, Point][]);
 }
 
+/** Where a country is seen; `group` when it lies under a ring drawn round several. */
+export type Seen = { x: number; y: number; ring: boolean; group?: boolean };
+
 /**
  * Where, on the page, the player sees each country now: the centre of its ring where one is
  * drawn, else its drawn middle (from `drawnMiddles`) through the map's transform as it is now.
+ * A country too small to see whose middle lies inside a ring drawn round several is seen as
+ * that ring, which a player taps to zoom in to it.
  */
 export async function seenAt(page: Page, middles: ReadonlyMap<string, Point>) {
   await frames(page);
   const found = await (await mapOf(page).elementHandle())!.evaluate(
     (map, wanted) => {
-      const out: Record<string, { x: number; y: number; ring: boolean }> = {};
+      const out: Record<string, { x: number; y: number; ring: boolean; group?: boolean }> = {};
+      const groups = Array.from(map.querySelectorAll('circle[data-testid="ring-group"]')).map(
+        (circle) => {
+          const box = circle.getBoundingClientRect();
+          return { x: box.x + box.width / 2, y: box.y + box.height / 2, r: box.width / 2 };
+        },
+      );
       for (const [name, [mx, my]] of wanted) {
         const ring = map.querySelector(`circle[data-testid="ring-${CSS.escape(name)}"]`);
         if (ring) {
@@ -129,15 +140,33 @@ export async function seenAt(page: Page, middles: ReadonlyMap<string, Point>) {
         }
         const path = map.querySelector<SVGPathElement>(`path[aria-label="${CSS.escape(name)}"]`);
         const matrix = path?.getScreenCTM();
-        if (!matrix) continue;
+        if (!path || !matrix) continue;
         const p = new DOMPoint(mx, my).matrixTransform(matrix);
-        out[name] = { x: p.x, y: p.y, ring: false };
+        const drawn = path.getBoundingClientRect();
+        // Smaller than a ring: seen by the ring drawn round it and its neighbours.
+        const speck = Math.max(drawn.width, drawn.height) < 16;
+        const group = speck && groups.find((g) => Math.hypot(g.x - p.x, g.y - p.y) <= g.r);
+        out[name] = group
+          ? { x: group.x, y: group.y, ring: true, group: true }
+          : { x: p.x, y: p.y, ring: false };
       }
       return out;
     },
     [...middles],
   );
-  return new Map(Object.entries(found));
+  return new Map<string, Seen>(Object.entries(found));
+}
+
+/** Taps a ring drawn round several countries, and waits for the map to have zoomed in to it. */
+async function tapGroup(page: Page, at: { x: number; y: number }) {
+  const before = (await settledView(page)).view.k;
+  await page.mouse.click(at.x, at.y);
+  await page.waitForFunction(
+    ([el, k]) => Number((el as HTMLElement).dataset.k) > (k as number),
+    [await mapOf(page).elementHandle(), before] as const,
+    { timeout: 5000 },
+  );
+  await settledView(page);
 }
 
 /** Where a tap on the map reaches the map itself: inside its box, off the buttons over it. */
@@ -239,6 +268,11 @@ export async function reach(page: Page, name: string, middles: ReadonlyMap<strin
       if (k !== zoomBefore)
         throw new Error(`reaching ${name}, the zoom came back to ${k}, not ${zoomBefore}`);
       outside = false;
+      continue;
+    }
+    if (!outside && at.group && reaches(at)) {
+      await tapGroup(page, at);
+      last = undefined;
       continue;
     }
     if (!outside && reaches(at)) return at;

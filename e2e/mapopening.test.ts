@@ -37,8 +37,9 @@ async function openRegion(region: MapRegion, viewport?: { width: number; height:
 }
 
 /**
- * The countries of which nothing is on screen: no ring drawn inside the map's box, and no point
- * of the map's box, on a grid two points apart, inside the country's drawn shape.
+ * The countries of which nothing is on screen: no ring drawn inside the map's box (its own, or
+ * one round several that holds the speck it is drawn as), and no point of the map's box, on a
+ * grid two points apart, inside the country's drawn shape.
  */
 async function unseen(page: Page, names: readonly string[]): Promise<string[]> {
   await page.evaluate('window.__name = (f) => f');
@@ -46,6 +47,12 @@ async function unseen(page: Page, names: readonly string[]): Promise<string[]> {
     const box = map.getBoundingClientRect();
     const within = (x: number, y: number) =>
       x >= box.left && y >= box.top && x <= box.right && y <= box.bottom;
+    const groups = Array.from(map.querySelectorAll('circle[data-testid="ring-group"]')).map(
+      (circle) => {
+        const b = circle.getBoundingClientRect();
+        return { x: b.x + b.width / 2, y: b.y + b.height / 2, r: b.width / 2 };
+      },
+    );
     return wanted.filter((name) => {
       const ring = map.querySelector(`circle[data-testid="ring-${CSS.escape(name)}"]`);
       if (ring) {
@@ -56,6 +63,21 @@ async function unseen(page: Page, names: readonly string[]): Promise<string[]> {
       const inverse = path?.getScreenCTM()?.inverse();
       if (!path || !inverse) return true;
       const drawn = path.getBoundingClientRect();
+      // Land smaller than a ring, under a ring drawn round several countries, is seen by it:
+      // a whole country, or one of the islands it is drawn as (Kiribati's lie across the map).
+      const matrix = path.getScreenCTM()!;
+      const pieces = (path.getAttribute('d') ?? '')
+        .split('M')
+        .filter(Boolean)
+        .map((piece) => {
+          const [x, y] = piece.split('L')[0].split(',').map(Number);
+          return new DOMPoint(x, y).matrixTransform(matrix);
+        });
+      const small = Math.max(drawn.width, drawn.height) < 16 || pieces.length > 1;
+      const inGroup = groups.some(
+        (g) => within(g.x, g.y) && pieces.some((p) => Math.hypot(g.x - p.x, g.y - p.y) <= g.r),
+      );
+      if (small && inGroup) return false;
       const [x0, x1] = [Math.max(drawn.left, box.left), Math.min(drawn.right, box.right)];
       const [y0, y1] = [Math.max(drawn.top, box.top), Math.min(drawn.bottom, box.bottom)];
       for (let x = x0; x <= x1; x += 2) {
@@ -175,13 +197,14 @@ describe('by keyboard', () => {
         await settledView(page);
       }
       assert.equal(await chosenName(page), name, `the arrows reach ${name} (seen at ${target.x})`);
-      // Nothing has said the country's name yet: the map's label is as it was, the feedback
-      // line is empty, and the name is written only in the prompt.
+      // Nothing has said the country's name yet: the map's label is as it was, and no line
+      // read out as it changes holds the name.
       assert.equal(await map.getAttribute('aria-label'), label);
       assert.equal(label?.includes(name), false);
-      assert.equal(
-        await page.getByText(name, { exact: false }).filter({ visible: true }).count(),
-        1,
+      const spoken = await page.locator('[aria-live]').allTextContents();
+      assert.deepEqual(
+        spoken.filter((text) => text.includes(name)),
+        [],
       );
       await page.keyboard.press('Enter');
       await page.getByText('Right!', { exact: true }).waitFor();

@@ -14,7 +14,7 @@ import {
   dotsCrowd,
   drawnSize,
   fitBox,
-  hitTest,
+  groupZoom,
   isSmall,
   type MapCountry,
   needsRing,
@@ -23,9 +23,10 @@ import {
   type Point,
   type ProjectedWorld,
   RING_RADIUS_PT,
-  ringedCountries,
+  ringMarks,
   type Size,
   SMALL_COUNTRY_PT,
+  tapTarget,
   type View as MapView,
   ZOOM_STEP,
   zoomLimits,
@@ -139,12 +140,38 @@ export function WorldMap({
         pointAt: mapPointAt,
         pan: (dx, dy) => change((v, s) => panBy(v, dx, dy, s, world)),
         zoom: zoomBy,
-        tap: ({ point, k, at }) =>
-          dots
-            ? answerDot(dotAt(dots, point, k), at)
-            : answer(hitTest(world, point, k, inPlay), at),
+        tap: ({ point, k, at }) => {
+          if (dots) {
+            answerDot(dotAt(dots, point, k), at);
+            return;
+          }
+          const target = tapTarget(world, point, k, inPlay);
+          if (target && 'group' in target) {
+            // Rings too close to tell apart: the tap zooms in to them rather than guessing.
+            const view = current.current;
+            if (!view || !size) return;
+            const [cx, cy] = target.group.centre;
+            const toK = groupZoom(target.group, k);
+            glideTo({ k: toK, x: size.width / 2 - cx * toK, y: size.height / 2 - cy * toK });
+            return;
+          }
+          answer(target && target.country, at);
+        },
       }),
-    [change, zoomBy, stopGlide, world, mapPointAt, answer, answerDot, dots, inPlay],
+    [
+      change,
+      zoomBy,
+      stopGlide,
+      world,
+      mapPointAt,
+      answer,
+      answerDot,
+      dots,
+      inPlay,
+      current,
+      size,
+      glideTo,
+    ],
   );
 
   // By keyboard: the arrows choose a country of the round, shown by a dashed outline and
@@ -371,26 +398,56 @@ const CountryShapes = memo(function CountryShapes({ world, inPlay, fills }: Shap
 
 type RingsProps = ShapesProps & { view: MapView; size: Size };
 
-/** Rings around the countries too small to tap at this zoom, drawn at screen size. */
+/**
+ * Rings around the countries too small to tap at this zoom, drawn at screen size; where rings
+ * would overlap, one ring round them all, with how many it holds.
+ */
 function Rings({ world, view, size, inPlay, fills }: RingsProps) {
-  const margin = RING_RADIUS_PT + 2;
   const { colors: palette } = useTheme();
-  return ringedCountries(world, view.k, inPlay).map((country) => {
-    const [cx, cy] = screenPoint(view, country.anchor);
-    if (!onScreen([cx, cy], size, margin)) return null;
+  return ringMarks(world, view.k, inPlay).map((mark) => {
+    const [cx, cy] = screenPoint(view, mark.centre);
+    if (!onScreen([cx, cy], size, mark.radius + 2)) return null;
+    if (mark.members.length === 1) {
+      const [country] = mark.members;
+      return (
+        <Circle
+          key={country.id}
+          // The ring has no name a player sees; the browser tests find a country's ring by it.
+          testID={`ring-${country.name}`}
+          cx={cx}
+          cy={cy}
+          r={RING_RADIUS_PT}
+          fill={fills.get(country.id) ?? 'none'}
+          fillOpacity={0.85}
+          stroke={palette.mapInk}
+          strokeWidth={1.5}
+        />
+      );
+    }
     return (
-      <Circle
-        key={country.id}
-        // The ring has no name a player sees; the browser tests find a country's ring by it.
-        testID={`ring-${country.name}`}
-        cx={cx}
-        cy={cy}
-        r={RING_RADIUS_PT}
-        fill={fills.get(country.id) ?? 'none'}
-        fillOpacity={0.85}
-        stroke={palette.mapInk}
-        strokeWidth={1.5}
-      />
+      <G key={`group-${mark.members[0].id}`}>
+        <Circle
+          // As a lone ring's: the browser tests count every ring drawn, and zoom in by a group.
+          testID="ring-group"
+          cx={cx}
+          cy={cy}
+          r={mark.radius}
+          fill={palette.mapInk}
+          fillOpacity={0.15}
+          stroke={palette.mapInk}
+          strokeWidth={1.5}
+        />
+        <SvgText
+          x={cx}
+          y={cy + 4}
+          fill={palette.mapInk}
+          fontSize={12}
+          fontWeight="bold"
+          textAnchor="middle"
+        >
+          {mark.members.length}
+        </SvgText>
+      </G>
     );
   });
 }

@@ -1,16 +1,25 @@
 import { countryTable } from '../data/countryTable';
 import {
   drawnSize,
+  groupZoom,
   hitTest,
   isSmall,
   needsRing,
   RING_RADIUS_PT,
   RING_TOUCH_RADIUS_PT,
   ringedCountries,
+  ringMarks,
   tapPoint,
+  tapTarget,
 } from './hitTest';
 import { openingView } from './opening';
-import { type Point, projectWorld, regionProjection, type Topology } from './projection';
+import {
+  type Point,
+  type ProjectedWorld,
+  projectWorld,
+  regionProjection,
+  type Topology,
+} from './projection';
 import { type MapRegion, mapRegions, regionCountries, regionFrames } from './regions';
 import { fitBox, toScreen, type View } from './view';
 import world from './world.json';
@@ -34,6 +43,24 @@ function projectEurope(lng: number, lat: number): Point {
 // Zoom of a phone screen showing Europe's frame, and a closer one.
 const phone = { width: 390, height: 600 };
 const kEurope = fitBox(europe.home, phone, europe, 0).k;
+
+/**
+ * What a tap at `at(k)` finds, zooming in as a tap on a group of rings does, until it finds a
+ * country (or the sea).
+ */
+function tapThroughGroups(
+  map: ProjectedWorld,
+  at: (k: number) => Point,
+  k: number,
+  inPlay?: ReadonlySet<number>,
+): number | null {
+  for (let taps = 0; taps < 6; taps++) {
+    const target = tapTarget(map, at(k), k, inPlay);
+    if (!target || 'country' in target) return target?.country ?? null;
+    k = groupZoom(target.group, k);
+  }
+  return null;
+}
 
 describe('the hit test', () => {
   test.each([
@@ -67,7 +94,11 @@ describe('the hit test', () => {
   ])('%s is too small to tap at this zoom, and a tap on its ring finds it', (name) => {
     const country = europe.byId.get(idOf(name))!;
     expect(isSmall(country, kEurope)).toBe(true);
-    expect(nameOf(hitTest(europe, country.anchor, kEurope))).toBe(name);
+    const group = () =>
+      ringMarks(europe, kEurope).find((m) => m.members.some((c) => c.id === country.id))!;
+    // Its own ring's middle, or the middle of the ring round it and its neighbours.
+    const at = (k: number) => (k === kEurope ? group().centre : country.anchor);
+    expect(nameOf(tapThroughGroups(europe, at, kEurope))).toBe(name);
   });
 
   test('the touch target of a ring at sea reaches 22 points around it', () => {
@@ -116,34 +147,38 @@ describe('every country of a region can be tapped at the zoom it opens at, panne
   test.each(cases)('%s: %s', (region, _, id) => {
     const map = maps.get(region)!;
     const { k } = openingView(map, phone, inPlayOf(region));
-    const at = tapPoint(map, id, k, undefined, inPlayOf(region));
-    expect(at).not.toBeNull();
-    expect(hitTest(map, at!, k, inPlayOf(region))).toBe(id);
+    const inPlay = inPlayOf(region);
+    // Where its ring is one of a group, a tap on the group's middle zooms in to it.
+    const at = (zoom: number) =>
+      ringMarks(map, zoom, inPlay).find(
+        (m) => m.members.length > 1 && m.members.some((c) => c.id === id),
+      )?.centre ??
+      tapPoint(map, id, zoom, undefined, inPlay) ??
+      map.byId.get(id)!.anchor;
+    expect(tapThroughGroups(map, at, k, inPlay)).toBe(id);
   });
 });
 
 describe('a tap on a large country finds it, whatever small neighbour is ringed nearby', () => {
   const world = maps.get('World')!;
   const projection = regionProjection(regionFrames.World);
-  // The last column is what the whole world's opening view on a phone finds instead: there
-  // Johannesburg lies inside the rings of Lesotho and Eswatini, and nearer Eswatini's middle.
   const cities = [
-    ['Delhi', 77.21, 28.61, 'India', 'India'],
-    ['Johannesburg', 28.05, -26.2, 'South Africa', 'Eswatini'],
-    ['Berlin', 13.4, 52.52, 'Germany', 'Germany'],
-    ['Paris', 2.35, 48.86, 'France', 'France'],
+    ['Delhi', 77.21, 28.61, 'India'],
+    ['Johannesburg', 28.05, -26.2, 'South Africa'],
+    ['Berlin', 13.4, 52.52, 'Germany'],
+    ['Paris', 2.35, 48.86, 'France'],
   ] as const;
-  const cases = cities.flatMap(([city, lng, lat, name, atOpening]) =>
+  const cases = cities.flatMap(([city, lng, lat, name]) =>
     zooms('World')
       .slice(1)
-      .map(
-        ([zoom, view]) =>
-          [city, zoom === 'the opening view' ? atOpening : name, zoom, lng, lat, view.k] as const,
-      ),
+      .map(([zoom, view]) => [city, name, zoom, lng, lat, view.k] as const),
   );
+  // Johannesburg lies inside the ring round Lesotho and Eswatini on a phone's whole world: a
+  // tap there zooms in to them, and a tap at the city again finds South Africa.
   test.each(cases)('%s finds %s at %s', (_, name, __, lng, lat, k) => {
     const at = projection([lng, lat])!;
-    expect(nameOf(hitTest(world, [at[0], at[1]], k, inPlayOf('World')))).toBe(name);
+    const city = () => [at[0], at[1]] as const;
+    expect(nameOf(tapThroughGroups(world, city, k, inPlayOf('World')))).toBe(name);
   });
 
   test("on a tablet, South Africa's own reference point finds South Africa, and Lesotho's finds Lesotho", () => {
@@ -151,8 +186,8 @@ describe('a tap on a large country finds it, whatever small neighbour is ringed 
     const southAfrica = world.byId.get(idOf('South Africa'))!;
     const lesotho = world.byId.get(idOf('Lesotho'))!;
     expect(isSmall(lesotho, k)).toBe(true);
-    expect(nameOf(hitTest(world, southAfrica.anchor, k))).toBe('South Africa');
-    expect(nameOf(hitTest(world, lesotho.anchor, k))).toBe('Lesotho');
+    expect(nameOf(tapThroughGroups(world, () => southAfrica.anchor, k))).toBe('South Africa');
+    expect(nameOf(tapThroughGroups(world, () => lesotho.anchor, k))).toBe('Lesotho');
   });
 
   test.each([
@@ -171,14 +206,11 @@ describe('a tap on a large country finds it, whatever small neighbour is ringed 
 });
 
 describe('rings are for what no finger finds as land', () => {
-  // The whole world on a phone is 390 points wide, and its small countries' rings crowd it: for
-  // now only the continents are held to this.
-  const continents = mapRegions.filter((region) => region !== 'World');
-  test.each(continents)('%s opens on a phone with no more than 25 rings on screen', (region) => {
+  test.each(mapRegions)('%s opens on a phone with no more than 25 rings on screen', (region) => {
     const map = maps.get(region)!;
     const view = openingView(map, phone, inPlayOf(region));
-    const shown = ringedCountries(map, view.k, inPlayOf(region)).filter((c) => {
-      const [x, y] = toScreen(view, c.anchor);
+    const shown = ringMarks(map, view.k, inPlayOf(region)).filter((mark) => {
+      const [x, y] = toScreen(view, mark.centre);
       return x >= 0 && y >= 0 && x <= phone.width && y <= phone.height;
     });
     expect(shown.length).toBeGreaterThan(0);

@@ -75,12 +75,97 @@ function distance(a: Point, b: Point): number {
   return Math.hypot(a[0] - b[0], a[1] - b[1]);
 }
 
-function nearestRing(rings: MapCountry[], point: Point, k: number, reach: number) {
-  let best: MapCountry | null = null;
+/** A ring as drawn: one country's, or one round several whose own rings would overlap. */
+export type RingMark = {
+  /** One country, or several, the nearest first to the mark's middle. */
+  members: MapCountry[];
+  /** Its middle, in map units. */
+  centre: Point;
+  /** Its radius as drawn, in screen points. */
+  radius: number;
+};
+
+/**
+ * A ring whose middle lies closer than this (screen points) to a group's middle joins it: two
+ * rings this close overlap or all but touch, and no finger tells them apart. On a phone the
+ * whole world is 390 points wide, and a ring apiece for Europe's small countries would hide
+ * Europe.
+ */
+export const RING_GROUP_PT = 2.35 * RING_RADIUS_PT;
+
+// Worked out once per zoom: a pinch asks for the same marks on every frame it does not zoom.
+const marksKept = new WeakMap<
+  ProjectedWorld,
+  { k: number; inPlay?: ReadonlySet<number>; marks: RingMark[] }
+>();
+
+/**
+ * The rings drawn at zoom `k`: one per small country, except where rings would overlap, which
+ * become one ring round them all. A tap on such a group zooms in to it rather than answering.
+ * From west to east, so that the same zoom always groups alike.
+ */
+export function ringMarks(
+  world: ProjectedWorld,
+  k: number,
+  inPlay?: ReadonlySet<number>,
+): RingMark[] {
+  const kept = marksKept.get(world);
+  if (kept && kept.k === k && kept.inPlay === inPlay) return kept.marks;
+  const ringed = ringedCountries(world, k, inPlay).sort((a, b) => a.anchor[0] - b.anchor[0]);
+  const groups: { members: MapCountry[]; centre: Point }[] = [];
+  for (const country of ringed) {
+    const group = groups.find((g) => distance(g.centre, country.anchor) * k < RING_GROUP_PT);
+    if (!group) {
+      groups.push({ members: [country], centre: country.anchor });
+      continue;
+    }
+    group.members.push(country);
+    const n = group.members.length;
+    group.centre = [
+      group.members.reduce((sum, c) => sum + c.anchor[0], 0) / n,
+      group.members.reduce((sum, c) => sum + c.anchor[1], 0) / n,
+    ];
+  }
+  const markOf = (members: MapCountry[]): RingMark => {
+    const centre: Point = [
+      members.reduce((sum, c) => sum + c.anchor[0], 0) / members.length,
+      members.reduce((sum, c) => sum + c.anchor[1], 0) / members.length,
+    ];
+    const sorted = [...members].sort(
+      (a, b) => distance(a.anchor, centre) - distance(b.anchor, centre),
+    );
+    const spread = Math.max(...members.map((c) => distance(c.anchor, centre))) * k;
+    return { members: sorted, centre, radius: RING_RADIUS_PT + spread };
+  };
+  const marks = groups.map((g) => markOf(g.members));
+  // A group grown over another's middle takes it in: one ring there, not two one over the other.
+  for (let merged = true; merged;) {
+    merged = false;
+    for (let i = 0; i < marks.length && !merged; i++) {
+      for (let j = i + 1; j < marks.length && !merged; j++) {
+        const apart = distance(marks[i].centre, marks[j].centre) * k;
+        if (apart >= Math.max(marks[i].radius, marks[j].radius)) continue;
+        marks[i] = markOf([...marks[i].members, ...marks[j].members]);
+        marks.splice(j, 1);
+        merged = true;
+      }
+    }
+  }
+  marksKept.set(world, { k, inPlay, marks });
+  return marks;
+}
+
+/** The mark nearest `point` by `distance` (screen points), of those within their `reach`. */
+function nearestMark(
+  marks: readonly RingMark[],
+  distanceTo: (mark: RingMark) => number,
+  reach: (mark: RingMark) => number,
+): RingMark | null {
+  let best: RingMark | null = null;
   let bestDistance = Infinity;
-  for (const country of rings) {
-    const d = distance(point, country.anchor) * k;
-    if (d <= reach && d < bestDistance) [best, bestDistance] = [country, d];
+  for (const mark of marks) {
+    const d = distanceTo(mark);
+    if (d <= reach(mark) && d < bestDistance) [best, bestDistance] = [mark, d];
   }
   return best;
 }
@@ -98,37 +183,86 @@ function landUnder(world: ProjectedWorld, point: Point): MapCountry | null {
   return found;
 }
 
-/** How far from its middle a ring takes a tap that lands on `land`. */
-function ringReach(land: MapCountry | null, k: number): number {
-  if (!land || needsRing(land, k)) return RING_RADIUS_PT;
+/**
+ * How a ring takes a tap that lands on `land`: anywhere inside it, only near the middle of one of
+ * its countries, or not at all.
+ */
+function ringReach(land: MapCountry | null, k: number): 'whole' | 'core' | 'none' {
+  if (!land || needsRing(land, k)) return 'whole';
   const size = drawnSize(land, k);
   // Land that is itself hard to hit keeps every tap that finds it.
-  if (size < SMALL_COUNTRY_PT) return 0;
-  return size >= ROOMY_LAND_PT ? RING_RADIUS_PT : RING_CORE_PT;
+  if (size < SMALL_COUNTRY_PT) return 'none';
+  return size >= ROOMY_LAND_PT ? 'whole' : 'core';
 }
 
+/** What a tap finds: a country, a group of rings to zoom in to, or nothing (the sea). */
+export type TapTarget = { country: number } | { group: RingMark } | null;
+
+const targetOf = (mark: RingMark): TapTarget =>
+  mark.members.length === 1 ? { country: mark.members[0].id } : { group: mark };
+
 /**
- * The country under a tap at `point` (map units) at zoom `k`, or null at sea; `inPlay` as for
- * `ringedCountries`. Inside a drawn ring, its country: a player who aims inside the Holy See's
- * ring on Rome means the Holy See. Only where the land under the ring is hardly larger than the
- * ring does the ring keep just its middle, and none of land too small to tap, so that the land
- * can be tapped at all (at the world's zoom on a phone, Germany is smaller than the rings of its
- * neighbours). Elsewhere the land under the finger, then
- * the nearest ring within its touch target, so a ring at sea is easy to hit.
+ * What a tap at `point` (map units) at zoom `k` finds; `inPlay` as for `ringedCountries`.
+ * Inside a drawn ring, its country: a player who aims inside the Holy See's ring on Rome means
+ * the Holy See; inside a ring round several, the group, and the map zooms in to it. Only where the land under the ring is hardly larger than the ring does the ring
+ * keep just its middle, and none of land too small to tap, so that the land can be tapped at all
+ * (at the world's zoom on a phone, Germany is smaller than the rings of its neighbours).
+ * Elsewhere the land under the finger, then the nearest ring within its touch target, so a ring
+ * at sea is easy to hit.
  */
+export function tapTarget(
+  world: ProjectedWorld,
+  point: Point,
+  k: number,
+  inPlay?: ReadonlySet<number>,
+): TapTarget {
+  const marks = ringMarks(world, k, inPlay);
+  const land = landUnder(world, point);
+  const toMiddle = (mark: RingMark) => distance(point, mark.centre) * k;
+  // The middle of a group, where its count is written, is the group's whatever lies under it.
+  const groupMiddle = nearestMark(marks, toMiddle, (mark) =>
+    mark.members.length > 1 ? RING_RADIUS_PT : -1,
+  );
+  if (groupMiddle) return targetOf(groupMiddle);
+  const reach = ringReach(land, k);
+  if (reach === 'whole') {
+    const onRing = nearestMark(marks, toMiddle, (mark) => mark.radius);
+    if (onRing) return targetOf(onRing);
+  } else if (reach === 'core') {
+    const toMember = (mark: RingMark) =>
+      Math.min(...mark.members.map((c) => distance(point, c.anchor) * k));
+    const onRing = nearestMark(marks, toMember, () => RING_CORE_PT);
+    if (onRing) return targetOf(onRing);
+  }
+  if (land) return { country: land.id };
+  const margin = RING_TOUCH_RADIUS_PT - RING_RADIUS_PT;
+  const near = nearestMark(marks, toMiddle, (mark) => mark.radius + margin);
+  return near && targetOf(near);
+}
+
+/** The country a tap at `point` answers with, as `tapTarget`; null at sea or on a group. */
 export function hitTest(
   world: ProjectedWorld,
   point: Point,
   k: number,
   inPlay?: ReadonlySet<number>,
 ): number | null {
-  const rings = ringedCountries(world, k, inPlay);
-  const land = landUnder(world, point);
-  const onRing = nearestRing(rings, point, k, ringReach(land, k));
-  if (onRing) return onRing.id;
-  if (land) return land.id;
-  return nearestRing(rings, point, k, RING_TOUCH_RADIUS_PT)?.id ?? null;
+  const target = tapTarget(world, point, k, inPlay);
+  return target && 'country' in target ? target.country : null;
 }
+
+/**
+ * How close a tap on a group of rings zooms: until its rings stand apart, at least one step of
+ * `ZOOM_STEP` and at most `GROUP_ZOOM_MAX` times the zoom it was tapped at.
+ */
+export function groupZoom(mark: RingMark, k: number): number {
+  const spread = (mark.radius - RING_RADIUS_PT) / k;
+  const apart = (2 * RING_GROUP_PT) / Math.max(spread, 1e-9);
+  return Math.min(k * GROUP_ZOOM_MAX, Math.max(k * 2, apart));
+}
+
+/** The most one tap on a group zooms by. */
+export const GROUP_ZOOM_MAX = 8;
 
 /**
  * A point where a tap at zoom `k` finds the country, inside `within` (the part of the map on

@@ -10,19 +10,25 @@ export {
   dotAt,
   dotsCrowd,
 } from './capitals';
+export type { RingMark, TapTarget } from './hitTest';
 export {
   drawnSize,
+  GROUP_ZOOM_MAX,
+  groupZoom,
   hitTest,
   isSmall,
   needsRing,
   RING_BELOW_PT,
   RING_CORE_PT,
+  RING_GROUP_PT,
   RING_RADIUS_PT,
   RING_TOUCH_RADIUS_PT,
   ringedCountries,
+  ringMarks,
   ROOMY_LAND_PT,
   SMALL_COUNTRY_PT,
   tapPoint,
+  tapTarget,
 } from './hitTest';
 export type { Direction } from './keyboard';
 export { arrowTarget } from './keyboard';

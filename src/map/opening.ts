@@ -14,8 +14,10 @@ export const OPENING_EDGE_PT = RING_RADIUS_PT + 4;
  * the views that close, the one showing the most of the region's land, so a tall window spends
  * its spare height on the region rather than on its neighbours.
  *
- * Each country is held on screen by its part nearest the region's middle (Russia by its west,
- * Iceland by its east coast); one too small to see is held by its ring, where the ring is drawn.
+ * A country is held on screen by its reference point where that lies in the region's frame, so
+ * that it is seen whole or nearly; one reaching far past the frame by its part nearest the
+ * region's middle (Russia by its west, Svalbard by its south); one too small to see by its ring,
+ * where the ring is drawn.
  */
 export function openingView(
   world: ProjectedWorld,
@@ -36,7 +38,9 @@ export function openingView(
   let box: Box = world.home;
   for (let round = 0; round < 4; round++) {
     box = boxOf([
-      ...countries.map((c) => (byRing.has(c) ? c.anchor : nearestPart(c, middle))),
+      ...countries.map((c) =>
+        byRing.has(c) || within(world.home, c.anchor) ? c.anchor : nearestPart(c, middle),
+      ),
       ...hold,
     ]);
     view = fitBox(box, size, world, OPENING_EDGE_PT, maxK);
@@ -46,6 +50,8 @@ export function openingView(
   }
   return showingMostLand(view, box, size, world, countries);
 }
+
+const within = ([x0, y0, x1, y1]: Box, [x, y]: Point) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
 
 /** The point of a country nearest to `to`: a corner of its outline, or its reference point. */
 function nearestPart(country: MapCountry, to: Point): Point {

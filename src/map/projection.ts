@@ -287,12 +287,12 @@ function projectedPolygons(
 }
 
 /**
- * A ring smaller than this across (map units, about 70 km) is written to a thousandth: zoomed
+ * A ring smaller than this across (map units, about 35 km) is written to a thousandth: zoomed
  * in on the Holy See, a tenth would be tens of points and its outline would have no area. An
  * enclave and the hole left for it in the country around it are the same size, so both are
  * written alike and still meet.
  */
-const FINE_RING = 2;
+const FINE_RING = 1;
 
 // The path data comes from the rings already projected, rather than from a second pass of
 // geoPath over the same geometry.
