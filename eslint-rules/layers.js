@@ -71,7 +71,11 @@ const mapComponents = [
   'src/components/MapPracticeCard.tsx',
 ];
 // The capital rounds are a part of the map quiz's screen, in a file of their own.
-const mapScreens = ['src/screens/Map*Screen.tsx', 'src/screens/MapCapitalRound.tsx'];
+const mapScreens = [
+  'src/screens/Map*Screen.tsx',
+  'src/screens/MapCapitalRound.tsx',
+  'src/screens/regionRound.tsx',
+];
 
 // The import rules see only static imports; a screen fetched by `import()` is caught here.
 const noScreenLoads = [

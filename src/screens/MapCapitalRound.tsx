@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { Verdict } from '../answers';
 import type { QuizScreenProps } from '../app/routes';
@@ -16,20 +16,17 @@ import {
   type CapitalDot,
   capitalDots,
   type DotHit,
-  loadRegionMap,
-  MISS_SHOWN_MS,
   nextPrompt,
-  projectedRegionMap,
   promptedId,
   regionCountries,
   reportMapResult,
   revealAnswer,
   type RoundState,
-  startRound,
   tapCountry,
 } from '../map';
 import type { CapitalRoundKind } from '../map/regions';
 import { inChoice } from '../quiz/pool';
+import { MapWaiting, useMapRoundStyles, useRegionRound } from './regionRound';
 
 /** The texts of the capital rounds, each whole, with its names as placeholders. */
 const texts = {
@@ -46,8 +43,6 @@ const texts = {
   scoreFind: (score: number, of: number) => `You found ${score} of ${of} on the first tap`,
   scoreName: (score: number, of: number) => `You named ${score} of ${of} on the first try`,
   row: (city: string, country: string) => `${city}, ${country}`,
-  failed: 'The map could not be loaded. Go back and try again.',
-  loading: 'Loading the map',
 };
 
 type Notice = 'crowded' | 'offDot' | null;
@@ -60,7 +55,7 @@ type Props = QuizScreenProps<'MapQuiz'> & { kind: CapitalRoundKind };
  * suggestions. Scored, reported and reviewed as the country rounds are.
  */
 export function MapCapitalRound({ route, navigation, kind }: Props) {
-  const styles = useStyles();
+  const styles = { ...useMapRoundStyles(), ...useStyles() };
   const { colors: palette } = useTheme();
   const { region, states } = route.params;
   // Only 'sovereign' narrows the round; any other word in an address asks every record.
@@ -78,27 +73,8 @@ export function MapCapitalRound({ route, navigation, kind }: Props) {
   // One box per dot for the whole round: the map glides whenever the box it is given changes.
   const boxes = useMemo(() => new Map(dots.map((d) => [d.key, dotBox(d)])), [dots]);
   const keys = useMemo(() => dots.map((d) => d.key), [dots]);
-  const [world, setWorld] = useState(() => projectedRegionMap(region) ?? null);
-  const [failed, setFailed] = useState(false);
-  const [round, setRound] = useState(() => (world ? startRound(keys, Date.now()) : null));
-  const [roundNo, setRoundNo] = useState(0);
+  const { world, failed, round, setRound, roundNo, again } = useRegionRound(region, keys);
   const [notice, setNotice] = useState<Notice>(null);
-
-  useEffect(() => {
-    if (world) return;
-    let live = true;
-    loadRegionMap(region).then(
-      (loaded) => {
-        if (!live) return;
-        setWorld(loaded);
-        setRound(startRound(keys, Date.now()));
-      },
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [region, world, keys]);
 
   const onDotTap = useCallback(
     (hit: DotHit, touchedAt: number) => {
@@ -115,14 +91,17 @@ export function MapCapitalRound({ route, navigation, kind }: Props) {
         return tapCountry(r, key, touchedAt);
       });
     },
-    [byKey],
+    [byKey, setRound],
   );
 
-  const onVerdict = useCallback((verdict: Verdict) => {
-    const right = verdict.kind === 'exact' || verdict.kind === 'accepted';
-    // The field gives its own feedback, so a wrong answer shows where it was at once.
-    setRound((r) => r && revealAnswer(tapCountry(r, right ? promptedId(r) : null)));
-  }, []);
+  const onVerdict = useCallback(
+    (verdict: Verdict) => {
+      const right = verdict.kind === 'exact' || verdict.kind === 'accepted';
+      // The field gives its own feedback, so a wrong answer shows where it was at once.
+      setRound((r) => r && revealAnswer(tapCountry(r, right ? promptedId(r) : null)));
+    },
+    [setRound],
+  );
 
   // Each first answer is reported once, as it happens, and read out to a screen reader.
   const answers = round?.results.length ?? 0;
@@ -143,13 +122,6 @@ export function MapCapitalRound({ route, navigation, kind }: Props) {
   }, [answers, round, byKey, kind]);
 
   // A wrong tap shows the tapped dot for a moment before the answer; leaving drops the timer.
-  const phase = round?.phase;
-  useEffect(() => {
-    if (phase !== 'missed') return;
-    const timer = setTimeout(() => setRound((r) => r && revealAnswer(r)), MISS_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [phase]);
-
   const marks = useMemo(() => (round ? marksOf(round) : NO_MARKS), [round]);
   const fills = useMemo(() => fillsOf(marks, byKey, palette), [marks, byKey, palette]);
   const asked = round && round.phase !== 'finished' ? promptedId(round) : null;
@@ -163,20 +135,7 @@ export function MapCapitalRound({ route, navigation, kind }: Props) {
     [dots, kind, asked, marks, onDotTap],
   );
 
-  if (failed) {
-    return (
-      <View style={[styles.screen, styles.centred]}>
-        <Text style={styles.message}>{texts.failed}</Text>
-      </View>
-    );
-  }
-  if (!world || !round) {
-    return (
-      <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator color={palette.bar} size="large" accessibilityLabel={texts.loading} />
-      </View>
-    );
-  }
+  if (!world || !round) return <MapWaiting failed={failed} />;
 
   if (round.phase === 'finished') {
     const score = round.results.filter((r) => r.right).length;
@@ -197,8 +156,7 @@ export function MapCapitalRound({ route, navigation, kind }: Props) {
         )}
         onCountry={(country) => navigation.dispatch(CommonActions.navigate('Details', { country }))}
         onPlayAgain={() => {
-          setRound(startRound(keys, Date.now()));
-          setRoundNo((n) => n + 1);
+          again();
           setNotice(null);
         }}
         onAnotherRegion={() => navigation.goBack()}
@@ -325,20 +283,8 @@ function dotBox(dot: CapitalDot): [number, number, number, number] {
   return [x - 1, y - 1, x + 1, y + 1];
 }
 
+// Beside the round's shared look: where a capital is named, under the map.
 const useStyles = themedStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.accent },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: c.text, fontSize: 17, textAlign: 'center' },
-  promptBar: {
-    alignItems: 'center',
-    backgroundColor: c.ink,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-  },
-  progress: { color: c.onInk, fontSize: 14 },
-  prompt: { color: c.onInk, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  feedback: { color: c.onInk, fontSize: 17, fontWeight: 'bold', minHeight: 22 },
-  next: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   nextInline: { alignItems: 'center', paddingVertical: 8, backgroundColor: c.surface },
   answerPanel: { flexGrow: 0, maxHeight: '45%', backgroundColor: c.surface },
   answerContent: { padding: 12, gap: 8 },

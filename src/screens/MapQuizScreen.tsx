@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
 
 import type { QuizScreenProps } from '../app/routes';
 import type { Palette } from '../base/theme';
@@ -10,26 +10,22 @@ import { GuessMap } from '../components/GuessMap';
 import { MapPracticeCard } from '../components/MapPracticeCard';
 import { MapRoundResult } from '../components/MapRoundResult';
 import { PillButton } from '../components/PillButton';
-import { themedStyles, useTheme } from '../components/theme';
+import { useTheme } from '../components/theme';
 import { type Mark, WorldMap } from '../components/WorldMap';
 import { countryById } from '../data';
 import {
   isMapRoundKind,
-  loadRegionMap,
-  MISS_SHOWN_MS,
   nextPrompt,
-  projectedRegionMap,
   type ProjectedWorld,
   promptedId,
   regionCountries,
   reportMapResult,
-  revealAnswer,
   type RoundState,
-  startRound,
   tapCountry,
 } from '../map';
 import { inChoice } from '../quiz/pool';
 import { MapCapitalRound } from './MapCapitalRound';
+import { MapWaiting, useMapRoundStyles, useRegionRound } from './regionRound';
 
 const nameOf = (id: number) => countryById(id)?.name ?? '';
 
@@ -50,7 +46,7 @@ export function MapQuizScreen(props: QuizScreenProps<'MapQuiz'>) {
 }
 
 function CountryRound({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
-  const styles = useStyles();
+  const styles = useMapRoundStyles();
   const { colors: palette } = useTheme();
   const { region, states } = route.params;
   // Only 'sovereign' narrows the round; any other word in an address asks every record.
@@ -63,36 +59,19 @@ function CountryRound({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
     [region, states],
   );
   const inPlay = useMemo(() => new Set(ids), [ids]);
-  const [world, setWorld] = useState(() => projectedRegionMap(region) ?? null);
-  const [failed, setFailed] = useState(false);
-  // The round starts when its map is drawn, so that its time counts play only.
-  const [round, setRound] = useState(() => (world ? startRound(ids, Date.now()) : null));
-  const [roundNo, setRoundNo] = useState(0);
-
-  useEffect(() => {
-    if (world) return;
-    let live = true;
-    loadRegionMap(region).then(
-      (loaded) => {
-        if (!live) return;
-        setWorld(loaded);
-        setRound(startRound(ids, Date.now()));
-      },
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [region, world, ids]);
+  const { world, failed, round, setRound, roundNo, again } = useRegionRound(region, ids);
 
   // New maps only when an answer changes them: panning redraws no country.
   const marks = useMemo(() => (round ? marksOf(round) : NO_MARKS), [round]);
   const fills = useMemo(() => fillsOf(marks, palette), [marks, palette]);
 
   // One handler for the map's whole life: the round it acts on is always the latest.
-  const onTap = useCallback((id: number | null, touchedAt: number) => {
-    setRound((r) => r && tapCountry(r, id, touchedAt));
-  }, []);
+  const onTap = useCallback(
+    (id: number | null, touchedAt: number) => {
+      setRound((r) => r && tapCountry(r, id, touchedAt));
+    },
+    [setRound],
+  );
 
   // Each first tap is reported once, as it happens, and read out to a screen reader.
   const answers = round?.results.length ?? 0;
@@ -108,32 +87,7 @@ function CountryRound({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
     announce(right ? `Right, ${nameOf(id)}` : feedbackText(round));
   }, [answers, round]);
 
-  // A miss shows the tapped country for a moment before the answer; leaving drops the timer.
-  const phase = round?.phase;
-  useEffect(() => {
-    if (phase !== 'missed') return;
-    const timer = setTimeout(() => setRound((r) => r && revealAnswer(r)), MISS_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [phase]);
-
-  if (failed) {
-    return (
-      <View style={[styles.screen, styles.centred]}>
-        <Text style={styles.message}>The map could not be loaded. Go back and try again.</Text>
-      </View>
-    );
-  }
-  if (!world || !round) {
-    return (
-      <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator
-          color={palette.mapInk}
-          size="large"
-          accessibilityLabel="Loading the map"
-        />
-      </View>
-    );
-  }
+  if (!world || !round) return <MapWaiting failed={failed} />;
 
   if (round.phase === 'finished') {
     return (
@@ -141,10 +95,7 @@ function CountryRound({ route, navigation }: QuizScreenProps<'MapQuiz'>) {
         round={round}
         countryOf={countryById}
         onCountry={(country) => navigation.dispatch(CommonActions.navigate('Details', { country }))}
-        onPlayAgain={() => {
-          setRound(startRound(ids, Date.now()));
-          setRoundNo((n) => n + 1);
-        }}
+        onPlayAgain={again}
         onAnotherRegion={() => navigation.goBack()}
       />
     );
@@ -217,20 +168,3 @@ function fillsOf(marks: ReadonlyMap<number, Mark>, palette: Palette): ReadonlyMa
 function focusOf(world: ProjectedWorld, id: number) {
   return world.byId.get(id)?.mainBox ?? null;
 }
-
-const useStyles = themedStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.accent },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: c.text, fontSize: 17, textAlign: 'center' },
-  // Above the map rather than over it, so the region's frame is never hidden under the prompt.
-  promptBar: {
-    alignItems: 'center',
-    backgroundColor: c.ink,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-  },
-  progress: { color: c.onInk, fontSize: 14 },
-  prompt: { color: c.onInk, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  feedback: { color: c.onInk, fontSize: 17, fontWeight: 'bold', minHeight: 22 },
-  next: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
-}));
