@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { dimWhilePressed } from './pressed';
@@ -25,6 +26,26 @@ export function ConfirmDialog({
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
+  return (
+    <DialogFrame visible={visible} title={title} message={message} onClose={onCancel}>
+      <DialogButton title="Cancel" kind="cancel" onPress={onCancel} />
+      <DialogButton title={confirmLabel} kind="confirm" onPress={onConfirm} />
+    </DialogFrame>
+  );
+}
+
+type DialogFrameProps = {
+  visible: boolean;
+  title: string;
+  message: string;
+  /** Called by the platform's back gesture or Escape, as by a button that closes it. */
+  onClose: () => void;
+  /** The buttons, in a row under the message. */
+  children: ReactNode;
+};
+
+/** The app's dialogs' frame: a panel over a veil, its title, its words and its buttons. */
+export function DialogFrame({ visible, title, message, onClose, children }: DialogFrameProps) {
   const styles = useStyles();
   return (
     // The browser build draws the modal as a dialog, which the label names.
@@ -32,7 +53,7 @@ export function ConfirmDialog({
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={onCancel}
+      onRequestClose={onClose}
       aria-label={title}
     >
       <View style={styles.shade}>
@@ -41,27 +62,37 @@ export function ConfirmDialog({
             {title}
           </Text>
           <Text style={styles.message}>{message}</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              style={dimWhilePressed(styles.button, styles.cancel)}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={onCancel}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              style={dimWhilePressed(styles.button, styles.confirm)}
-              accessibilityRole="button"
-              accessibilityLabel={confirmLabel}
-              onPress={onConfirm}
-            >
-              <Text style={styles.confirmText}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
+          <View style={styles.buttons}>{children}</View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+type DialogButtonProps = {
+  title: string;
+  /** What a screen reader says, where the title alone would not say what it does. */
+  label?: string;
+  /** "cancel" closes the dialog; "confirm" goes ahead, as "Reset" or a store to open does. */
+  kind: 'cancel' | 'confirm';
+  /** What a screen reader calls it; "link" where it opens a page. */
+  role?: 'button' | 'link';
+  onPress: () => void;
+};
+
+/** A button of a dialog's row: the dark one that closes it, or the red one that goes ahead. */
+export function DialogButton({ title, label, kind, role = 'button', onPress }: DialogButtonProps) {
+  const styles = useStyles();
+  const confirm = kind === 'confirm';
+  return (
+    <Pressable
+      style={dimWhilePressed(styles.button, confirm ? styles.confirm : styles.cancel)}
+      accessibilityRole={role}
+      accessibilityLabel={label ?? title}
+      onPress={onPress}
+    >
+      <Text style={confirm ? styles.confirmText : styles.cancelText}>{title}</Text>
+    </Pressable>
   );
 }
 
@@ -84,6 +115,3 @@ const useStyles = themedStyles((c) => ({
   // Cream on red needs large text to read.
   confirmText: { color: c.onInk, fontSize: 19, fontWeight: 'bold' },
 }));
-
-/** The dialog's look, for the app's other dialogs. */
-export { useStyles as useDialogStyles };

@@ -1,7 +1,4 @@
-import { Modal, Pressable, Text, View } from 'react-native';
-
-import { useDialogStyles } from './ConfirmDialog';
-import { dimWhilePressed } from './pressed';
+import { DialogButton, DialogFrame } from './ConfirmDialog';
 import type { StoreLink } from './storePages';
 
 type StoreLinksDialogProps = {
@@ -22,7 +19,6 @@ const inStore: Record<StoreLink['name'], string> = {
  * browser): the stores that list it, each a button to its page.
  */
 export function StoreLinksDialog({ stores, onOpen, onClose }: StoreLinksDialogProps) {
-  const styles = useDialogStyles();
   const listed = stores ?? [];
   const onAppStore = listed.some((store) => store.name === 'App Store');
   const where = listed.map((store) => inStore[store.name]).join(' and on ');
@@ -30,42 +26,23 @@ export function StoreLinksDialog({ stores, onOpen, onClose }: StoreLinksDialogPr
     `Atlavio is rated in an app store, on a phone or tablet. It is on ${where}` +
     (onAppStore ? '.' : '; it is not on the App Store yet.');
   return (
-    <Modal
+    <DialogFrame
       visible={listed.length > 0}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label="Rate Atlavio"
+      title="Rate Atlavio"
+      message={message}
+      onClose={onClose}
     >
-      <View style={styles.shade}>
-        <View style={styles.box} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
-            Rate Atlavio
-          </Text>
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              style={dimWhilePressed(styles.button, styles.cancel)}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-            >
-              <Text style={styles.cancelText}>Close</Text>
-            </Pressable>
-            {listed.map((store) => (
-              <Pressable
-                key={store.name}
-                style={dimWhilePressed(styles.button, styles.confirm)}
-                accessibilityRole="link"
-                accessibilityLabel={`Open ${store.name}`}
-                onPress={() => onOpen(store)}
-              >
-                <Text style={styles.confirmText}>{store.name}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <DialogButton title="Close" kind="cancel" onPress={onClose} />
+      {listed.map((store) => (
+        <DialogButton
+          key={store.name}
+          title={store.name}
+          label={`Open ${store.name}`}
+          kind="confirm"
+          role="link"
+          onPress={() => onOpen(store)}
+        />
+      ))}
+    </DialogFrame>
   );
 }
