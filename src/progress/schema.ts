@@ -194,6 +194,17 @@ export function withLearnChoice(data: ProgressData, choice: LearnChoice): Progre
   return { ...data, learnChoice: { states: choice.states, region: choice.region } };
 }
 
+/**
+ * The choice an address or a route names, each part checked: what is not one of the app's own
+ * words stands for everything, as where nothing is named.
+ */
+export function learnChoiceFrom(states: unknown, region: unknown): LearnChoice {
+  return {
+    states: states === 'sovereign' ? 'sovereign' : 'all',
+    region: (learnRegions as readonly unknown[]).includes(region) ? (region as LearnRegion) : 'all',
+  };
+}
+
 const isLearnChoice: Check = (v) =>
   hasFields(v, {
     states: (s) => s === 'all' || s === 'sovereign',
