@@ -49,6 +49,8 @@ export {
   dueCards,
   learningOrder,
   missedCards,
+  MOST_MISSED_CARDS,
+  mostMissedCards,
   moreCardsLeft,
   NEW_CARDS_PER_DAY,
   newCardsLeft,

@@ -3,12 +3,20 @@ import { type Card, createEmptyCard, fsrs, type State } from 'ts-fsrs';
 import type { CountryListing } from '../data';
 import { countryList } from '../data/countryList';
 import { territoryIds } from '../data/territories';
-// The draws alone, not the quiz builder, which stays with the quiz screen's code.
+// The draws and the pool alone, not the quiz builder, which stays with the quiz screen's code.
+import { choiceIds, isEverything } from '../quiz/pool';
 import { getRandomInt, shuffle } from '../quiz/random';
 import type { Random } from '../quiz/types';
 import { endOfDay, fromWallClock, localDay, toWallClock } from './days';
 import type { PracticeGrade } from './grading';
-import { cardKey, type Deck, MAX_DAYS, type ProgressData, type StoredCard } from './schema';
+import {
+  cardKey,
+  type Deck,
+  learnChoiceOf,
+  MAX_DAYS,
+  type ProgressData,
+  type StoredCard,
+} from './schema';
 
 /** New cards a learner meets per deck and day. */
 export const NEW_CARDS_PER_DAY = 10;
@@ -80,7 +88,7 @@ export const learningOrder: readonly CountryListing[] = [...countryList].sort(
 
 export type SessionCard = { deck: Deck; countryId: number; isNew: boolean };
 
-/** Cards of `deck` first practised on the day of `now`. */
+/** Cards of `deck` first practised on the day of `now`, in any pool: the day's limit is the deck's. */
 export function newCardsToday(data: ProgressData, deck: Deck, now: number): number {
   const today = localDay(now);
   return Object.entries(data.cards).filter(
@@ -89,23 +97,51 @@ export function newCardsToday(data: ProgressData, deck: Deck, now: number): numb
 }
 
 /**
+ * Whether the learner's choice of what to learn takes in the record with `countryId`: the
+ * sessions and their counts hold the chosen records only, and every card where none is chosen.
+ */
+function chosenPool(data: ProgressData): (countryId: number) => boolean {
+  const choice = learnChoiceOf(data);
+  if (isEverything(choice)) return () => true;
+  const ids = choiceIds(choice);
+  return (countryId) => ids.has(countryId);
+}
+
+/** The stored cards of `deck` in the chosen pool, with their countries' ids. */
+function deckCards(data: ProgressData, deck: Deck): [number, StoredCard][] {
+  const chosen = chosenPool(data);
+  return Object.entries(data.cards).flatMap(([key, card]): [number, StoredCard][] => {
+    if (!key.startsWith(`${deck}:`)) return [];
+    const countryId = Number(key.slice(deck.length + 1));
+    return chosen(countryId) ? [[countryId, card]] : [];
+  });
+}
+
+const reviewCard = (deck: Deck, countryId: number): SessionCard => ({
+  deck,
+  countryId,
+  isNew: false,
+});
+
+/**
  * Cards of `deck` due on the day of `now`, the longest overdue first. By the day, not the
  * minute: a card planned for tomorrow noon is there tomorrow morning.
  */
 export function dueCards(data: ProgressData, deck: Deck, now: number): SessionCard[] {
   const dayEnd = endOfDay(now);
-  return Object.entries(data.cards)
-    .filter(([key, card]) => key.startsWith(`${deck}:`) && card.due <= dayEnd)
+  return deckCards(data, deck)
+    .filter(([, card]) => card.due <= dayEnd)
     .sort(([, a], [, b]) => a.due - b.due)
-    .map(([key]) => ({ deck, countryId: Number(key.slice(deck.length + 1)), isNew: false }));
+    .map(([countryId]) => reviewCard(deck, countryId));
 }
 
-/** The countries of `deck` never practised, in the order they come. */
+/** The countries of `deck` in the chosen pool never practised, in the order they come. */
 function unlearned(data: ProgressData, deck: Deck): CountryListing[] {
-  return learningOrder.filter((c) => !(cardKey(deck, c.id) in data.cards));
+  const chosen = chosenPool(data);
+  return learningOrder.filter((c) => chosen(c.id) && !(cardKey(deck, c.id) in data.cards));
 }
 
-/** Whether every country of `deck` has been practised at least once. */
+/** Whether every country of `deck` in the chosen pool has been practised at least once. */
 export function deckLearned(data: ProgressData, deck: Deck): boolean {
   return unlearned(data, deck).length === 0;
 }
@@ -118,9 +154,10 @@ export function newCardsLeft(data: ProgressData, deck: Deck, now: number): numbe
 
 /**
  * What a session asks: the day's cards (every review due, then what is left of the day's new
- * cards), ten new cards more once the day's are used up, or the cards last answered wrong.
+ * cards), ten new cards more once the day's are used up, the cards last answered wrong, or the
+ * ones missed most often.
  */
-export const SessionKinds = ['daily', 'more', 'misses'] as const;
+export const SessionKinds = ['daily', 'more', 'misses', 'missedMost'] as const;
 export type SessionKind = (typeof SessionKinds)[number];
 
 /**
@@ -137,10 +174,37 @@ export function moreCardsLeft(data: ProgressData, deck: Deck, now: number): numb
  * here until the card is answered right, at a review or in a session of misses.
  */
 export function missedCards(data: ProgressData, deck: Deck): SessionCard[] {
-  return Object.entries(data.cards)
-    .filter(([key, card]) => key.startsWith(`${deck}:`) && !card.lastRight)
+  return deckCards(data, deck)
+    .filter(([, card]) => !card.lastRight)
     .sort(([, a], [, b]) => (a.lastReview ?? 0) - (b.lastReview ?? 0))
-    .map(([key]) => ({ deck, countryId: Number(key.slice(deck.length + 1)), isNew: false }));
+    .map(([countryId]) => reviewCard(deck, countryId));
+}
+
+/** How many cards a session of the ones missed most holds at most: a quick one. */
+export const MOST_MISSED_CARDS = 10;
+
+/**
+ * The cards of `deck` in the chosen pool missed most often in practice, the most first and, of
+ * as many misses, the longest unpractised first; right or wrong at their last answer, due or
+ * not. A copy from before misses were counted by deck has none.
+ */
+export function mostMissedCards(data: ProgressData, deck: Deck): SessionCard[] {
+  const counts = data.deckMisses ?? {};
+  return deckCards(data, deck)
+    .map(([countryId, card]) => ({
+      countryId,
+      card,
+      misses: counts[cardKey(deck, countryId)] ?? 0,
+    }))
+    .filter(({ misses }) => misses > 0)
+    .sort(
+      (a, b) =>
+        b.misses - a.misses ||
+        (a.card.lastReview ?? 0) - (b.card.lastReview ?? 0) ||
+        a.countryId - b.countryId,
+    )
+    .slice(0, MOST_MISSED_CARDS)
+    .map(({ countryId }) => reviewCard(deck, countryId));
 }
 
 /** The cards of one session of `kind` (the day's by default). */
@@ -151,6 +215,7 @@ export function buildSession(
   kind: SessionKind = 'daily',
 ): SessionCard[] {
   if (kind === 'misses') return missedCards(data, deck);
+  if (kind === 'missedMost') return mostMissedCards(data, deck);
   const count = kind === 'more' ? moreCardsLeft(data, deck, now) : newCardsLeft(data, deck, now);
   const fresh = unlearned(data, deck)
     .slice(0, count)

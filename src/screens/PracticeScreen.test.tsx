@@ -83,6 +83,7 @@ describe('choosing a deck', () => {
   test('each deck offers its ten new cards on the first day', async () => {
     await renderPractice();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Learning: all 217 · all regions',
       'Flags, 0 due, 10 new',
       'Capitals, 0 due, 10 new',
       'Maps, 0 due, 10 new',
@@ -649,7 +650,7 @@ describe("past the day's ten new cards", () => {
   test('"Learn 10 more" offers the next ten, from the chooser and from the end, as often as asked', async () => {
     const store = await renderPractice();
     // Nothing more is offered while the day's own new cards wait.
-    expect(screen.queryByRole('button', { name: /^Learn/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Learn \d/ })).toBeNull();
     await chooseDeck('Capitals, 0 due, 10 new');
     finish();
     expect(screen.getByText('10 of 10 right on the first try')).toBeOnTheScreen();
@@ -730,6 +731,56 @@ describe("past the day's ten new cards", () => {
       await screen.findByRole('button', { name: 'Capitals, Done for today' }),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Review my misses/ })).toBeNull();
+  });
+
+  test('"The ones I miss most" asks the cards missed most often, right since or not', async () => {
+    const store = await renderPractice();
+    await chooseDeck('Capitals, 0 due, 10 new');
+    finish([learningOrder[1].id, learningOrder[4].id]);
+    press('Back to the decks');
+    // Missed once more, then right: no longer a miss, but missed most.
+    await chooseDeck('Review my misses, Capitals, 2 cards');
+    finish([learningOrder[4].id]);
+    await chooseDeck('Review my misses, Capitals, 1 card');
+    finish();
+    expect(screen.queryByRole('button', { name: /^Review my misses/ })).toBeNull();
+    await chooseDeck('The ones I miss most, Capitals, 2 cards');
+    expect(screen.getByText('Card 1 of 2')).toBeOnTheScreen();
+    expect(shownCountry()).toBe(learningOrder[4]);
+    const before = store.get();
+    finish();
+    // Kept as Hard at best, as a review of a miss is.
+    const key = `capitals:${learningOrder[4].id}`;
+    expect(store.get().cards[key]).toEqual(
+      recordPractice(before, 'capitals', learningOrder[4].id, Rating.Hard, true, time).cards[key],
+    );
+  });
+
+  test('the choice of what to learn, made on the chooser, sets what the decks hold', async () => {
+    const store = await renderPractice();
+    press('Learning: all 217 · all regions');
+    fireEvent.press(screen.getByRole('radio', { name: 'Sovereign states only' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Oceania' }));
+    press('Done');
+    expect(store.get().learnChoice).toEqual({ states: 'sovereign', region: 'Oceania' });
+    await chooseDeck('Capitals, 0 due, 10 new');
+    const oceania = new Set(
+      lib.learningOrder.filter((c) => c.region === 'Oceania').map((c) => c.id),
+    );
+    const asked: number[] = [];
+    while (screen.queryByText(/^Card \d+ of \d+/)) {
+      asked.push(shownCountry().id);
+      press(shownCountry().capital);
+      press('Next');
+    }
+    expect(asked).toHaveLength(10);
+    expect(asked.filter((id) => !oceania.has(id))).toEqual([]);
+    press('Back to the decks');
+    // Four of Oceania's fourteen states are left for the day after.
+    expect(
+      await screen.findByRole('button', { name: 'Capitals, Done for today' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Learn 4 more, Capitals' })).toBeOnTheScreen();
   });
 
   test.each([

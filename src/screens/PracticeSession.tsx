@@ -26,7 +26,7 @@ export type MissedView = {
 
 type SessionProps = {
   deck: Deck;
-  /** The day's cards, ten new ones more, or the misses. */
+  /** The day's cards, ten new ones more, the misses, or the ones missed most. */
   kind: SessionKind;
   progress: ProgressEnvironment & { data: ProgressData };
   /** The locator map of a country, once the table has come. */
@@ -66,7 +66,8 @@ export function PracticeSession(props: SessionProps) {
   const onAnswer = (grade: PracticeGrade, right: boolean) => {
     lastRight.current = right;
     if (again) return;
-    const kept = kind === 'misses' ? lib.missReviewGrade(grade) : grade;
+    // Both sessions of misses come off the schedule, for cards recall is still being built for.
+    const kept = kind === 'misses' || kind === 'missedMost' ? lib.missReviewGrade(grade) : grade;
     store.update((d) => lib.recordPractice(d, card.deck, card.countryId, kept, right, now()));
   };
   const onNext = () => setRun((r) => lib.afterAnswer(r, lastRight.current));
@@ -170,14 +171,16 @@ type ExtraSessionsProps = {
 };
 
 /**
- * "Learn 10 more" once the day's new cards of `deck` are used up, and "Review my misses" while
- * any card of it was last answered wrong; nothing when neither is there.
+ * "Learn 10 more" once the day's new cards of `deck` are used up, "Review my misses" while any
+ * card of it was last answered wrong, and "The ones I miss most" once any was ever missed;
+ * nothing when none is there.
  */
 export function ExtraSessions({ lib, data, deck, now, onSession }: ExtraSessionsProps) {
   const styles = useStyles();
   const more = lib.moreCardsLeft(data, deck, now);
   const misses = lib.missedCards(data, deck).length;
-  if (more === 0 && misses === 0) return null;
+  const most = lib.mostMissedCards(data, deck).length;
+  if (more === 0 && misses === 0 && most === 0) return null;
   const title = lib.deckTitles[deck];
   return (
     <View style={styles.extras}>
@@ -193,6 +196,13 @@ export function ExtraSessions({ lib, data, deck, now, onSession }: ExtraSessions
           title="Review my misses"
           label={`Review my misses, ${title}, ${misses} ${misses === 1 ? 'card' : 'cards'}`}
           onPress={() => onSession('misses')}
+        />
+      )}
+      {most > 0 && (
+        <ExtraButton
+          title="The ones I miss most"
+          label={`The ones I miss most, ${title}, ${most} ${most === 1 ? 'card' : 'cards'}`}
+          onPress={() => onSession('missedMost')}
         />
       )}
     </View>
