@@ -44,7 +44,12 @@ export function learningLine(choice: LearnChoice): string {
  * The learner's choice of what to learn, as last made anywhere, and a way to change it that
  * keeps it. Everything until the progress has come, as for a learner who never chose.
  */
-export function useLearnChoice(): [LearnChoice, (choice: LearnChoice) => void] {
+export function useLearnChoice(): [
+  LearnChoice,
+  (choice: LearnChoice) => void,
+  /** Whether the learner has made a choice, here or before. */
+  made: boolean,
+] {
   const progress = useProgress();
   const [picked, setPicked] = useState<LearnChoice | null>(null);
   const choice = picked ?? (progress ? learnChoiceOf(progress.data) : learnEverything);
@@ -52,7 +57,7 @@ export function useLearnChoice(): [LearnChoice, (choice: LearnChoice) => void] {
     setPicked(next);
     progress?.store.update((d) => withLearnChoice(d, next));
   };
-  return [choice, choose];
+  return [choice, choose, picked !== null || progress?.data.learnChoice !== undefined];
 }
 
 type Props = { choice: LearnChoice; onChange: (choice: LearnChoice) => void };
