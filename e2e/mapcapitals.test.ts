@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { countryTable } from '../src/data/countryTable';
 import { territoryIds } from '../src/data/territories';
-import { launch, openApp, openTab } from './app';
+import { eventually, launch, openApp, openTab } from './app';
 import { drag, lastTap, mapOf, settledView, tapAndRead, tappableArea } from './map';
 
 let browser: Browser;
@@ -237,6 +237,99 @@ describe('the capital rounds at 390×844', () => {
       .filter({ visible: true })
       .getByText('45 countries')
       .waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
+
+const HINT = 'Get hint to remove 2 wrong answers';
+
+/** The four answer buttons' labels, read from the play screen alone. */
+async function optionLabels(page: Page): Promise<string[]> {
+  const playScreen = page.getByRole('button', { name: HINT }).locator('xpath=../..');
+  const labels: string[] = [];
+  for (const button of await playScreen.getByRole('button').all()) {
+    const label = (await button.getAttribute('aria-label')) ?? '';
+    if (label !== HINT && label !== 'Next Question') labels.push(label);
+  }
+  assert.equal(labels.length, 4, labels.join(' | '));
+  return labels;
+}
+
+describe('the choice of what to learn at the quiz start, at 390×844', () => {
+  test('"Sovereign states only" asks no territory nor offers one, and is kept', async () => {
+    const { page, errors } = await openApp(browser);
+    await openTab(page, 'Quiz');
+    const line = (text: string) =>
+      page.getByRole('button', { name: text }).filter({ visible: true });
+    await line('Learning: all 217 · all regions').click();
+    const dialog = page.getByRole('dialog', { name: 'Choose what to learn' });
+    await dialog.getByRole('radio', { name: 'Sovereign states only' }).click();
+    await eventually(
+      page,
+      () =>
+        dialog.getByRole('radio', { name: 'Sovereign states only' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await line('Learning: sovereign states only · all regions').waitFor();
+
+    const territoryNames = new Set(
+      countryTable.filter((c) => territoryIds.has(c.id)).map((c) => c.name),
+    );
+    const sovereignCapitals = new Set(
+      countryTable.filter((c) => !territoryIds.has(c.id)).map((c) => c.capital),
+    );
+    const territoryCapitals = new Set(
+      countryTable
+        .filter((c) => territoryIds.has(c.id) && !sovereignCapitals.has(c.capital))
+        .map((c) => c.capital),
+    );
+    const met: string[] = [];
+    await page.getByRole('button', { name: 'Start Quiz' }).filter({ visible: true }).click();
+    // Two quizzes: the first, and the one "Play Again" brings, which keeps the choice.
+    for (let quiz = 0; quiz < 2; quiz++) {
+      for (let no = 1; no <= 10; no++) {
+        await page.getByRole('heading', { name: `Question ${no}`, exact: true }).waitFor();
+        const question =
+          (await page
+            .getByText(
+              /^(What country does the flag belong to\?|What is the capital of .+\?|Where is the .+ region\?)$/,
+            )
+            .filter({ visible: true })
+            .textContent()) ?? '';
+        const named = /^(?:What is the capital of (.+)\?|Where is the (.+) region\?)$/.exec(
+          question,
+        );
+        if (named) met.push(named[1] ?? named[2]);
+        const labels = await optionLabels(page);
+        if (question.startsWith('What country')) met.push(...labels);
+        else if (question.startsWith('What is the capital')) {
+          for (const capital of labels) {
+            assert.equal(territoryCapitals.has(capital), false, `${capital} in "${question}"`);
+          }
+        }
+        const playScreen = page.getByRole('button', { name: HINT }).locator('xpath=../..');
+        await playScreen.getByRole('button', { name: labels[0], exact: true }).click();
+        if (no < 10) await page.getByRole('button', { name: 'Next Question' }).click();
+      }
+      await page.getByRole('button', { name: 'Play Again' }).filter({ visible: true }).waitFor();
+      if (quiz === 0) await page.getByRole('button', { name: 'Play Again' }).click();
+    }
+    assert.ok(met.length >= 2 * (4 * 4 + 6), `${met.length} names read`);
+    assert.deepEqual(
+      met.filter((name) => territoryNames.has(name)),
+      [],
+    );
+
+    // Kept: the app opened again shows the same choice.
+    await page.waitForFunction(() => {
+      const kept = Object.values(localStorage).join(' ');
+      return kept.includes('"learnChoice":{"states":"sovereign","region":"all"}');
+    });
+    await page.reload();
+    await openTab(page, 'Quiz');
+    await line('Learning: sovereign states only · all regions').waitFor();
     assert.deepEqual(errors, []);
     await page.context().close();
   });
