@@ -1,6 +1,7 @@
 import { type Card, createEmptyCard, fsrs, type State } from 'ts-fsrs';
 
 import type { CountryListing } from '../data';
+import { placedCapitalsOf } from '../data/capitalPlaces';
 import { countryList } from '../data/countryList';
 import { territoryIds } from '../data/territories';
 // The draws and the pool alone, not the quiz builder, which stays with the quiz screen's code.
@@ -14,6 +15,7 @@ import {
   type Deck,
   learnChoiceOf,
   MAX_DAYS,
+  parseCardKey,
   type ProgressData,
   type StoredCard,
 } from './schema';
@@ -86,7 +88,21 @@ export const learningOrder: readonly CountryListing[] = [...countryList].sort(
     a.id - b.id,
 );
 
-export type SessionCard = { deck: Deck; countryId: number; isNew: boolean };
+/**
+ * One card of a session: a record's card of `deck`, or on the "Find on the map" deck the card of
+ * one of its capital cities, by its place in the record's list of capitals (`capital`).
+ */
+export type SessionCard = { deck: Deck; countryId: number; capital?: number; isNew: boolean };
+
+/** The cards a deck holds for one record: its own, and on the map deck its capitals' too. */
+function cardsOf(deck: Deck, country: CountryListing): { countryId: number; capital?: number }[] {
+  const own = { countryId: country.id };
+  if (deck !== 'locate') return [own];
+  return [
+    own,
+    ...placedCapitalsOf(country.id).map((c) => ({ countryId: c.countryId, capital: c.index })),
+  ];
+}
 
 /** Cards of `deck` first practised on the day of `now`, in any pool: the day's limit is the deck's. */
 export function newCardsToday(data: ProgressData, deck: Deck, now: number): number {
@@ -107,21 +123,22 @@ function chosenPool(data: ProgressData): (countryId: number) => boolean {
   return (countryId) => ids.has(countryId);
 }
 
-/** The stored cards of `deck` in the chosen pool, with their countries' ids. */
-function deckCards(data: ProgressData, deck: Deck): [number, StoredCard][] {
+type HeldCard = { key: string; countryId: number; capital?: number; card: StoredCard };
+
+/** The stored cards of `deck` in the chosen pool, with what they ask about. */
+function deckCards(data: ProgressData, deck: Deck): HeldCard[] {
   const chosen = chosenPool(data);
-  return Object.entries(data.cards).flatMap(([key, card]): [number, StoredCard][] => {
-    if (!key.startsWith(`${deck}:`)) return [];
-    const countryId = Number(key.slice(deck.length + 1));
-    return chosen(countryId) ? [[countryId, card]] : [];
+  return Object.entries(data.cards).flatMap(([key, card]): HeldCard[] => {
+    const parsed = parseCardKey(key);
+    if (parsed?.deck !== deck || !chosen(parsed.countryId)) return [];
+    return [{ key, countryId: parsed.countryId, capital: parsed.capital, card }];
   });
 }
 
-const reviewCard = (deck: Deck, countryId: number): SessionCard => ({
-  deck,
-  countryId,
-  isNew: false,
-});
+const reviewCard = (deck: Deck, { countryId, capital }: HeldCard): SessionCard =>
+  capital === undefined
+    ? { deck, countryId, isNew: false }
+    : { deck, countryId, capital, isNew: false };
 
 /**
  * Cards of `deck` due on the day of `now`, the longest overdue first. By the day, not the
@@ -130,15 +147,22 @@ const reviewCard = (deck: Deck, countryId: number): SessionCard => ({
 export function dueCards(data: ProgressData, deck: Deck, now: number): SessionCard[] {
   const dayEnd = endOfDay(now);
   return deckCards(data, deck)
-    .filter(([, card]) => card.due <= dayEnd)
-    .sort(([, a], [, b]) => a.due - b.due)
-    .map(([countryId]) => reviewCard(deck, countryId));
+    .filter(({ card }) => card.due <= dayEnd)
+    .sort((a, b) => a.card.due - b.card.due)
+    .map((held) => reviewCard(deck, held));
 }
 
-/** The countries of `deck` in the chosen pool never practised, in the order they come. */
-function unlearned(data: ProgressData, deck: Deck): CountryListing[] {
+/**
+ * The cards of `deck` in the chosen pool never practised, in the order they come: by the
+ * learning order of their records, a record's own card before its capitals'.
+ */
+function unlearned(data: ProgressData, deck: Deck): SessionCard[] {
   const chosen = chosenPool(data);
-  return learningOrder.filter((c) => chosen(c.id) && !(cardKey(deck, c.id) in data.cards));
+  return learningOrder
+    .filter((c) => chosen(c.id))
+    .flatMap((c) => cardsOf(deck, c))
+    .filter(({ countryId, capital }) => !(cardKey(deck, countryId, capital) in data.cards))
+    .map((c) => ({ deck, ...c, isNew: true }));
 }
 
 /** Whether every country of `deck` in the chosen pool has been practised at least once. */
@@ -175,9 +199,9 @@ export function moreCardsLeft(data: ProgressData, deck: Deck, now: number): numb
  */
 export function missedCards(data: ProgressData, deck: Deck): SessionCard[] {
   return deckCards(data, deck)
-    .filter(([, card]) => !card.lastRight)
-    .sort(([, a], [, b]) => (a.lastReview ?? 0) - (b.lastReview ?? 0))
-    .map(([countryId]) => reviewCard(deck, countryId));
+    .filter(({ card }) => !card.lastRight)
+    .sort((a, b) => (a.card.lastReview ?? 0) - (b.card.lastReview ?? 0))
+    .map((held) => reviewCard(deck, held));
 }
 
 /** How many cards a session of the ones missed most holds at most: a quick one. */
@@ -191,20 +215,16 @@ export const MOST_MISSED_CARDS = 10;
 export function mostMissedCards(data: ProgressData, deck: Deck): SessionCard[] {
   const counts = data.deckMisses ?? {};
   return deckCards(data, deck)
-    .map(([countryId, card]) => ({
-      countryId,
-      card,
-      misses: counts[cardKey(deck, countryId)] ?? 0,
-    }))
+    .map((held) => ({ held, misses: counts[held.key] ?? 0 }))
     .filter(({ misses }) => misses > 0)
     .sort(
       (a, b) =>
         b.misses - a.misses ||
-        (a.card.lastReview ?? 0) - (b.card.lastReview ?? 0) ||
-        a.countryId - b.countryId,
+        (a.held.card.lastReview ?? 0) - (b.held.card.lastReview ?? 0) ||
+        (a.held.key < b.held.key ? -1 : 1),
     )
     .slice(0, MOST_MISSED_CARDS)
-    .map(({ countryId }) => reviewCard(deck, countryId));
+    .map(({ held }) => reviewCard(deck, held));
 }
 
 /** The cards of one session of `kind` (the day's by default). */
@@ -217,13 +237,14 @@ export function buildSession(
   if (kind === 'misses') return missedCards(data, deck);
   if (kind === 'missedMost') return mostMissedCards(data, deck);
   const count = kind === 'more' ? moreCardsLeft(data, deck, now) : newCardsLeft(data, deck, now);
-  const fresh = unlearned(data, deck)
-    .slice(0, count)
-    .map((c) => ({ deck, countryId: c.id, isNew: true }));
+  const fresh = unlearned(data, deck).slice(0, count);
   return kind === 'more' ? fresh : [...dueCards(data, deck, now), ...fresh];
 }
 
-/** The progress after one practice answer: the card rescheduled, a miss counted, the day noted. */
+/**
+ * The progress after one practice answer: the card rescheduled, a miss counted, the day noted.
+ * `capital` names a capital's card of the map deck; its miss counts for its record too.
+ */
 export function recordPractice(
   data: ProgressData,
   deck: Deck,
@@ -231,8 +252,9 @@ export function recordPractice(
   grade: PracticeGrade,
   right: boolean,
   now: number,
+  capital?: number,
 ): ProgressData {
-  const key = cardKey(deck, countryId);
+  const key = cardKey(deck, countryId, capital);
   const stored = data.cards[key];
   const today = localDay(now);
   const wallNow = toWallClock(now);
