@@ -44,18 +44,18 @@ describe('the keys of capital cards', () => {
 });
 
 describe('capital cards on the Find on the map deck', () => {
-  test('each record comes with its capitals after it, in the learning order', () => {
-    const [first, second] = learningOrder;
-    const session = buildSession(emptyProgress(), 'locate', start);
-    const expected = [first, second, learningOrder[2], learningOrder[3], learningOrder[4]]
-      .flatMap((c) => [
-        cardKey('locate', c.id),
-        ...placedCapitalsOf(c.id).map((p) => cardKey('locate', c.id, p.index)),
-      ])
-      .slice(0, 10);
-    expect(keys(session)).toEqual(expected);
-    expect(keys(session)).toContain(cardKey('locate', first.id, 0));
-    expect(keys(session)).toContain(cardKey('locate', second.id, 0));
+  test("a record's capitals come once its own card was practised, in the learning order", () => {
+    const day1 = buildSession(emptyProgress(), 'locate', start);
+    expect(keys(day1)).toEqual(learningOrder.slice(0, 10).map((c) => cardKey('locate', c.id)));
+    const practised = day1.reduce(
+      (d, c) => recordPractice(d, 'locate', c.countryId, Rating.Good, true, start),
+      emptyProgress(),
+    );
+    const day2 = buildSession(practised, 'locate', start + DAY).filter((c) => c.isNew);
+    const capitalsFirst = learningOrder
+      .slice(0, 10)
+      .flatMap((c) => placedCapitalsOf(c.id).map((p) => cardKey('locate', c.id, p.index)));
+    expect(keys(day2)).toEqual(capitalsFirst.slice(0, 10));
     // Only the map deck has them.
     expect(
       buildSession(emptyProgress(), 'flags', start).every((c) => c.capital === undefined),

@@ -154,13 +154,16 @@ export function dueCards(data: ProgressData, deck: Deck, now: number): SessionCa
 
 /**
  * The cards of `deck` in the chosen pool never practised, in the order they come: by the
- * learning order of their records, a record's own card before its capitals'.
+ * learning order of their records. On the map deck a record's capitals come once its own card
+ * has been practised, so a learner finds the country before they look for its capital in it.
  */
 function unlearned(data: ProgressData, deck: Deck): SessionCard[] {
   const chosen = chosenPool(data);
   return learningOrder
     .filter((c) => chosen(c.id))
-    .flatMap((c) => cardsOf(deck, c))
+    .flatMap((c) =>
+      cardKey(deck, c.id) in data.cards ? cardsOf(deck, c).slice(1) : cardsOf(deck, c).slice(0, 1),
+    )
     .filter(({ countryId, capital }) => !(cardKey(deck, countryId, capital) in data.cards))
     .map((c) => ({ deck, ...c, isNew: true }));
 }

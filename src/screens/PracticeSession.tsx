@@ -9,6 +9,7 @@ import { RedButton } from '../components/RedButton';
 import { themedStyles } from '../components/theme';
 import { MIN_TOUCH } from '../components/touchTarget';
 import { countryById, type CountryListing } from '../data';
+import { placedCapitalsOf } from '../data/capitalPlaces';
 import type { ImageAsset } from '../data/types';
 import type { Deck, PracticeGrade, ProgressData, SessionCard, SessionKind } from '../progress';
 import type { ProgressEnvironment, ProgressLibrary } from '../progress/load';
@@ -68,7 +69,9 @@ export function PracticeSession(props: SessionProps) {
     if (again) return;
     // Both sessions of misses come off the schedule, for cards recall is still being built for.
     const kept = kind === 'misses' || kind === 'missedMost' ? lib.missReviewGrade(grade) : grade;
-    store.update((d) => lib.recordPractice(d, card.deck, card.countryId, kept, right, now()));
+    store.update((d) =>
+      lib.recordPractice(d, card.deck, card.countryId, kept, right, now(), card.capital),
+    );
   };
   const onNext = () => setRun((r) => lib.afterAnswer(r, lastRight.current));
   const position = `Card ${index + 1} of ${run.cards.length}${again ? ', once more' : ''}`;
@@ -84,6 +87,7 @@ export function PracticeSession(props: SessionProps) {
         country={country}
         now={now}
         position={position}
+        capital={card.capital}
         onAnswer={onAnswer}
         onNext={onNext}
       />
@@ -125,7 +129,15 @@ function SessionEnd({
 }: EndProps) {
   const styles = useStyles();
   const { lib, data, now } = progress;
-  const missed = score.missed.flatMap(({ countryId }) => countryById(countryId) ?? []);
+  const missed = score.missed.flatMap(({ countryId, capital }) => {
+    const country = countryById(countryId);
+    if (!country) return [];
+    const city =
+      capital === undefined
+        ? undefined
+        : placedCapitalsOf(countryId).find((c) => c.index === capital)?.name;
+    return [{ key: `${countryId}.${capital ?? ''}`, country, city }];
+  });
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={useQuizPanel().panel}>
@@ -143,12 +155,13 @@ function SessionEnd({
           <Text style={styles.heading} accessibilityRole="header">
             Missed
           </Text>
-          {missed.map((country) => (
+          {missed.map(({ key, country, city }) => (
             <MissedRow
-              key={country.id}
+              key={key}
               country={country}
-              answer={lib.answerText(deck, country)}
-              view={missedView}
+              answer={city ?? lib.answerText(deck, country)}
+              // A capital's card is shown by its city, on its country's locator map.
+              view={city === undefined ? missedView : capitalMissedView(city)}
               picture={missedView.picture?.(country, locatorMapOf?.(country.id))}
               onPress={() => onDetails(country)}
             />
@@ -161,6 +174,12 @@ function SessionEnd({
     </ScrollView>
   );
 }
+
+/** How a capital's missed card of the map deck is named: by its city. */
+const capitalMissedView = (city: string): MissedView => ({
+  label: (c) => `${city}, the capital of ${c.name}, on the map`,
+  note: (c) => `Capital of ${c.name}`,
+});
 
 type ExtraSessionsProps = {
   lib: ProgressLibrary;
