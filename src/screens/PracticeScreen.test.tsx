@@ -6,6 +6,7 @@ import { Rating } from 'ts-fsrs';
 
 import type { DetailsScreenProps, QuizStackParamList } from '../app/routes';
 import { ProgressContext } from '../components/useProgress';
+import { placedCapitalsOf } from '../data/capitalPlaces';
 import {
   createProgressStore,
   type Deck,
@@ -840,6 +841,29 @@ describe('the Find on the map deck', () => {
     );
     // The other decks are untouched.
     expect(Object.keys(cards).every((k) => k.startsWith('locate:'))).toBe(true);
+  });
+
+  test("once a country was practised, its capital's card follows, kept by its own key", async () => {
+    const store = createProgressStore(memoryStorage(), manualTimers());
+    await store.load();
+    store.update((d) =>
+      learningOrder
+        .slice(0, 10)
+        .reduce((data, c) => recordPractice(data, 'locate', c.id, Rating.Good, true, start), d),
+    );
+    time = start + DAY;
+    await renderPractice(store);
+    await chooseDeck('Find on the map, 0 due, 10 new');
+    const city = placedCapitalsOf(china.id)[0].name;
+    expect(screen.getByText(`Find the capital: ${city}`)).toBeOnTheScreen();
+    await mapShown();
+    press('Show me');
+    expect(screen.getByText(`${city} is here`)).toBeOnTheScreen();
+    const key = `locate:${china.id}.0`;
+    expect(store.get().cards[key]).toMatchObject({ reps: 1, lastRight: false });
+    expect(store.get().deckMisses?.[key]).toBe(1);
+    // The country's own card is as it was.
+    expect(store.get().cards[`locate:${china.id}`]).toMatchObject({ reps: 1, lastRight: true });
   });
 
   test('with a screen reader on, the Maps deck is offered in its place', async () => {
