@@ -11,6 +11,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { countryTable } from '../src/data/countryTable';
 import { territoryIds } from '../src/data/territories';
+import { learningOrder } from '../src/progress/practice';
+import { recordPractice } from '../src/progress/reviews';
+import { emptyProgress } from '../src/progress/schema';
 import { eventually, launch, openApp, openTab } from './app';
 import { drag, lastTap, mapOf, settledView, tapAndRead, tappableArea } from './map';
 
@@ -330,6 +333,47 @@ describe('the choice of what to learn at the quiz start, at 390×844', () => {
     await page.reload();
     await openTab(page, 'Quiz');
     await line('Learning: sovereign states only · all regions').waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
+
+describe("a capital's card of the Find on the map deck, at 390×844", () => {
+  test('the day after its countries, their capitals are found by their dots, ten of ten', async () => {
+    // Yesterday, the deck's first ten countries were found at once.
+    const day1 = new Date(2026, 11, 1, 12).getTime();
+    const progress = learningOrder
+      .slice(0, 10)
+      .reduce((d, c) => recordPractice(d, 'locate', c.id, 4, true, day1), emptyProgress());
+    const seed = `if (!localStorage.getItem('atlavio.progress')) localStorage.setItem('atlavio.progress', ${JSON.stringify(JSON.stringify(progress))});`;
+    const { page, errors } = await openApp(browser, { beforeLoad: seed });
+    await page.clock.install({ time: new Date(day1 + 86_400_000) });
+    await page.reload();
+    await openTab(page, 'Quiz');
+    await page.getByRole('button', { name: 'Practice' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Find on the map, 0 due, 10 new' })
+      .filter({ visible: true })
+      .click();
+    const asked: string[] = [];
+    for (let no = 1; no <= 10; no++) {
+      await page
+        .getByRole('heading', { name: `Card ${no} of 10` })
+        .filter({ visible: true })
+        .waitFor();
+      const city = await prompted(page);
+      asked.push(city);
+      await mapOf(page).locator('circle[data-testid^="capital-"]').first().waitFor();
+      assert.equal(await tapDot(page, city), city);
+      await page.getByText('Right!', { exact: true }).filter({ visible: true }).waitFor();
+      await next(page);
+    }
+    await page.getByText('10 of 10 right on the first try').filter({ visible: true }).waitFor();
+    const capitals = new Map(countryTable.map((c) => [c.id, c.capital]));
+    assert.deepEqual(
+      asked,
+      learningOrder.slice(0, 10).map((c) => capitals.get(c.id)),
+    );
     assert.deepEqual(errors, []);
     await page.context().close();
   });
