@@ -11,7 +11,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { countryTable } from '../src/data/countryTable';
 import { territoryIds } from '../src/data/territories';
-import { launch, openApp, openTab } from './app';
+import { learningOrder } from '../src/progress/practice';
+import { recordPractice } from '../src/progress/reviews';
+import { emptyProgress } from '../src/progress/schema';
+import { eventually, launch, openApp, openTab } from './app';
 import { drag, lastTap, mapOf, settledView, tapAndRead, tappableArea } from './map';
 
 let browser: Browser;
@@ -237,6 +240,140 @@ describe('the capital rounds at 390×844', () => {
       .filter({ visible: true })
       .getByText('45 countries')
       .waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
+
+const HINT = 'Get hint to remove 2 wrong answers';
+
+/** The four answer buttons' labels, read from the play screen alone. */
+async function optionLabels(page: Page): Promise<string[]> {
+  const playScreen = page.getByRole('button', { name: HINT }).locator('xpath=../..');
+  const labels: string[] = [];
+  for (const button of await playScreen.getByRole('button').all()) {
+    const label = (await button.getAttribute('aria-label')) ?? '';
+    if (label !== HINT && label !== 'Next Question') labels.push(label);
+  }
+  assert.equal(labels.length, 4, labels.join(' | '));
+  return labels;
+}
+
+describe('the choice of what to learn at the quiz start, at 390×844', () => {
+  test('"Sovereign states only" asks no territory nor offers one, and is kept', async () => {
+    const { page, errors } = await openApp(browser);
+    await openTab(page, 'Quiz');
+    const line = (text: string) =>
+      page.getByRole('button', { name: text }).filter({ visible: true });
+    await line('Learning: all 217 · all regions').click();
+    const dialog = page.getByRole('dialog', { name: 'Choose what to learn' });
+    await dialog.getByRole('radio', { name: 'Sovereign states only' }).click();
+    await eventually(
+      page,
+      () =>
+        dialog.getByRole('radio', { name: 'Sovereign states only' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await line('Learning: sovereign states only · all regions').waitFor();
+
+    const territoryNames = new Set(
+      countryTable.filter((c) => territoryIds.has(c.id)).map((c) => c.name),
+    );
+    const sovereignCapitals = new Set(
+      countryTable.filter((c) => !territoryIds.has(c.id)).map((c) => c.capital),
+    );
+    const territoryCapitals = new Set(
+      countryTable
+        .filter((c) => territoryIds.has(c.id) && !sovereignCapitals.has(c.capital))
+        .map((c) => c.capital),
+    );
+    const met: string[] = [];
+    await page.getByRole('button', { name: 'Start Quiz' }).filter({ visible: true }).click();
+    // Two quizzes: the first, and the one "Play Again" brings, which keeps the choice.
+    for (let quiz = 0; quiz < 2; quiz++) {
+      for (let no = 1; no <= 10; no++) {
+        await page.getByRole('heading', { name: `Question ${no}`, exact: true }).waitFor();
+        const question =
+          (await page
+            .getByText(
+              /^(What country does the flag belong to\?|What is the capital of .+\?|Where is the .+ region\?)$/,
+            )
+            .filter({ visible: true })
+            .textContent()) ?? '';
+        const named = /^(?:What is the capital of (.+)\?|Where is the (.+) region\?)$/.exec(
+          question,
+        );
+        if (named) met.push(named[1] ?? named[2]);
+        const labels = await optionLabels(page);
+        if (question.startsWith('What country')) met.push(...labels);
+        else if (question.startsWith('What is the capital')) {
+          for (const capital of labels) {
+            assert.equal(territoryCapitals.has(capital), false, `${capital} in "${question}"`);
+          }
+        }
+        const playScreen = page.getByRole('button', { name: HINT }).locator('xpath=../..');
+        await playScreen.getByRole('button', { name: labels[0], exact: true }).click();
+        if (no < 10) await page.getByRole('button', { name: 'Next Question' }).click();
+      }
+      await page.getByRole('button', { name: 'Play Again' }).filter({ visible: true }).waitFor();
+      if (quiz === 0) await page.getByRole('button', { name: 'Play Again' }).click();
+    }
+    assert.ok(met.length >= 2 * (4 * 4 + 6), `${met.length} names read`);
+    assert.deepEqual(
+      met.filter((name) => territoryNames.has(name)),
+      [],
+    );
+
+    // Kept: the app opened again shows the same choice.
+    await page.waitForFunction(() => {
+      const kept = Object.values(localStorage).join(' ');
+      return kept.includes('"learnChoice":{"states":"sovereign","region":"all"}');
+    });
+    await page.reload();
+    await openTab(page, 'Quiz');
+    await line('Learning: sovereign states only · all regions').waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
+
+describe("a capital's card of the Find on the map deck, at 390×844", () => {
+  test('the day after its countries, their capitals are found by their dots, ten of ten', async () => {
+    // Yesterday, the deck's first ten countries were found at once.
+    const day1 = new Date(2026, 11, 1, 12).getTime();
+    const progress = learningOrder
+      .slice(0, 10)
+      .reduce((d, c) => recordPractice(d, 'locate', c.id, 4, true, day1), emptyProgress());
+    const seed = `if (!localStorage.getItem('atlavio.progress')) localStorage.setItem('atlavio.progress', ${JSON.stringify(JSON.stringify(progress))});`;
+    const { page, errors } = await openApp(browser, { beforeLoad: seed });
+    await page.clock.install({ time: new Date(day1 + 86_400_000) });
+    await page.reload();
+    await openTab(page, 'Quiz');
+    await page.getByRole('button', { name: 'Practice' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Find on the map, 0 due, 10 new' })
+      .filter({ visible: true })
+      .click();
+    const asked: string[] = [];
+    for (let no = 1; no <= 10; no++) {
+      await page
+        .getByRole('heading', { name: `Card ${no} of 10` })
+        .filter({ visible: true })
+        .waitFor();
+      const city = await prompted(page);
+      asked.push(city);
+      await mapOf(page).locator('circle[data-testid^="capital-"]').first().waitFor();
+      assert.equal(await tapDot(page, city), city);
+      await page.getByText('Right!', { exact: true }).filter({ visible: true }).waitFor();
+      await next(page);
+    }
+    await page.getByText('10 of 10 right on the first try').filter({ visible: true }).waitFor();
+    const capitals = new Map(countryTable.map((c) => [c.id, c.capital]));
+    assert.deepEqual(
+      asked,
+      learningOrder.slice(0, 10).map((c) => capitals.get(c.id)),
+    );
     assert.deepEqual(errors, []);
     await page.context().close();
   });

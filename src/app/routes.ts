@@ -8,6 +8,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CountryListing } from '../data/types';
 import type { MapRegion, MapRoundKind } from '../map/regions';
+import type { LearnRegion } from '../progress/schema';
 
 /** Every screen that shows one country is opened with that country's catalogue record. */
 export type DetailsParams = { country: CountryListing };
@@ -25,8 +26,13 @@ export type CountriesStackParamList = {
   Sources: undefined;
 };
 
-/** How the quiz is answered: typed, or (left out) by picking one of four options. */
-export type DoQuizParams = { answers?: 'typed' } | undefined;
+/**
+ * How the quiz is answered: typed, or (left out) by picking one of four options; and what it
+ * asks about, all 217 where `states` and `region` are left out (an address may say anything,
+ * which the screen checks).
+ */
+export type DoQuizParams =
+  { answers?: 'typed'; states?: 'sovereign'; region?: LearnRegion } | undefined;
 
 /** The Country of the Day, or (practice) a random country that leaves the streak alone. */
 export type DailyParams = { mode?: 'practice' } | undefined;

@@ -158,3 +158,73 @@ describe('what a Find on the map card says', () => {
     said.mockRestore();
   });
 });
+
+describe("a capital's Find on the map card", () => {
+  // Wide enough that no two of the capitals tapped here crowd at the opening view.
+  const wide = { width: 1200, height: 800 };
+
+  async function renderCapitalCard(name: string) {
+    time = 1_000_000;
+    const onAnswer = jest.fn();
+    render(
+      <MapPracticeCard
+        lib={lib}
+        country={country(name)}
+        now={() => time}
+        position="Card 2 of 10"
+        capital={0}
+        onAnswer={onAnswer}
+        onNext={jest.fn()}
+      />,
+    );
+    await act(async () => {});
+    fireEvent(screen.getByTestId('world-map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...wide } },
+    });
+    return onAnswer;
+  }
+
+  /** A tap where the page draws a capital's dot. */
+  function tapDot(city: string) {
+    const { cx, cy } = screen.getByTestId(`capital-${city}`).props as { cx: number; cy: number };
+    const [x, y] = [Number(cx), Number(cy)];
+    act(() => {
+      fireGestureHandler(getByGestureTestId('map-tap'), [
+        { state: State.BEGAN, x, y },
+        { state: State.ACTIVE, x, y },
+        { state: State.END, x, y },
+      ]);
+    });
+  }
+
+  test('names the city and takes a tap on its dot, right at once', async () => {
+    const onAnswer = await renderCapitalCard('Spain');
+    expect(screen.getByText('Find the capital: Madrid')).toBeTruthy();
+    expect(screen.queryByText('Find: Spain')).toBeNull();
+    time += 2_000;
+    tapDot('Madrid');
+    expect(screen.getByText('Right!')).toBeTruthy();
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(onAnswer).toHaveBeenCalledWith(Rating.Easy, true);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
+  test('a wrong dot says which city it is, and a find after it is Hard and a miss', async () => {
+    const onAnswer = await renderCapitalCard('Spain');
+    tapDot('Paris');
+    expect(screen.getByText('That is Paris. 2 tries left')).toBeTruthy();
+    expect(onAnswer).not.toHaveBeenCalled();
+    tapDot('Madrid');
+    expect(onAnswer).toHaveBeenCalledWith(Rating.Hard, false);
+  });
+
+  test('"Show me" shows the city and grades the card Again', async () => {
+    const onAnswer = await renderCapitalCard('Spain');
+    fireEvent.press(screen.getByRole('button', { name: 'Show me' }));
+    expect(screen.getByText('Madrid is here')).toBeTruthy();
+    expect(onAnswer).toHaveBeenCalledWith(Rating.Again, false);
+    // The search is over: a tap on the dot changes nothing.
+    tapDot('Madrid');
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+});

@@ -15,6 +15,18 @@ describe('a practice game', () => {
     expect(ids(false, countryList[0].id)).not.toContain(countryList[0].id);
   });
 
+  test('keeps to the records `within` names, with or without territories', () => {
+    const europe = new Set(countryList.filter((c) => c.region === 'Europe').map((c) => c.id));
+    for (const withTerritories of [false, true]) {
+      const drawn = Array.from(
+        { length: 300 },
+        (_, seed) => newGame(withTerritories, seededRandom(seed + 1), undefined, europe).answer.id,
+      );
+      expect(drawn.filter((id) => !europe.has(id))).toEqual([]);
+      expect(drawn.every((id) => withTerritories || unStates.has(id))).toBe(true);
+    }
+  });
+
   test('ends on the answer or on the sixth miss, and takes nothing after', () => {
     const game = newGame(false, seededRandom(1));
     const misses = countryList.filter((c) => c.id !== game.answer.id).slice(0, 7);

@@ -9,10 +9,21 @@ export type Game = { answer: CountryListing; guesses: number[]; done: boolean; w
 
 /**
  * A practice game of a random country, never `not` again: one of the day's set (the UN's member
- * and observer states), or any record of the catalogue if territories are asked for too.
+ * and observer states), or any record of the catalogue if territories are asked for too; of
+ * those, only the ones of `within` where it is given (the learner's chosen region).
  */
-export function newGame(withTerritories: boolean, random: Random, not?: number): Game {
-  const pool = countryList.filter((c) => (withTerritories || unStates.has(c.id)) && c.id !== not);
+export function newGame(
+  withTerritories: boolean,
+  random: Random,
+  not?: number,
+  within?: ReadonlySet<number>,
+): Game {
+  const pool = countryList.filter(
+    (c) =>
+      (withTerritories || unStates.has(c.id)) &&
+      c.id !== not &&
+      (within === undefined || within.has(c.id)),
+  );
   return { answer: pool[Math.floor(random() * pool.length)], guesses: [], done: false, won: false };
 }
 

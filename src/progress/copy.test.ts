@@ -13,7 +13,7 @@ import {
 } from './copy';
 import { emptyProgress, recordQuiz } from './index';
 import { simulatePlay } from './playing.testing';
-import { checkProgress, MAX_COPY_BYTES } from './schema';
+import { checkProgress, MAX_COPY_BYTES, SCHEMA_VERSION } from './schema';
 
 const made = new Date(2027, 1, 20, 18).getTime();
 const played = simulatePlay({ start: new Date(2027, 1, 1), days: 14, seed: 11 });
@@ -72,7 +72,11 @@ describe('a file that cannot be restored says why', () => {
     ['a list', '[1,2,3]', 'notOurs'],
     ["the store's own copy, not a saved one", JSON.stringify(played), 'notOurs'],
     ['a newer copy', edited((c) => (c.version = 2)), 'newer'],
-    ['progress from a newer app', edited((c) => (c.progress.version = 3)), 'newer'],
+    [
+      'progress from a newer app',
+      edited((c) => (c.progress.version = SCHEMA_VERSION + 1)),
+      'newer',
+    ],
     ['a newer daily part', edited((c) => (c.progress.daily.version = 2)), 'newer'],
     ['a score of the wrong type', edited((c) => (c.progress.bestScore = '10')), 'damaged'],
     ['a card of the wrong type', edited((c) => (c.progress.cards['flags:1'] = 1)), 'damaged'],

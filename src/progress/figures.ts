@@ -104,15 +104,19 @@ export function progressFigures(data: ProgressData, now: number): ProgressFigure
 
 /** The ten misses most often made, each by its deck; ties by the country's name. */
 function mostMissed(data: ProgressData): MissedCountry[] {
-  const entries: MissedCountry[] = [];
+  // A country's capital cards on the map deck count as its card of that deck does.
+  const byDeck = new Map<string, MissedCountry>();
   const inDecks = new Map<number, number>();
   for (const [key, misses] of Object.entries(data.deckMisses ?? {})) {
     const parsed = parseCardKey(key);
     const country = parsed && countryById(parsed.countryId);
     if (!parsed || !country || misses <= 0) continue;
-    entries.push({ country, deck: parsed.deck, misses });
+    const at = cardKey(parsed.deck, country.id);
+    const before = byDeck.get(at)?.misses ?? 0;
+    byDeck.set(at, { country, deck: parsed.deck, misses: before + misses });
     inDecks.set(country.id, (inDecks.get(country.id) ?? 0) + misses);
   }
+  const entries = [...byDeck.values()];
   // What the decks do not account for was missed in a quiz or on the map.
   for (const [id, total] of Object.entries(data.misses)) {
     const country = countryById(Number(id));

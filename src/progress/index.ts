@@ -50,6 +50,8 @@ export {
   learningOrder,
   missedCards,
   moreCardsLeft,
+  MOST_MISSED_CARDS,
+  mostMissedCards,
   NEW_CARDS_PER_DAY,
   newCardsLeft,
   newCardsToday,

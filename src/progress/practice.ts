@@ -1,14 +1,24 @@
 import { type Card, createEmptyCard, fsrs, type State } from 'ts-fsrs';
 
 import type { CountryListing } from '../data';
+import { placedCapitalsOf } from '../data/capitalPlaces';
 import { countryList } from '../data/countryList';
 import { territoryIds } from '../data/territories';
-// The draws alone, not the quiz builder, which stays with the quiz screen's code.
+// The draws and the pool alone, not the quiz builder, which stays with the quiz screen's code.
+import { choiceIds, isEverything } from '../quiz/pool';
 import { getRandomInt, shuffle } from '../quiz/random';
 import type { Random } from '../quiz/types';
 import { endOfDay, fromWallClock, localDay, toWallClock } from './days';
 import type { PracticeGrade } from './grading';
-import { cardKey, type Deck, MAX_DAYS, type ProgressData, type StoredCard } from './schema';
+import {
+  cardKey,
+  type Deck,
+  learnChoiceOf,
+  MAX_DAYS,
+  parseCardKey,
+  type ProgressData,
+  type StoredCard,
+} from './schema';
 
 /** New cards a learner meets per deck and day. */
 export const NEW_CARDS_PER_DAY = 10;
@@ -78,9 +88,23 @@ export const learningOrder: readonly CountryListing[] = [...countryList].sort(
     a.id - b.id,
 );
 
-export type SessionCard = { deck: Deck; countryId: number; isNew: boolean };
+/**
+ * One card of a session: a record's card of `deck`, or on the "Find on the map" deck the card of
+ * one of its capital cities, by its place in the record's list of capitals (`capital`).
+ */
+export type SessionCard = { deck: Deck; countryId: number; capital?: number; isNew: boolean };
 
-/** Cards of `deck` first practised on the day of `now`. */
+/** The cards a deck holds for one record: its own, and on the map deck its capitals' too. */
+function cardsOf(deck: Deck, country: CountryListing): { countryId: number; capital?: number }[] {
+  const own = { countryId: country.id };
+  if (deck !== 'locate') return [own];
+  return [
+    own,
+    ...placedCapitalsOf(country.id).map((c) => ({ countryId: c.countryId, capital: c.index })),
+  ];
+}
+
+/** Cards of `deck` first practised on the day of `now`, in any pool: the day's limit is the deck's. */
 export function newCardsToday(data: ProgressData, deck: Deck, now: number): number {
   const today = localDay(now);
   return Object.entries(data.cards).filter(
@@ -89,23 +113,62 @@ export function newCardsToday(data: ProgressData, deck: Deck, now: number): numb
 }
 
 /**
+ * Whether the learner's choice of what to learn takes in the record with `countryId`: the
+ * sessions and their counts hold the chosen records only, and every card where none is chosen.
+ */
+function chosenPool(data: ProgressData): (countryId: number) => boolean {
+  const choice = learnChoiceOf(data);
+  if (isEverything(choice)) return () => true;
+  const ids = choiceIds(choice);
+  return (countryId) => ids.has(countryId);
+}
+
+type HeldCard = { key: string; countryId: number; capital?: number; card: StoredCard };
+
+/** The stored cards of `deck` in the chosen pool, with what they ask about. */
+function deckCards(data: ProgressData, deck: Deck): HeldCard[] {
+  const chosen = chosenPool(data);
+  return Object.entries(data.cards).flatMap(([key, card]): HeldCard[] => {
+    const parsed = parseCardKey(key);
+    if (parsed?.deck !== deck || !chosen(parsed.countryId)) return [];
+    return [{ key, countryId: parsed.countryId, capital: parsed.capital, card }];
+  });
+}
+
+const reviewCard = (deck: Deck, { countryId, capital }: HeldCard): SessionCard =>
+  capital === undefined
+    ? { deck, countryId, isNew: false }
+    : { deck, countryId, capital, isNew: false };
+
+/**
  * Cards of `deck` due on the day of `now`, the longest overdue first. By the day, not the
  * minute: a card planned for tomorrow noon is there tomorrow morning.
  */
 export function dueCards(data: ProgressData, deck: Deck, now: number): SessionCard[] {
   const dayEnd = endOfDay(now);
-  return Object.entries(data.cards)
-    .filter(([key, card]) => key.startsWith(`${deck}:`) && card.due <= dayEnd)
-    .sort(([, a], [, b]) => a.due - b.due)
-    .map(([key]) => ({ deck, countryId: Number(key.slice(deck.length + 1)), isNew: false }));
+  return deckCards(data, deck)
+    .filter(({ card }) => card.due <= dayEnd)
+    .sort((a, b) => a.card.due - b.card.due)
+    .map((held) => reviewCard(deck, held));
 }
 
-/** The countries of `deck` never practised, in the order they come. */
-function unlearned(data: ProgressData, deck: Deck): CountryListing[] {
-  return learningOrder.filter((c) => !(cardKey(deck, c.id) in data.cards));
+/**
+ * The cards of `deck` in the chosen pool never practised, in the order they come: by the
+ * learning order of their records. On the map deck a record's capitals come once its own card
+ * has been practised, so a learner finds the country before they look for its capital in it.
+ */
+function unlearned(data: ProgressData, deck: Deck): SessionCard[] {
+  const chosen = chosenPool(data);
+  return learningOrder
+    .filter((c) => chosen(c.id))
+    .flatMap((c) =>
+      cardKey(deck, c.id) in data.cards ? cardsOf(deck, c).slice(1) : cardsOf(deck, c).slice(0, 1),
+    )
+    .filter(({ countryId, capital }) => !(cardKey(deck, countryId, capital) in data.cards))
+    .map((c) => ({ deck, ...c, isNew: true }));
 }
 
-/** Whether every country of `deck` has been practised at least once. */
+/** Whether every country of `deck` in the chosen pool has been practised at least once. */
 export function deckLearned(data: ProgressData, deck: Deck): boolean {
   return unlearned(data, deck).length === 0;
 }
@@ -118,9 +181,10 @@ export function newCardsLeft(data: ProgressData, deck: Deck, now: number): numbe
 
 /**
  * What a session asks: the day's cards (every review due, then what is left of the day's new
- * cards), ten new cards more once the day's are used up, or the cards last answered wrong.
+ * cards), ten new cards more once the day's are used up, the cards last answered wrong, or the
+ * ones missed most often.
  */
-export const SessionKinds = ['daily', 'more', 'misses'] as const;
+export const SessionKinds = ['daily', 'more', 'misses', 'missedMost'] as const;
 export type SessionKind = (typeof SessionKinds)[number];
 
 /**
@@ -137,10 +201,33 @@ export function moreCardsLeft(data: ProgressData, deck: Deck, now: number): numb
  * here until the card is answered right, at a review or in a session of misses.
  */
 export function missedCards(data: ProgressData, deck: Deck): SessionCard[] {
-  return Object.entries(data.cards)
-    .filter(([key, card]) => key.startsWith(`${deck}:`) && !card.lastRight)
-    .sort(([, a], [, b]) => (a.lastReview ?? 0) - (b.lastReview ?? 0))
-    .map(([key]) => ({ deck, countryId: Number(key.slice(deck.length + 1)), isNew: false }));
+  return deckCards(data, deck)
+    .filter(({ card }) => !card.lastRight)
+    .sort((a, b) => (a.card.lastReview ?? 0) - (b.card.lastReview ?? 0))
+    .map((held) => reviewCard(deck, held));
+}
+
+/** How many cards a session of the ones missed most holds at most: a quick one. */
+export const MOST_MISSED_CARDS = 10;
+
+/**
+ * The cards of `deck` in the chosen pool missed most often in practice, the most first and, of
+ * as many misses, the longest unpractised first; right or wrong at their last answer, due or
+ * not. A copy from before misses were counted by deck has none.
+ */
+export function mostMissedCards(data: ProgressData, deck: Deck): SessionCard[] {
+  const counts = data.deckMisses ?? {};
+  return deckCards(data, deck)
+    .map((held) => ({ held, misses: counts[held.key] ?? 0 }))
+    .filter(({ misses }) => misses > 0)
+    .sort(
+      (a, b) =>
+        b.misses - a.misses ||
+        (a.held.card.lastReview ?? 0) - (b.held.card.lastReview ?? 0) ||
+        (a.held.key < b.held.key ? -1 : 1),
+    )
+    .slice(0, MOST_MISSED_CARDS)
+    .map(({ held }) => reviewCard(deck, held));
 }
 
 /** The cards of one session of `kind` (the day's by default). */
@@ -151,14 +238,16 @@ export function buildSession(
   kind: SessionKind = 'daily',
 ): SessionCard[] {
   if (kind === 'misses') return missedCards(data, deck);
+  if (kind === 'missedMost') return mostMissedCards(data, deck);
   const count = kind === 'more' ? moreCardsLeft(data, deck, now) : newCardsLeft(data, deck, now);
-  const fresh = unlearned(data, deck)
-    .slice(0, count)
-    .map((c) => ({ deck, countryId: c.id, isNew: true }));
+  const fresh = unlearned(data, deck).slice(0, count);
   return kind === 'more' ? fresh : [...dueCards(data, deck, now), ...fresh];
 }
 
-/** The progress after one practice answer: the card rescheduled, a miss counted, the day noted. */
+/**
+ * The progress after one practice answer: the card rescheduled, a miss counted, the day noted.
+ * `capital` names a capital's card of the map deck; its miss counts for its record too.
+ */
 export function recordPractice(
   data: ProgressData,
   deck: Deck,
@@ -166,8 +255,9 @@ export function recordPractice(
   grade: PracticeGrade,
   right: boolean,
   now: number,
+  capital?: number,
 ): ProgressData {
-  const key = cardKey(deck, countryId);
+  const key = cardKey(deck, countryId, capital);
   const stored = data.cards[key];
   const today = localDay(now);
   const wallNow = toWallClock(now);

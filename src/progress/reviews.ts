@@ -28,9 +28,10 @@ export function recordPractice(
   grade: PracticeGrade,
   right: boolean,
   now: number,
+  capital?: number,
 ): ProgressData {
-  const next = scheduleAnswer(data, deck, countryId, grade, right, now);
-  const key = cardKey(deck, countryId);
+  const next = scheduleAnswer(data, deck, countryId, grade, right, now, capital);
+  const key = cardKey(deck, countryId, capital);
   const entries = [...(data.reviews?.[key] ?? []), reviewEntry(now, grade)];
   return { ...next, reviews: { ...data.reviews, [key]: entries.slice(-MAX_REVIEWS_PER_CARD) } };
 }
@@ -55,7 +56,15 @@ export function replayCard(
   for (const entry of entries) {
     const { at, grade } = readReviewEntry(entry);
     // Again is the grade of a wrong answer and of no other.
-    data = scheduleAnswer(data, parsed.deck, parsed.countryId, grade, grade !== 1, at);
+    data = scheduleAnswer(
+      data,
+      parsed.deck,
+      parsed.countryId,
+      grade,
+      grade !== 1,
+      at,
+      parsed.capital,
+    );
   }
   return data.cards[key];
 }

@@ -154,9 +154,10 @@ const isReviewEntry: Check = (v) => isCount(v) && (v as number) < Number.MAX_SAF
 /**
  * 2 since the `locate` deck: a copy that holds its cards would be set aside as unreadable by an
  * app of version 1, which knows only three decks, where as a newer copy it is left alone.
- * A copy of version 1 has the same shape and is read as it is.
+ * 3 since that deck's capital cards (`locate:87.1`), whose keys an app of version 2 refuses.
+ * Copies of versions 1 and 2 have the same shape and are read as they are.
  */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 export const MAX_QUIZZES = 100;
 /**
  * A file brought back as a copy of the progress is refused over this size, before it is read:
@@ -194,6 +195,17 @@ export function withLearnChoice(data: ProgressData, choice: LearnChoice): Progre
   return { ...data, learnChoice: { states: choice.states, region: choice.region } };
 }
 
+/**
+ * The choice an address or a route names, each part checked: what is not one of the app's own
+ * words stands for everything, as where nothing is named.
+ */
+export function learnChoiceFrom(states: unknown, region: unknown): LearnChoice {
+  return {
+    states: states === 'sovereign' ? 'sovereign' : 'all',
+    region: (learnRegions as readonly unknown[]).includes(region) ? (region as LearnRegion) : 'all',
+  };
+}
+
 const isLearnChoice: Check = (v) =>
   hasFields(v, {
     states: (s) => s === 'all' || s === 'sovereign',
@@ -222,14 +234,29 @@ export function capitalMapKey(countryId: number, index: number): string {
 
 const isCapitalMapKey = (key: string) => /^\d+\.\d+$/.test(key);
 
-export function cardKey(deck: Deck, countryId: number): string {
-  return `${deck}:${countryId}`;
+/**
+ * The key of a practice card: `flags:87` is the Flags card of the record with id 87, and on the
+ * "Find on the map" deck `locate:87.1` is the card of its second capital city (`capital` 1).
+ */
+export function cardKey(deck: Deck, countryId: number, capital?: number): string {
+  return capital === undefined ? `${deck}:${countryId}` : `${deck}:${countryId}.${capital}`;
 }
 
-export function parseCardKey(key: string): { deck: Deck; countryId: number } | null {
+/** Only the map deck asks for capitals, by a dot on its region's map. */
+const decksWithCapitals: readonly Deck[] = ['locate'];
+
+export function parseCardKey(
+  key: string,
+): { deck: Deck; countryId: number; capital?: number } | null {
   const [deck, id] = key.split(':');
+  if (!(Decks as readonly string[]).includes(deck)) return null;
+  const capital = /^(\d+)\.(\d+)$/.exec(id ?? '');
+  if (capital) {
+    if (!decksWithCapitals.includes(deck as Deck)) return null;
+    return { deck: deck as Deck, countryId: Number(capital[1]), capital: Number(capital[2]) };
+  }
   const countryId = Number(id);
-  if (!(Decks as readonly string[]).includes(deck) || !Number.isInteger(countryId)) return null;
+  if (!Number.isInteger(countryId)) return null;
   return { deck: deck as Deck, countryId };
 }
 
@@ -299,8 +326,11 @@ export function checkProgress(value: unknown): ReadResult {
       data: fits ? ({ ...value, version: SCHEMA_VERSION } as ProgressData) : null,
     };
   }
-  if (version !== 1 && version !== SCHEMA_VERSION) return { ok: false, reason: 'shape' };
-  // Version 1 differs only in the decks it knows, so its copy is this version's as it stands.
+  if (version !== 1 && version !== 2 && version !== SCHEMA_VERSION) {
+    return { ok: false, reason: 'shape' };
+  }
+  // Versions 1 and 2 differ only in the cards they know, so their copies are this version's as
+  // they stand.
   if (isNewerDaily(value.daily)) {
     // Only the daily part is newer: the rest is shown, and nothing is written over either.
     const rest = { ...value, version: SCHEMA_VERSION, daily: undefined };

@@ -1,4 +1,4 @@
-import { answerByOf, emptyProgress, type ProgressData, recordQuiz } from './index';
+import { answerByOf, emptyProgress, type ProgressData, recordQuiz, SCHEMA_VERSION } from './index';
 import { BACKUP_KEY, createProgressStore, MAX_SET_ASIDE, STORE_KEY, WRITE_DELAY_MS } from './store';
 import { manualTimers, memoryStorage } from './testing';
 
@@ -28,7 +28,7 @@ describe('reading what the device holds', () => {
   test.each([
     ['corrupt JSON', '{"version":1,"cards":'],
     ['not an object', '[1,2,3]'],
-    ['no version', valid.replace('"version":2,', '')],
+    ['no version', valid.replace(`"version":${SCHEMA_VERSION},`, '')],
     [
       'a card of the wrong shape',
       valid.replace('"cards":{}', '"cards":{"flags:1":{"due":"soon"}}'),
@@ -41,7 +41,7 @@ describe('reading what the device holds', () => {
       valid.replace(/"practiceDays":\[[^\]]*\]/, '"practiceDays":[3]'),
     ],
     ['a deck miss of no card', valid.replace('"misses":{}', '"misses":{},"deckMisses":{"x":1}')],
-    ['a version below one', valid.replace('"version":2', '"version":0')],
+    ['a version below one', valid.replace(`"version":${SCHEMA_VERSION}`, '"version":0')],
   ])('%s is moved aside under the backup key and the store starts afresh', async (_, text) => {
     const storage = memoryStorage({ [STORE_KEY]: text });
     const timers = manualTimers();
@@ -179,13 +179,13 @@ describe('a copy from before the Find on the map deck', () => {
     const store = createProgressStore(storage, manualTimers());
     await store.load();
     expect(store.notice()).toBeNull();
-    expect(store.get()).toEqual({ ...v1, version: 2 });
+    expect(store.get()).toEqual({ ...v1, version: SCHEMA_VERSION });
     expect(storage.items.has(BACKUP_KEY)).toBe(false);
 
     store.update(withOneQuiz);
     await store.flush();
     const written = JSON.parse(storage.items.get(STORE_KEY) ?? '{}');
-    expect(written.version).toBe(2);
+    expect(written.version).toBe(SCHEMA_VERSION);
     expect(written.cards).toEqual(v1.cards);
     // The quiz just played adds its own day.
     expect(written.practiceDays).toEqual(expect.arrayContaining(v1.practiceDays));
@@ -213,7 +213,7 @@ describe('data the app cannot read is never destroyed', () => {
   const saved = JSON.stringify(withOneQuiz(emptyProgress()));
 
   test('a copy from a newer version is shown as it is, changed in memory only, never written', async () => {
-    const newer = saved.replace('"version":2', '"version":3');
+    const newer = saved.replace(`"version":${SCHEMA_VERSION}`, `"version":${SCHEMA_VERSION + 1}`);
     const storage = memoryStorage({ [STORE_KEY]: newer });
     const timers = manualTimers();
     const store = createProgressStore(storage, timers);
@@ -229,7 +229,7 @@ describe('data the app cannot read is never destroyed', () => {
   });
 
   test('a newer copy of a shape this version cannot read is still left alone', async () => {
-    const newer = '{"version":3,"decks":[]}';
+    const newer = `{"version":${SCHEMA_VERSION + 1},"decks":[]}`;
     const storage = memoryStorage({ [STORE_KEY]: newer });
     const store = createProgressStore(storage, manualTimers());
     await store.load();
@@ -508,7 +508,7 @@ describe('answers the store once lost', () => {
   });
 
   test("a reset over a newer version's copy sets that copy aside first, and says so", async () => {
-    const newer = JSON.stringify({ ...withOneQuiz(emptyProgress()), version: 3 });
+    const newer = JSON.stringify({ ...withOneQuiz(emptyProgress()), version: SCHEMA_VERSION + 1 });
     const storage = memoryStorage({ [STORE_KEY]: newer });
     const store = createProgressStore(storage, manualTimers());
     await store.load();
@@ -554,7 +554,7 @@ describe('restoring a copy', () => {
   });
 
   test('is refused while the device holds a newer version’s copy, which stays as it was', async () => {
-    const newer = JSON.stringify({ ...emptyProgress(), version: 3 });
+    const newer = JSON.stringify({ ...emptyProgress(), version: SCHEMA_VERSION + 1 });
     const storage = memoryStorage({ [STORE_KEY]: newer });
     const store = createProgressStore(storage, manualTimers());
     await store.load();

@@ -7,6 +7,7 @@ import {
   filterEurope,
   filterOceania,
 } from '../data/catalogue';
+import { countryList } from '../data/countryList';
 import { territoryIds } from '../data/territories';
 import type { CountryListing } from '../data/types';
 import type { LearnChoice, LearnRegion } from '../progress/schema';
@@ -30,4 +31,22 @@ export function inChoice<T extends CountryListing>(list: readonly T[], choice: L
   if (choice.region === 'all') return states;
   const inRegion = new Set(regionFilters[choice.region](states).map((c) => c.id));
   return states.filter((c) => inRegion.has(c.id));
+}
+
+/** Whether the choice takes in every record, as the app did before the learner chose. */
+export function isEverything(choice: LearnChoice): boolean {
+  return choice.states === 'all' && choice.region === 'all';
+}
+
+const idSets = new Map<string, ReadonlySet<number>>();
+
+/** The ids of the catalogue's records that the choice takes in; worked out once per choice. */
+export function choiceIds(choice: LearnChoice): ReadonlySet<number> {
+  const key = `${choice.states}/${choice.region}`;
+  let ids = idSets.get(key);
+  if (!ids) {
+    ids = new Set(inChoice(countryList, choice).map((c) => c.id));
+    idSets.set(key, ids);
+  }
+  return ids;
 }

@@ -239,4 +239,26 @@ describe('practice and the choice of what to learn', () => {
     await renderDaily(newStore(), { mode: 'practice' });
     expect(screen.getByRole('switch', { name: 'Include territories' })).not.toBeChecked();
   });
+
+  test('practice keeps to the chosen region, and the line there changes the choice', async () => {
+    const store = newStore();
+    await store.load();
+    store.update((d) => ({ ...d, learnChoice: { states: 'sovereign', region: 'Oceania' } }));
+    await renderDaily(store, { mode: 'practice' });
+    // Six guesses from elsewhere lose the game, which names the country it was.
+    for (const name of ['France', 'Brazil', 'China', 'Egypt', 'Canada', 'India']) {
+      await guess(name);
+    }
+    const outcome = String(screen.getByText(/^Not this time\. It was /).props.children);
+    const answer = lib.learningOrder.find((c) => outcome === `Not this time. It was ${c.name}`);
+    expect(answer?.region).toBe('Oceania');
+
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Learning: sovereign states only · Oceania' }),
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'All regions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(store.get().learnChoice).toEqual({ states: 'sovereign', region: 'all' });
+    expect(screen.getByRole('switch', { name: 'Include territories' })).not.toBeChecked();
+  });
 });

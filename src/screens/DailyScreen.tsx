@@ -31,13 +31,19 @@ import {
   withGuess,
 } from '../daily';
 import { countryList } from '../data';
-import { learnChoiceOf, withLearnChoice } from '../progress/schema';
+import type { LearnChoice } from '../progress/schema';
+import { choiceIds } from '../quiz/pool';
 import { DailyBonus } from './DailyBonus';
 import { DailyGuessField } from './DailyGuessField';
 import { DailyGuessRow, spokenGuess } from './DailyGuessRow';
 import { alreadyGuessed, dayTitle, DIRECTION_NOTE, notCounted, readAs } from './dailyLines';
+import { LearnChoiceLine, useLearnChoice } from './LearnChoiceLine';
 
 const byId = new Map(countryList.map((c) => [c.id, c]));
+
+/** The records of the chosen region, which practice draws from; any where it is all regions. */
+const regionIds = (choice: LearnChoice) =>
+  choice.region === 'all' ? undefined : choiceIds({ states: 'all', region: choice.region });
 
 export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   const styles = useStyles();
@@ -47,18 +53,16 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
   const lib = progress?.lib;
   const today = useToday(progress?.now, lib?.endOfDay);
   // Practice follows the learner's choice of what to learn where they made one (sovereign states
-  // only, or all 217), and the switch changes that choice; without one, territories stay out.
-  const [switched, setSwitched] = useState<boolean | null>(null);
-  const chosen = progress?.data.learnChoice;
-  const withTerritories = switched ?? (chosen ? chosen.states === 'all' : false);
-  const switchTerritories = () => {
-    const next = !withTerritories;
-    setSwitched(next);
-    progress?.store.update((d) =>
-      withLearnChoice(d, { ...learnChoiceOf(d), states: next ? 'all' : 'sovereign' }),
-    );
-  };
-  const [practiceGame, setPracticeGame] = useState<Game>(() => newGame(false, Math.random));
+  // only, or all 217, and a region), and the switch and the line change that choice; without
+  // one, territories stay out. It is the next country that follows a change.
+  const [stored, choose, made] = useLearnChoice();
+  const withTerritories = made ? stored.states === 'all' : false;
+  const choice: LearnChoice = { ...stored, states: withTerritories ? 'all' : 'sovereign' };
+  const switchTerritories = () =>
+    choose({ ...choice, states: withTerritories ? 'sovereign' : 'all' });
+  const [practiceGame, setPracticeGame] = useState<Game>(() =>
+    newGame(withTerritories, Math.random, undefined, regionIds(choice)),
+  );
   const [hint, setHint] = useState(false);
   const [shared, setShared] = useState<string | null>(null);
   // What the last guess was read as, or why it was not counted, in the game it was said in.
@@ -142,7 +146,7 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
     }
     setHint(false);
     setSaid(null);
-    setPracticeGame(newGame(withTerritories, Math.random, answer.id));
+    setPracticeGame(newGame(withTerritories, Math.random, answer.id, regionIds(choice)));
   };
 
   const share = async () => {
@@ -196,7 +200,14 @@ export function DailyScreen({ navigation, route }: QuizScreenProps<'Daily'>) {
         }
       />
       {practice && (
-        <SwitchRow label="Include territories" on={withTerritories} onToggle={switchTerritories} />
+        <>
+          <SwitchRow
+            label="Include territories"
+            on={withTerritories}
+            onToggle={switchTerritories}
+          />
+          <LearnChoiceLine choice={choice} onChange={choose} />
+        </>
       )}
       {/* A new guess is read out as it is added (iOS hears it through announce). */}
       <View style={styles.guesses} accessibilityLiveRegion="polite">

@@ -7,6 +7,7 @@ import { announce } from '../components/announce';
 import { requestInterstitial } from '../components/interstitial';
 import { QuizReview } from '../components/QuizReview';
 import { themedStyles } from '../components/theme';
+import { learnChoiceFrom } from '../progress/schema';
 import {
   type GivenAnswer,
   pickHintEliminations,
@@ -33,9 +34,11 @@ export function DoQuizScreen({ route }: Partial<QuizScreenProps<'DoQuiz'>> = {})
   const styles = useStyles();
   // Fixed for the screen's life: the start screen's switch chose it for this quiz and the next.
   const [typed] = useState(() => route?.params?.answers === 'typed');
+  // What the quiz asks about, as the start screen chose it; every quiz of this screen keeps it.
+  const [choice] = useState(() => learnChoiceFrom(route?.params?.states, route?.params?.region));
   // The quiz is the screen's own; answers and hints are marked on fresh copies of its
   // question records, so a render never sees a record change under it.
-  const [questions, setQuestions] = useState(() => start());
+  const [questions, setQuestions] = useState(() => start(Math.random, choice));
   const [questionNo, setQuestionNo] = useState(1);
   const [correctAnswers, setCorrectAnswers] = useState(0);
   const [finished, setFinished] = useState(false);
@@ -107,7 +110,7 @@ export function DoQuizScreen({ route }: Partial<QuizScreenProps<'DoQuiz'>> = {})
 
   const playAgain = () => {
     requestInterstitial();
-    setQuestions(start());
+    setQuestions(start(Math.random, choice));
     review.reset();
     play();
   };

@@ -6,6 +6,7 @@ import { Rating } from 'ts-fsrs';
 
 import type { DetailsScreenProps, QuizStackParamList } from '../app/routes';
 import { ProgressContext } from '../components/useProgress';
+import { placedCapitalsOf } from '../data/capitalPlaces';
 import {
   createProgressStore,
   type Deck,
@@ -83,6 +84,7 @@ describe('choosing a deck', () => {
   test('each deck offers its ten new cards on the first day', async () => {
     await renderPractice();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Learning: all 217 · all regions',
       'Flags, 0 due, 10 new',
       'Capitals, 0 due, 10 new',
       'Maps, 0 due, 10 new',
@@ -649,7 +651,7 @@ describe("past the day's ten new cards", () => {
   test('"Learn 10 more" offers the next ten, from the chooser and from the end, as often as asked', async () => {
     const store = await renderPractice();
     // Nothing more is offered while the day's own new cards wait.
-    expect(screen.queryByRole('button', { name: /^Learn/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Learn \d/ })).toBeNull();
     await chooseDeck('Capitals, 0 due, 10 new');
     finish();
     expect(screen.getByText('10 of 10 right on the first try')).toBeOnTheScreen();
@@ -732,6 +734,56 @@ describe("past the day's ten new cards", () => {
     expect(screen.queryByRole('button', { name: /^Review my misses/ })).toBeNull();
   });
 
+  test('"The ones I miss most" asks the cards missed most often, right since or not', async () => {
+    const store = await renderPractice();
+    await chooseDeck('Capitals, 0 due, 10 new');
+    finish([learningOrder[1].id, learningOrder[4].id]);
+    press('Back to the decks');
+    // Missed once more, then right: no longer a miss, but missed most.
+    await chooseDeck('Review my misses, Capitals, 2 cards');
+    finish([learningOrder[4].id]);
+    await chooseDeck('Review my misses, Capitals, 1 card');
+    finish();
+    expect(screen.queryByRole('button', { name: /^Review my misses/ })).toBeNull();
+    await chooseDeck('The ones I miss most, Capitals, 2 cards');
+    expect(screen.getByText('Card 1 of 2')).toBeOnTheScreen();
+    expect(shownCountry()).toBe(learningOrder[4]);
+    const before = store.get();
+    finish();
+    // Kept as Hard at best, as a review of a miss is.
+    const key = `capitals:${learningOrder[4].id}`;
+    expect(store.get().cards[key]).toEqual(
+      recordPractice(before, 'capitals', learningOrder[4].id, Rating.Hard, true, time).cards[key],
+    );
+  });
+
+  test('the choice of what to learn, made on the chooser, sets what the decks hold', async () => {
+    const store = await renderPractice();
+    press('Learning: all 217 · all regions');
+    fireEvent.press(screen.getByRole('radio', { name: 'Sovereign states only' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Oceania' }));
+    press('Done');
+    expect(store.get().learnChoice).toEqual({ states: 'sovereign', region: 'Oceania' });
+    await chooseDeck('Capitals, 0 due, 10 new');
+    const oceania = new Set(
+      lib.learningOrder.filter((c) => c.region === 'Oceania').map((c) => c.id),
+    );
+    const asked: number[] = [];
+    while (screen.queryByText(/^Card \d+ of \d+/)) {
+      asked.push(shownCountry().id);
+      press(shownCountry().capital);
+      press('Next');
+    }
+    expect(asked).toHaveLength(10);
+    expect(asked.filter((id) => !oceania.has(id))).toEqual([]);
+    press('Back to the decks');
+    // Four of Oceania's fourteen states are left for the day after.
+    expect(
+      await screen.findByRole('button', { name: 'Capitals, Done for today' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Learn 4 more, Capitals' })).toBeOnTheScreen();
+  });
+
   test.each([
     { kind: 'more', opens: 'No cards to practise in this deck now.' },
     { kind: 'misses', opens: 'No cards to practise in this deck now.' },
@@ -789,6 +841,29 @@ describe('the Find on the map deck', () => {
     );
     // The other decks are untouched.
     expect(Object.keys(cards).every((k) => k.startsWith('locate:'))).toBe(true);
+  });
+
+  test("once a country was practised, its capital's card follows, kept by its own key", async () => {
+    const store = createProgressStore(memoryStorage(), manualTimers());
+    await store.load();
+    store.update((d) =>
+      learningOrder
+        .slice(0, 10)
+        .reduce((data, c) => recordPractice(data, 'locate', c.id, Rating.Good, true, start), d),
+    );
+    time = start + DAY;
+    await renderPractice(store);
+    await chooseDeck('Find on the map, 0 due, 10 new');
+    const city = placedCapitalsOf(china.id)[0].name;
+    expect(screen.getByText(`Find the capital: ${city}`)).toBeOnTheScreen();
+    await mapShown();
+    press('Show me');
+    expect(screen.getByText(`${city} is here`)).toBeOnTheScreen();
+    const key = `locate:${china.id}.0`;
+    expect(store.get().cards[key]).toMatchObject({ reps: 1, lastRight: false });
+    expect(store.get().deckMisses?.[key]).toBe(1);
+    // The country's own card is as it was.
+    expect(store.get().cards[`locate:${china.id}`]).toMatchObject({ reps: 1, lastRight: true });
   });
 
   test('with a screen reader on, the Maps deck is offered in its place', async () => {

@@ -11,6 +11,7 @@ import { useScreenReader } from '../components/useScreenReader';
 import { loadLocatorMaps, type LocatorMapLookup } from '../data/locatorMaps';
 import type { AnswerBy, Deck, ProgressData, SessionKind } from '../progress';
 import type { ProgressLibrary } from '../progress/load';
+import { LearnChoiceLine, useLearnChoice } from './LearnChoiceLine';
 import { ExtraSessions, type MissedView, PracticeSession } from './PracticeSession';
 
 type Props = NativeStackScreenProps<QuizStackParamList, 'Practice' | 'PracticeSession'>;
@@ -129,6 +130,8 @@ function DeckChooser({ lib, data, now, onChoose, onAnswerBy }: DeckChooserProps)
   const styles = useStyles();
   const { deckLearned, deckTitles, dueCards, newCardsLeft } = lib;
   const screenReader = useScreenReader();
+  // The decks' counts and sessions hold the chosen records only: changed here, they follow.
+  const [choice, setChoice] = useLearnChoice();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ProgressNotice style={styles.notice} />
@@ -136,6 +139,7 @@ function DeckChooser({ lib, data, now, onChoose, onAnswerBy }: DeckChooserProps)
         Choose a deck
       </Text>
       <AnswerByChoice by={lib.answerByOf(data)} onChange={onAnswerBy} />
+      <LearnChoiceLine choice={choice} onChange={setChoice} />
       {lib.Decks.map((deck) => {
         // The map is no use to a screen reader: its users are pointed to the Maps deck.
         if (deck === 'locate' && screenReader === true) {

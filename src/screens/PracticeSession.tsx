@@ -9,6 +9,7 @@ import { RedButton } from '../components/RedButton';
 import { themedStyles } from '../components/theme';
 import { MIN_TOUCH } from '../components/touchTarget';
 import { countryById, type CountryListing } from '../data';
+import { placedCapitalsOf } from '../data/capitalPlaces';
 import type { ImageAsset } from '../data/types';
 import type { Deck, PracticeGrade, ProgressData, SessionCard, SessionKind } from '../progress';
 import type { ProgressEnvironment, ProgressLibrary } from '../progress/load';
@@ -26,7 +27,7 @@ export type MissedView = {
 
 type SessionProps = {
   deck: Deck;
-  /** The day's cards, ten new ones more, or the misses. */
+  /** The day's cards, ten new ones more, the misses, or the ones missed most. */
   kind: SessionKind;
   progress: ProgressEnvironment & { data: ProgressData };
   /** The locator map of a country, once the table has come. */
@@ -66,8 +67,11 @@ export function PracticeSession(props: SessionProps) {
   const onAnswer = (grade: PracticeGrade, right: boolean) => {
     lastRight.current = right;
     if (again) return;
-    const kept = kind === 'misses' ? lib.missReviewGrade(grade) : grade;
-    store.update((d) => lib.recordPractice(d, card.deck, card.countryId, kept, right, now()));
+    // Both sessions of misses come off the schedule, for cards recall is still being built for.
+    const kept = kind === 'misses' || kind === 'missedMost' ? lib.missReviewGrade(grade) : grade;
+    store.update((d) =>
+      lib.recordPractice(d, card.deck, card.countryId, kept, right, now(), card.capital),
+    );
   };
   const onNext = () => setRun((r) => lib.afterAnswer(r, lastRight.current));
   const position = `Card ${index + 1} of ${run.cards.length}${again ? ', once more' : ''}`;
@@ -83,6 +87,7 @@ export function PracticeSession(props: SessionProps) {
         country={country}
         now={now}
         position={position}
+        capital={card.capital}
         onAnswer={onAnswer}
         onNext={onNext}
       />
@@ -124,7 +129,15 @@ function SessionEnd({
 }: EndProps) {
   const styles = useStyles();
   const { lib, data, now } = progress;
-  const missed = score.missed.flatMap(({ countryId }) => countryById(countryId) ?? []);
+  const missed = score.missed.flatMap(({ countryId, capital }) => {
+    const country = countryById(countryId);
+    if (!country) return [];
+    const city =
+      capital === undefined
+        ? undefined
+        : placedCapitalsOf(countryId).find((c) => c.index === capital)?.name;
+    return [{ key: `${countryId}.${capital ?? ''}`, country, city }];
+  });
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={useQuizPanel().panel}>
@@ -142,12 +155,13 @@ function SessionEnd({
           <Text style={styles.heading} accessibilityRole="header">
             Missed
           </Text>
-          {missed.map((country) => (
+          {missed.map(({ key, country, city }) => (
             <MissedRow
-              key={country.id}
+              key={key}
               country={country}
-              answer={lib.answerText(deck, country)}
-              view={missedView}
+              answer={city ?? lib.answerText(deck, country)}
+              // A capital's card is shown by its city, on its country's locator map.
+              view={city === undefined ? missedView : capitalMissedView(city)}
               picture={missedView.picture?.(country, locatorMapOf?.(country.id))}
               onPress={() => onDetails(country)}
             />
@@ -161,6 +175,12 @@ function SessionEnd({
   );
 }
 
+/** How a capital's missed card of the map deck is named: by its city. */
+const capitalMissedView = (city: string): MissedView => ({
+  label: (c) => `${city}, the capital of ${c.name}, on the map`,
+  note: (c) => `Capital of ${c.name}`,
+});
+
 type ExtraSessionsProps = {
   lib: ProgressLibrary;
   data: ProgressData;
@@ -170,14 +190,16 @@ type ExtraSessionsProps = {
 };
 
 /**
- * "Learn 10 more" once the day's new cards of `deck` are used up, and "Review my misses" while
- * any card of it was last answered wrong; nothing when neither is there.
+ * "Learn 10 more" once the day's new cards of `deck` are used up, "Review my misses" while any
+ * card of it was last answered wrong, and "The ones I miss most" once any was ever missed;
+ * nothing when none is there.
  */
 export function ExtraSessions({ lib, data, deck, now, onSession }: ExtraSessionsProps) {
   const styles = useStyles();
   const more = lib.moreCardsLeft(data, deck, now);
   const misses = lib.missedCards(data, deck).length;
-  if (more === 0 && misses === 0) return null;
+  const most = lib.mostMissedCards(data, deck).length;
+  if (more === 0 && misses === 0 && most === 0) return null;
   const title = lib.deckTitles[deck];
   return (
     <View style={styles.extras}>
@@ -193,6 +215,13 @@ export function ExtraSessions({ lib, data, deck, now, onSession }: ExtraSessions
           title="Review my misses"
           label={`Review my misses, ${title}, ${misses} ${misses === 1 ? 'card' : 'cards'}`}
           onPress={() => onSession('misses')}
+        />
+      )}
+      {most > 0 && (
+        <ExtraButton
+          title="The ones I miss most"
+          label={`The ones I miss most, ${title}, ${most} ${most === 1 ? 'card' : 'cards'}`}
+          onPress={() => onSession('missedMost')}
         />
       )}
     </View>

@@ -12,6 +12,7 @@ import {
   learningOrder,
   type ProgressData,
   type ProgressStore,
+  SCHEMA_VERSION,
   STORE_KEY,
 } from '../progress';
 import * as lib from '../progress/runtime';
@@ -135,7 +136,7 @@ describe('telling the learner what became of progress that could not be read', (
   });
 
   test("a newer version's copy is shown, with word that nothing is saved", async () => {
-    const newer = JSON.stringify({ ...emptyProgress(), version: 3, bestScore: 8 });
+    const newer = JSON.stringify({ ...emptyProgress(), version: SCHEMA_VERSION + 1, bestScore: 8 });
     await renderWithStorage(memoryStorage({ [STORE_KEY]: newer }));
     expect(screen.getByText(newerNotice)).toBeTruthy();
     expect(screen.getByText(/nothing you do here is kept until you update the app/)).toBeTruthy();

@@ -50,12 +50,13 @@ async function settle() {
 }
 
 describe('the start screen', () => {
-  test('the start band opens the quiz; beside it only the daily game, practice, progress and map entries', () => {
+  test('the start band opens the quiz; beside it only the daily game, the choice of what to learn, practice, progress and map entries', () => {
     const navigation = renderStart();
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
       'Country of the Day',
       'Start Quiz',
+      'Learning: all 217 · all regions',
       'Practice',
       'Progress',
       'Map Quiz',
@@ -243,5 +244,76 @@ describe('in its stack', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(screen.getByRole('switch', { name: 'Type the answers' })).toBeChecked();
+  });
+});
+
+describe('the choice of what to learn', () => {
+  function renderIn(store: ProgressStore) {
+    const navigation = { dispatch: jest.fn() };
+    const props = { navigation, route: {} } as unknown as QuizScreenProps<'Quiz'>;
+    render(
+      <ProgressContext.Provider value={{ lib, store, now: () => 0 }}>
+        <QuizScreen {...props} />
+      </ProgressContext.Provider>,
+    );
+    return navigation;
+  }
+
+  test('chosen at the start, it is kept in the progress and goes with the quiz it starts', async () => {
+    const storage = memoryStorage();
+    const store = createProgressStore(storage, manualTimers());
+    await store.load();
+    const navigation = renderIn(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Learning: all 217 · all regions' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sovereign states only' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Europe' }));
+    expect(screen.getByRole('radio', { name: 'Europe' })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByRole('radio', { name: 'Europe' })).toBeNull();
+    // Kept: the next start of the app reads it back.
+    await act(() => store.flush());
+    const next = createProgressStore(storage, manualTimers());
+    await next.load();
+    expect(next.get().learnChoice).toEqual({ states: 'sovereign', region: 'Europe' });
+
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Learning: sovereign states only · Europe' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      payload: { name: 'DoQuiz', params: { states: 'sovereign', region: 'Europe' } },
+    });
+  });
+
+  test('a choice kept from before is shown, and a choice of everything starts the quiz as ever', async () => {
+    const store = createProgressStore(memoryStorage(), manualTimers());
+    await store.load();
+    store.update((d) => lib.withLearnChoice(d, { states: 'all', region: 'Oceania' }));
+    const navigation = renderIn(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Learning: all 217 · Oceania' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All regions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
+    expect(navigation.dispatch.mock.calls[0][0].payload.params).toBeUndefined();
+    expect(store.get().learnChoice).toEqual({ states: 'all', region: 'all' });
+  });
+});
+
+describe('the play screen of a chosen pool', () => {
+  test.each([
+    [
+      { states: 'sovereign', region: 'Asia' },
+      { states: 'sovereign', region: 'Asia' },
+    ],
+    // An address may say anything: what the app does not know stands for everything.
+    [
+      { states: 'none', region: 'Atlantis' },
+      { states: 'all', region: 'all' },
+    ],
+  ])('route %o asks for %o, again after Play Again', (params, choice) => {
+    const props = { route: { params } } as unknown as QuizScreenProps<'DoQuiz'>;
+    render(<DoQuizScreen {...props} />);
+    expect(start).toHaveBeenLastCalledWith(expect.any(Function), choice);
   });
 });

@@ -18,6 +18,8 @@ import { themedStyles } from '../components/theme';
 import { useLayout } from '../components/useLayout';
 import { useProgress } from '../components/useProgress';
 import { QUESTIONS_PER_QUIZ } from '../quiz';
+import { isEverything } from '../quiz/pool';
+import { LearnChoiceLine, useLearnChoice } from './LearnChoiceLine';
 
 const BAND_HEIGHT = 150;
 
@@ -67,14 +69,21 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
   // Off on every start of the app, and kept while it runs: typing is a harder round the learner
   // picks for a sitting, and the picked quiz stays what a new learner meets first.
   const [typed, setTyped] = useState(false);
+  const [choice, setChoice] = useLearnChoice();
   // Navigate, not push: a second quick tap finds the play screen already open and adds none.
   // (The action form because the tab-and-stack props type refuses a route without params.)
-  // Switched off, the play screen is opened exactly as it always was: with no parameters.
+  // Switched off, and learning everything, the play screen is opened exactly as it always was:
+  // with no parameters. A narrower choice goes with it, so its address says what it asks.
+  const params = {
+    ...(typed ? { answers: 'typed' as const } : {}),
+    ...(choice.states === 'sovereign' ? { states: choice.states } : {}),
+    ...(choice.region !== 'all' ? { region: choice.region } : {}),
+  };
   const startQuiz = () =>
     navigation.dispatch(
-      typed
-        ? CommonActions.navigate('DoQuiz', { answers: 'typed' })
-        : CommonActions.navigate('DoQuiz'),
+      !typed && isEverything(choice)
+        ? CommonActions.navigate('DoQuiz')
+        : CommonActions.navigate('DoQuiz', params),
     );
   const open = (route: 'Daily' | 'Practice' | 'Progress' | 'MapRegion') =>
     navigation.dispatch(CommonActions.navigate(route));
@@ -117,6 +126,7 @@ export function QuizScreen({ navigation }: QuizScreenProps<'Quiz'>) {
         style={styles.typedRow}
         textStyle={styles.typedText}
       />
+      <LearnChoiceLine choice={choice} onChange={setChoice} />
       <View style={styles.entries}>
         <Entry label="Practice" onPress={() => open('Practice')} />
         <Entry label="Progress" onPress={() => open('Progress')} />
