@@ -1,4 +1,5 @@
 import { pictureCacheName, pictureListPath } from './offlineStore';
+import { whenIdle } from './whenIdle';
 
 /** Pictures on their way at any one time: few, so that the app's own requests never queue. */
 const IN_FLIGHT = 2;
@@ -50,11 +51,6 @@ async function fetchMissing() {
 /** A path on the app's own site: the list is ours, but the page fetches nothing else. */
 function isOwnPath(path: unknown): boolean {
   return typeof path === 'string' && path.startsWith('/') && !path.startsWith('//');
-}
-
-function whenIdle(next: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(next);
-  else setTimeout(next, 50);
 }
 
 function savingData(): boolean {
