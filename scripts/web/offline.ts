@@ -60,16 +60,24 @@ const manifest = {
 // page to wait for and takes the page by itself. The update may already be under way, or done
 // and waiting, by the time registration answers.
 // On the first visit the page shows pictures before the worker has it, and those would not be
-// kept: once it takes the page they are asked for again, through it.
+// kept: once it takes the page they are asked for again, through it, a few in each idle moment
+// (all in one task, a hundred requests took some 50 – 150 ms at 4× CPU).
 const registration = `<script>
 if ('serviceWorker' in navigator) {
   window.addEventListener('load', function () {
-    (window.requestIdleCallback || setTimeout)(function () {
+    var whenIdle = window.requestIdleCallback || setTimeout;
+    whenIdle(function () {
       if (!navigator.serviceWorker.controller) {
         navigator.serviceWorker.addEventListener('controllerchange', function () {
-          performance.getEntriesByType('resource').forEach(function (entry) {
-            if (${String(storedOnUse)}.test(entry.name)) fetch(entry.name).catch(function () {});
+          var shown = performance.getEntriesByType('resource').filter(function (entry) {
+            return ${String(storedOnUse)}.test(entry.name);
           });
+          (function askAgain() {
+            shown.splice(0, 8).forEach(function (entry) {
+              fetch(entry.name).catch(function () {});
+            });
+            if (shown.length) whenIdle(askAgain);
+          })();
         }, { once: true });
       }
       navigator.serviceWorker.register('/sw.js').then(function (registration) {

@@ -161,9 +161,11 @@ function warmUpDetails() {
  * task, which a tap just then waited behind. Then the flags and the pictures kept for offline
  * use, which fetch a few at a time in idle moments themselves.
  */
-function preloadScreens(): void {
+function preloadScreens(): () => void {
   const queue = [...preloadOrder];
+  let cancelled = false;
   const next = () => {
+    if (cancelled) return;
     const preload = queue.shift();
     if (!preload) {
       keepFlagsAtHand();
@@ -177,6 +179,9 @@ function preloadScreens(): void {
       .finally(() => whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS));
   };
   whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
+  return () => {
+    cancelled = true;
+  };
 }
 
 /** Longest wait for an idle moment between two screens' code, on a page that is never idle. */
@@ -185,11 +190,18 @@ const PRELOAD_IDLE_TIMEOUT_MS = 500;
 /**
  * Preloads the other screens, and every flag, once the first one has been painted and the page
  * has had an idle moment, so their fetches never compete with what the first screen needs;
- * returns the cancel for an effect's clean-up. That comes well within a second of the first
+ * returns the cancel for an effect's clean-up, which also stops the screens not yet fetched. That comes well within a second of the first
  * paint, long before a person has found the row they want.
  */
 export function preloadScreensWhenIdle(): () => void {
-  return whenFirstScreenPainted(preloadScreens);
+  let stopPreloading: (() => void) | undefined;
+  const cancelWait = whenFirstScreenPainted(() => {
+    stopPreloading = preloadScreens();
+  });
+  return () => {
+    cancelWait();
+    stopPreloading?.();
+  };
 }
 
 const useStyles = themedStyles((c) => ({
