@@ -6,7 +6,7 @@ import { whenFirstScreenPainted } from '../components/firstScreenPainted';
 import { keepFlagsAtHand } from '../components/flagsAtHand';
 import { setMapViewsSource } from '../components/mapViews';
 import { setMatcherSource } from '../components/matcher';
-import { storeRemainingPictures } from '../components/offlinePictures';
+import { letOfflineWorkerStart, storeRemainingPictures } from '../components/offlinePictures';
 import { themedStyles } from '../components/theme';
 import { whenIdle } from '../components/whenIdle';
 import { countryList } from '../data';
@@ -158,8 +158,9 @@ function warmUpDetails() {
 /**
  * One screen's code at a time, each fetched in an idle moment once the one before has arrived
  * and run: a chunk's modules run as it arrives, and a dozen arriving together ran as one long
- * task, which a tap just then waited behind. Then the flags and the pictures kept for offline
- * use, which fetch a few at a time in idle moments themselves.
+ * task, which a tap just then waited behind. Then the offline worker, whose install fetches
+ * every flag, and the flags and the pictures kept for offline use, which fetch a few at a time in
+ * idle moments themselves.
  */
 function preloadScreens(): () => void {
   const queue = [...preloadOrder];
@@ -168,6 +169,7 @@ function preloadScreens(): () => void {
     if (cancelled) return;
     const preload = queue.shift();
     if (!preload) {
+      letOfflineWorkerStart();
       keepFlagsAtHand();
       storeRemainingPictures();
       return;
