@@ -34,7 +34,8 @@ export function warmUp(screen: WarmUpScreen, opened: AddressedState): void {
     'position:absolute;top:0;left:-10000px;display:flex;visibility:hidden;' +
     `width:${window.innerWidth}px;height:${window.innerHeight}px`;
   const root = createRoot(host);
-  const laidOut = () =>
+  // A layout effect: it returns nothing, or React would take the timer for a clean-up.
+  const laidOut = () => {
     setTimeout(() => {
       document.body.appendChild(host);
       void host.offsetHeight;
@@ -42,6 +43,7 @@ export function warmUp(screen: WarmUpScreen, opened: AddressedState): void {
       setTimeout(() => startTransition(() => root.render(null)), 0);
       setTimeout(() => root.unmount(), UNMOUNT_AFTER_MS);
     }, 0);
+  };
   const Opened = (props: object) => (
     <AfterLayout done={laidOut}>
       <screen.component {...props} />
