@@ -13,7 +13,16 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, tapFirstNeighbour } from '../../e2e/app';
 import { preloadedChunksLoaded } from '../../e2e/chunks';
 import { seededRandom } from '../../src/quiz/seededRandom';
-import { type LargestPaint, openPage, pageIdle, type Wanted, type Watched, watchFor } from './page';
+import {
+  type LargestPaint,
+  type LongTask,
+  openPage,
+  pageIdle,
+  pageSettled,
+  type Wanted,
+  type Watched,
+  watchFor,
+} from './page';
 import { type Served, serveGzip } from './server';
 import { atMost, type Goal, report, reportOnce, summarize } from './stats';
 
@@ -51,6 +60,7 @@ const firstRow: Record<Kind, Wanted> = {
 };
 
 type Runs = Map<string, number[]>;
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 const add = (runs: Runs, key: string, value: number) =>
   runs.set(key, [...(runs.get(key) ?? []), value]);
 
@@ -74,15 +84,35 @@ async function firstPaint(browser: Browser, url: string, wanted: Wanted, rate: S
         .map((e) => new URL(e.name).pathname),
     painted,
   );
+  // What follows the first row, once the page has fetched and done all it does by itself: the
+  // tasks over 50 ms from that paint on, and what was fetched in the frames right after it.
+  await pageSettled(page);
+  const after = await page.evaluate(
+    ({ from, soon }) => {
+      const w = window as typeof window & { __longTasks: LongTask[] };
+      const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.startTime > from && e.startTime <= from + soon)
+        .map((e) => new URL(e.name).pathname);
+      return { longTasks: w.__longTasks.filter((t) => t.start + t.duration > from), fetched };
+    },
+    { from: painted, soon: SOON_AFTER_MS },
+  );
   await context.close();
-  return { ms: painted, afterPaint, scripts, largest };
+  return { ms: painted, afterPaint, scripts, largest, ...after };
 }
 
+/** How long after the first row a fetch counts as one begun with it, in the frames that follow. */
+const SOON_AFTER_MS = 100;
+
+/** The bytes of files fetched from a build, as they are and gzipped (what the server sends). */
 function scriptBytes(dist: string, scripts: string[]) {
   let bytes = 0;
   let gzip = 0;
   for (const script of new Set(scripts)) {
-    const body = fs.readFileSync(path.join(dist, script));
+    const file = path.join(dist, decodeURIComponent(script));
+    // An address with no file of its own (the page itself) is left out.
+    if (!fs.existsSync(file) || !fs.statSync(file).isFile()) continue;
+    const body = fs.readFileSync(file);
     bytes += body.length;
     gzip += zlib.gzipSync(body, { level: 6 }).length;
   }
@@ -107,8 +137,17 @@ async function benchStartup(browser: Browser, builds: Build[]) {
       afterPaint,
       scripts: fetched,
       largest,
+      longTasks,
+      fetched: soon,
     } = await firstPaint(browser, build.url, firstRow[build.kind], rate);
     add(runs, `${build.name} ${rate}`, ms);
+    // Blocking time as Lighthouse counts it (each long task's time over 50 ms), from the first
+    // row on.
+    add(runs, `${build.name} ${rate} blocking`, sum(longTasks.map((t) => t.duration - 50)));
+    add(runs, `${build.name} ${rate} long tasks`, longTasks.length);
+    add(runs, `${build.name} ${rate} longest`, Math.max(0, ...longTasks.map((t) => t.duration)));
+    add(runs, `${build.name} ${rate} soon`, soon.length);
+    add(runs, `${build.name} ${rate} soon bytes`, scriptBytes(build.dist, soon).gzip);
     add(runs, `${build.name} ${rate} largest`, largest.time);
     const key = `${build.name} ${rate}`;
     const seen = largestElements.get(key) ?? new Map<string, number>();
@@ -139,6 +178,37 @@ async function benchStartup(browser: Browser, builds: Build[]) {
         ratio.toFixed(2),
         rate === 4 && name === 'app' ? atMost(1.0) : undefined,
         ratio,
+      );
+    }
+  }
+
+  console.log(
+    `\n## After the first row, the same runs: tasks over 50 ms until the page has settled, and what was fetched in the ${SOON_AFTER_MS} ms after it`,
+  );
+  for (const rate of SPEEDS) {
+    const minimalBlocking = summarize(runs.get(`minimal ${rate} blocking`) ?? [0]).median;
+    for (const build of builds) {
+      const key = `${build.name} ${rate}`;
+      report(
+        `${build.name}, ${rate}×, blocking time (over 50 ms a task)`,
+        runs.get(`${key} blocking`) ?? [],
+        'ms',
+        0,
+        build.name === 'app' && rate === 4
+          ? atMost(minimalBlocking, `≤ minimal app's ${minimalBlocking.toFixed(0)} ms`)
+          : undefined,
+      );
+      report(`${build.name}, ${rate}×, tasks over 50 ms`, runs.get(`${key} long tasks`) ?? [], '');
+      report(`${build.name}, ${rate}×, longest task`, runs.get(`${key} longest`) ?? [], 'ms');
+      report(
+        `${build.name}, ${rate}×, files fetched in the ${SOON_AFTER_MS} ms after`,
+        runs.get(`${key} soon`) ?? [],
+        '',
+      );
+      report(
+        `${build.name}, ${rate}×, their bytes (gzip)`,
+        runs.get(`${key} soon bytes`) ?? [],
+        'B',
       );
     }
   }
@@ -180,6 +250,8 @@ async function benchStartup(browser: Browser, builds: Build[]) {
     const jsRatio = sizes[name].bytes / sizes.minimal.bytes;
     const goal = name === 'app' ? atMost(1.0) : undefined;
     reportOnce(`${name} / minimal list app`, jsRatio.toFixed(2), goal, jsRatio);
+    const gzipRatio = sizes[name].gzip / sizes.minimal.gzip;
+    reportOnce(`${name} / minimal list app, gzip`, gzipRatio.toFixed(2), goal, gzipRatio);
   }
 }
 

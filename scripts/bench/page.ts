@@ -117,6 +117,16 @@ function install() {
       };
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Every task over 50 ms, from the start of the page; and room for every fetch's timing (the
+  // browser keeps 250 by default, fewer than the app's flags and scripts together).
+  performance.setResourceTimingBufferSize(5000);
+  const long = w as unknown as { __longTasks: LongTask[] };
+  long.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      long.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   let marks = 0;
   const mark = (element: Element) => {
     let id = element.getAttribute('elementtiming');
@@ -189,6 +199,9 @@ function install() {
     });
 }
 
+/** A task the browser reported as long (over 50 ms): when it began, and how long it ran. */
+export type LongTask = { start: number; duration: number };
+
 /** The largest paint the browser reported: a description of the element, and when. */
 export type LargestPaint = { element: string; time: number };
 
@@ -245,4 +258,22 @@ export async function pageIdle(page: Page): Promise<void> {
         check();
       }),
   );
+}
+
+/**
+ * Waits until the page has stopped fetching and working: no new fetch for a second, then an idle
+ * callback with a whole idle period to spare (at most `limit` ms in all). What the app does in
+ * the background after its first row (the other screens' code, the flags, the pictures kept for
+ * offline use) is over then.
+ */
+export async function pageSettled(page: Page, limit = 30_000): Promise<void> {
+  const until = Date.now() + limit;
+  let fetched = -1;
+  while (Date.now() < until) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === fetched) break;
+    fetched = now;
+    await page.waitForTimeout(1000);
+  }
+  await pageIdle(page);
 }

@@ -22,7 +22,12 @@ import path from 'node:path';
 import { generateSW, getManifest } from 'workbox-build';
 
 import { themes } from '../../src/base/theme';
-import { pictureCacheName, pictureListPath } from '../../src/components/offlineStore';
+import {
+  offlineWorkerMayStartEvent,
+  offlineWorkerMayStartKey,
+  pictureCacheName,
+  pictureListPath,
+} from '../../src/components/offlineStore';
 import { updateReadyEvent, waitingWorkerKey } from '../../src/components/updateSignal';
 import { copyFlags } from './flags';
 import { neverStored, notForThePage, storedAtOnce, storedOnUse } from './offlineFiles';
@@ -52,24 +57,47 @@ const manifest = {
   ],
 };
 
-// Registration waits for the load event and then for an idle moment: the worker's install
-// fetches the code and the flags, and the first rows' flags must not queue behind them. A
-// failure only means no offline use, so it is a warning, not an error.
+// Registration waits for the load event, for the app to say that its first screen is painted
+// and its other screens' code is here (or, should it never say so, a while), and then for an
+// idle moment: the worker's install fetches the code and the flags, and the first rows' flags
+// and the screens' code must not queue behind them. A failure only means no offline use, so it
+// is a warning, not an error.
 // A worker that installs while an older one controls the page is a new version: it waits for
 // the old one's tabs, and the app is told so, to offer a reload. The very first worker has no
 // page to wait for and takes the page by itself. The update may already be under way, or done
 // and waiting, by the time registration answers.
 // On the first visit the page shows pictures before the worker has it, and those would not be
-// kept: once it takes the page they are asked for again, through it.
+// kept: once it takes the page they are asked for again, through it, a few in each idle moment
+// (all in one task, a hundred requests took some 50 – 150 ms at 4× CPU).
+/** Longest wait for the app's word before the worker is registered all the same. */
+const APP_SIGNAL_TIMEOUT_MS = 10_000;
+
 const registration = `<script>
 if ('serviceWorker' in navigator) {
+  var whenIdle = window.requestIdleCallback || setTimeout;
+  function whenAppAllows(go) {
+    if (window.${offlineWorkerMayStartKey}) return go();
+    var gone = false;
+    function once() {
+      if (!gone) go();
+      gone = true;
+    }
+    window.addEventListener('${offlineWorkerMayStartEvent}', once, { once: true });
+    setTimeout(once, ${APP_SIGNAL_TIMEOUT_MS});
+  }
   window.addEventListener('load', function () {
-    (window.requestIdleCallback || setTimeout)(function () {
+    whenAppAllows(function () { whenIdle(function () {
       if (!navigator.serviceWorker.controller) {
         navigator.serviceWorker.addEventListener('controllerchange', function () {
-          performance.getEntriesByType('resource').forEach(function (entry) {
-            if (${String(storedOnUse)}.test(entry.name)) fetch(entry.name).catch(function () {});
+          var shown = performance.getEntriesByType('resource').filter(function (entry) {
+            return ${String(storedOnUse)}.test(entry.name);
           });
+          (function askAgain() {
+            shown.splice(0, 8).forEach(function (entry) {
+              fetch(entry.name).catch(function () {});
+            });
+            if (shown.length) whenIdle(askAgain);
+          })();
         }, { once: true });
       }
       navigator.serviceWorker.register('/sw.js').then(function (registration) {
@@ -91,7 +119,7 @@ if ('serviceWorker' in navigator) {
       }).catch(function (error) {
         console.warn('Offline use is unavailable:', error);
       });
-    });
+    }); });
   });
 }
 </script>`;

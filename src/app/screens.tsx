@@ -6,8 +6,9 @@ import { whenFirstScreenPainted } from '../components/firstScreenPainted';
 import { keepFlagsAtHand } from '../components/flagsAtHand';
 import { setMapViewsSource } from '../components/mapViews';
 import { setMatcherSource } from '../components/matcher';
-import { storeRemainingPictures } from '../components/offlinePictures';
+import { letOfflineWorkerStart, storeRemainingPictures } from '../components/offlinePictures';
 import { themedStyles } from '../components/theme';
+import { whenIdle } from '../components/whenIdle';
 import { countryList } from '../data';
 import { setLocatorMapSource } from '../data/locatorMaps';
 import { loadDeviceProgress } from '../progress/load';
@@ -19,7 +20,9 @@ import { warmUp } from './warmUp';
 // collections come with the screens that show them. `preloadScreensWhenIdle` fetches them all
 // once the list is up, so opening a screen never waits for the network.
 
-const preloads: (() => Promise<unknown>)[] = [];
+type Preload = () => Promise<unknown>;
+// By screen, whichever props it takes.
+const preloads = new Map<ComponentType<any>, Preload>();
 
 // Each screen waits for its own code behind its own boundary, so a screen still loading never
 // blanks the others. But React holds a boundary's fallback for at least 300 ms once it has shown
@@ -36,9 +39,8 @@ function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>, warm?:
       loaded = component;
       return component;
     });
-  preloads.push(() => loadOnce().then(() => warm?.()));
   const Deferred = lazy(() => loadOnce().then((component) => ({ default: component })));
-  return function LazyScreen(props: ComponentProps<C>) {
+  function LazyScreen(props: ComponentProps<C>) {
     // Chosen once per mount: a screen that started behind its fallback keeps the same element
     // when its code arrives, so it is not mounted twice.
     const [Screen] = useState<ComponentType<any>>(() => loaded ?? Deferred);
@@ -48,7 +50,9 @@ function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>, warm?:
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  preloads.set(LazyScreen, () => loadOnce().then(() => warm?.()));
+  return LazyScreen;
 }
 
 export const DetailsScreen = lazyScreen(
@@ -118,8 +122,19 @@ export const ProgressScreen = lazyScreen(() =>
   import('../screens/ProgressScreen').then((m) => m.ProgressScreen),
 );
 
-// The progress code that the quiz, practice, details and More screens share: its own chunk.
-preloads.push(loadDeviceProgress);
+/**
+ * The order the screens' code is fetched in: the details screen first (a row is what a person
+ * taps first), then the progress code that the quiz, practice, details and More screens share
+ * (its own chunk), the tabs and search; then every other screen, as they are defined above.
+ */
+const preloadOrder: Preload[] = [
+  ...[DetailsScreen].map((screen) => preloads.get(screen)),
+  loadDeviceProgress,
+  ...[QuizScreen, MoreScreen, SearchScreen].map((screen) => preloads.get(screen)),
+].filter((preload) => preload !== undefined);
+for (const preload of preloads.values()) {
+  if (!preloadOrder.includes(preload)) preloadOrder.push(preload);
+}
 
 /**
  * The details screen is the one opened most and the first a user usually opens; it is opened
@@ -140,24 +155,55 @@ function warmUpDetails() {
   );
 }
 
-function preloadScreens(): void {
-  keepFlagsAtHand();
-  storeRemainingPictures();
-  for (const preload of preloads) {
-    preload().catch(() => {
-      // Offline in the browser: the screen loads when it is opened instead.
-    });
-  }
+/**
+ * One screen's code at a time, each fetched in an idle moment once the one before has arrived
+ * and run: a chunk's modules run as it arrives, and a dozen arriving together ran as one long
+ * task, which a tap just then waited behind. Then the offline worker, whose install fetches
+ * every flag, and the flags and the pictures kept for offline use, which fetch a few at a time in
+ * idle moments themselves.
+ */
+function preloadScreens(): () => void {
+  const queue = [...preloadOrder];
+  let cancelled = false;
+  const next = () => {
+    if (cancelled) return;
+    const preload = queue.shift();
+    if (!preload) {
+      letOfflineWorkerStart();
+      keepFlagsAtHand();
+      storeRemainingPictures();
+      return;
+    }
+    preload()
+      .catch(() => {
+        // Offline in the browser: the screen loads when it is opened instead.
+      })
+      .finally(() => whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS));
+  };
+  whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
+  return () => {
+    cancelled = true;
+  };
 }
+
+/** Longest wait for an idle moment between two screens' code, on a page that is never idle. */
+const PRELOAD_IDLE_TIMEOUT_MS = 500;
 
 /**
  * Preloads the other screens, and every flag, once the first one has been painted and the page
  * has had an idle moment, so their fetches never compete with what the first screen needs;
- * returns the cancel for an effect's clean-up. That comes well within a second of the first
+ * returns the cancel for an effect's clean-up, which also stops the screens not yet fetched. That comes well within a second of the first
  * paint, long before a person has found the row they want.
  */
 export function preloadScreensWhenIdle(): () => void {
-  return whenFirstScreenPainted(preloadScreens);
+  let stopPreloading: (() => void) | undefined;
+  const cancelWait = whenFirstScreenPainted(() => {
+    stopPreloading = preloadScreens();
+  });
+  return () => {
+    cancelWait();
+    stopPreloading?.();
+  };
 }
 
 const useStyles = themedStyles((c) => ({

@@ -115,6 +115,34 @@ describe('waiting for the first screen to be painted', () => {
     }
   });
 
+  test('after the page’s drawing, nothing waiting starts in the frame that shows the app', () => {
+    const reports = installPaintReports();
+    const page = installDrawing();
+    // A page with nothing else to do, drawing a frame every 16 ms: an idle moment comes at once
+    // whenever one is asked for.
+    const global = globalThis as { requestIdleCallback?: unknown; requestAnimationFrame?: unknown };
+    const { requestIdleCallback: savedIdle, requestAnimationFrame: savedFrame } = global;
+    global.requestIdleCallback = (callback: () => void) => setTimeout(callback, 0);
+    global.requestAnimationFrame = (callback: () => void) => setTimeout(callback, 16);
+    try {
+      const { whenFirstScreenPainted, replaceDrawnFirstScreen } = load();
+      replaceDrawnFirstScreen();
+      const preload = jest.fn();
+      whenFirstScreenPainted(preload);
+      // Past the app's first frame: still waiting.
+      jest.advanceTimersByTime(20);
+      expect(preload).not.toHaveBeenCalled();
+      // The frame after it has been drawn, and an idle moment come.
+      jest.advanceTimersByTime(40);
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      global.requestIdleCallback = savedIdle;
+      global.requestAnimationFrame = savedFrame;
+      page.restore();
+      reports.restore();
+    }
+  });
+
   test('a drawing the window never showed leaves the wait to the report', () => {
     const reports = installPaintReports();
     const page = installDrawing({ shown: false });

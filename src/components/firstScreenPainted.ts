@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { firstScreenWasDrawnAhead } from './drawnFirstScreen';
 
@@ -54,7 +54,9 @@ function watch() {
   if (watching) return;
   watching = true;
   if (!reportsLargestPaint() || firstScreenWasDrawnAhead()) {
-    requestAnimationFrame(afterIdle);
+    // The frame after the first screen's has been drawn too: what waits for the first screen
+    // never starts in the frame that shows it, nor makes that frame's successor late.
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(afterIdle, 0)));
     return;
   }
   let reported = false;
@@ -87,9 +89,16 @@ export function whenFirstScreenPainted(callback: () => void): () => void {
   };
 }
 
-/** False until the first screen has been painted, then true (at once for later screens). */
+/**
+ * False until the first screen has been painted, then true (at once for later screens). What
+ * it brings (the list's rows drawn again with their flags) is drawn as a transition, in short
+ * slices, so a tap just then is answered at once.
+ */
 export function useFirstScreenPainted(): boolean {
   const [shown, setShown] = useState(painted);
-  useEffect(() => (shown ? undefined : whenFirstScreenPainted(() => setShown(true))), [shown]);
+  useEffect(
+    () => (shown ? undefined : whenFirstScreenPainted(() => startTransition(() => setShown(true)))),
+    [shown],
+  );
   return shown;
 }

@@ -1,5 +1,6 @@
 import { countryList } from '../data';
 import { pictureUri } from './Picture.web';
+import { whenIdle } from './whenIdle';
 
 /** Flags on their way at any one time: a few, so that their arrivals never crowd a frame. */
 const IN_FLIGHT = 4;
@@ -25,10 +26,6 @@ export function keepFlagsAtHand(): void {
 
 function fetchFlags() {
   const uris = countryList.flatMap((country) => pictureUri(country.flag) ?? []);
-  const whenIdle =
-    typeof requestIdleCallback === 'function'
-      ? (next: () => void) => requestIdleCallback(next)
-      : (next: () => void) => setTimeout(next, 50);
   let fetched = 0;
   const fetchNext = () => {
     if (fetched >= uris.length) return;

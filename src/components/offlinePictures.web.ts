@@ -1,4 +1,17 @@
-import { pictureCacheName, pictureListPath } from './offlineStore';
+import {
+  offlineWorkerMayStartEvent,
+  offlineWorkerMayStartKey,
+  pictureCacheName,
+  pictureListPath,
+} from './offlineStore';
+import { whenIdle } from './whenIdle';
+
+/** Lets the page register the offline worker, whose install fetches the code and the flags. */
+export function letOfflineWorkerStart(): void {
+  if (typeof window === 'undefined') return;
+  (window as unknown as Record<string, unknown>)[offlineWorkerMayStartKey] = true;
+  window.dispatchEvent(new Event(offlineWorkerMayStartEvent));
+}
 
 /** Pictures on their way at any one time: few, so that the app's own requests never queue. */
 const IN_FLIGHT = 2;
@@ -50,11 +63,6 @@ async function fetchMissing() {
 /** A path on the app's own site: the list is ours, but the page fetches nothing else. */
 function isOwnPath(path: unknown): boolean {
   return typeof path === 'string' && path.startsWith('/') && !path.startsWith('//');
-}
-
-function whenIdle(next: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(next);
-  else setTimeout(next, 50);
 }
 
 function savingData(): boolean {

@@ -5,3 +5,12 @@
  */
 export const pictureCacheName = 'atlavio-pictures';
 export const pictureListPath = '/offline-pictures.json';
+
+/**
+ * How the app tells the page's start-up script (scripts/web/offline.ts) that the worker may be
+ * registered: once the first screen is painted and the other screens' code is here, so that the
+ * worker's install, which fetches the code and every flag, never competes with them. The app
+ * sets `offlineWorkerMayStartKey` on the window and fires `offlineWorkerMayStartEvent` on it.
+ */
+export const offlineWorkerMayStartEvent = 'atlavio-offline-worker-may-start';
+export const offlineWorkerMayStartKey = 'atlavioOfflineWorkerMayStart';

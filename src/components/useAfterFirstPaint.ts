@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False for a screen's first frame, true once that frame has been painted: what a screen shows
@@ -10,7 +10,9 @@ export function useAfterFirstPaint(): boolean {
   useEffect(() => {
     let timeout: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timeout = setTimeout(() => setPainted(true), 0);
+      // In short slices: the rest of a screen can be long to build, and a tap just then, or the
+      // next frame, does not wait for it.
+      timeout = setTimeout(() => startTransition(() => setPainted(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
