@@ -18,8 +18,8 @@ function sources(dir: string): string[] {
 const files = sources(root);
 const known = new Set(files);
 
-function resolve(from: string, spec: string): string | undefined {
-  const base = path.join(path.dirname(from), spec);
+function resolve(from: string, specifier: string): string | undefined {
+  const base = path.join(path.dirname(from), specifier);
   return ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx']
     .map((ending) => base + ending)
     .find((candidate) => known.has(candidate));
@@ -29,11 +29,11 @@ function resolve(from: string, spec: string): string | undefined {
 function codeImports(file: string): string[] {
   const text = fs.readFileSync(file, 'utf8');
   const found: string[] = [];
-  for (const [, clause, spec] of text.matchAll(
+  for (const [, clause, specifier] of text.matchAll(
     /^(?:import|export)\s+([^;]*?)\s+from\s+'(\.[^']+)'/gms,
   )) {
     if (clause.startsWith('type ')) continue;
-    const target = resolve(file, spec);
+    const target = resolve(file, specifier);
     if (target) found.push(target);
   }
   return found;
