@@ -17,7 +17,17 @@ import {
   toMap,
 } from '../src/map';
 import { launch, openApp, openTab } from './app';
-import { drawnMiddles, mapOf, promptedName, reach, seenAt, settledView, tapAndRead } from './map';
+import {
+  drawnMiddles,
+  lastTap,
+  mapOf,
+  promptedName,
+  reach,
+  type Seen,
+  seenAt,
+  settledView,
+  tappableArea,
+} from './map';
 
 type Middles = ReadonlyMap<string, Point>;
 
@@ -54,16 +64,28 @@ async function restOnAFind(page: Page, middles: Middles, openingZoom: number) {
   const missed: string[] = [];
   for (let no = 0; no < 10; no++) {
     const name = await promptedName(page);
-    const at = await reach(page, name, middles);
-    if (at) {
-      await page.mouse.click(at.x, at.y);
-      const right = page.getByText('Right!', { exact: true });
-      const wrong = page.getByText(/ is here$/);
-      await right.or(wrong).first().waitFor();
-      if (await right.isVisible()) return missed;
+    // A country too small to see under a ring round several is reached by a tap that zooms in to
+    // it, and so is land under such a ring's count, and the find waited for here must leave the
+    // zoom as the round opened: such a prompt is passed by with a tap on another country.
+    const speck = (await seenAt(page, middles)).get(name)?.group;
+    const found = speck ? null : await reach(page, name, middles);
+    let at = found && !(await groupRingsOn(page))(found) ? found : null;
+    if (!at) {
+      const seen = await seenAt(page, middles);
+      const { reaches } = await tappableArea(page);
+      const onGroup = await groupRingsOn(page);
+      at =
+        [...seen].find(
+          ([other, p]) => other !== name && !p.ring && !onGroup(p) && reaches(p),
+        )?.[1] ?? null;
+      if (!at) throw new Error(`no other country in reach to pass ${name} by`);
     }
+    await page.mouse.click(at.x, at.y);
+    const right = page.getByText('Right!', { exact: true });
+    const wrong = page.getByText(/ is here$/);
+    await right.or(wrong).first().waitFor();
+    if (await right.isVisible()) return missed;
     missed.push(name);
-    await page.getByText(/ is here$/).waitFor();
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     // The miss zoomed to the country; the next prompt glides back to the opening view. A drag
     // before that glide has begun would stop it part way.
@@ -79,11 +101,14 @@ async function restOnAFind(page: Page, middles: Middles, openingZoom: number) {
 
 /**
  * Taps each country where it is seen, panning to it as a person would: the nearest not yet
- * tapped first, so the walk pans little. Returns those a tap there did not find.
+ * tapped first, so the walk pans little. Returns those a tap there did not find. The walk keeps
+ * to the zoom it began at: where a country was reached through a ring round several, which
+ * zooms in, the person zooms out again before looking for the next.
  */
 async function walk(page: Page, names: readonly string[], middles: Middles) {
   const wrong: string[] = [];
   const { view, box } = await settledView(page);
+  const walkZoom = view.k;
   let here = toMap(view, [box.width / 2, box.height / 2]);
   const left = new Set(names);
   while (left.size > 0) {
@@ -93,11 +118,81 @@ async function walk(page: Page, names: readonly string[], middles: Middles) {
     left.delete(name);
     here = middles.get(name)!;
     const at = await reach(page, name, middles);
-    const found = at ? await tapAndRead(page, at) : '(never on screen)';
+    const found = at ? await tapCountry(page, name, middles, at) : '(never on screen)';
     if (found !== name)
       wrong.push(`${name} (${at?.ring ? 'ring' : 'land'}): ${found || 'the sea'}`);
+    await zoomOutTo(page, walkZoom);
   }
   return wrong;
+}
+
+/**
+ * Presses Zoom out until the map is no closer than zoom `k`, or as far out as it goes. A ring
+ * round several zooms in by as much as its rings need, not by whole presses, so the way back can
+ * end up to a press further out: the walk never sees more than it began with.
+ */
+async function zoomOutTo(page: Page, k: number) {
+  const button = page
+    .getByRole('button', { name: 'Zoom out', exact: true })
+    .filter({ visible: true });
+  for (;;) {
+    const now = (await settledView(page)).view.k;
+    if (now <= k * (1 + 1e-9) || (await button.isDisabled())) return;
+    await button.click();
+    await page.waitForFunction(
+      ([el, before]) => Number((el as HTMLElement).dataset.k) < (before as number),
+      [await mapOf(page).elementHandle(), now] as const,
+    );
+  }
+}
+
+/**
+ * Taps a country where it is seen and returns what the map found there. The count in the middle
+ * of a ring round several belongs to the ring, whatever land lies under it: a tap there zooms in
+ * to the ring's countries, and the person taps the country again where it is seen then.
+ */
+async function tapCountry(page: Page, name: string, middles: Middles, at: Seen) {
+  let spot: Seen | null = at;
+  for (let tries = 0; spot && tries < 3; tries++) {
+    const { view } = await settledView(page);
+    const onGroup = (await groupRingsOn(page))(spot);
+    const { taps } = await lastTap(page);
+    await page.mouse.click(spot.x, spot.y);
+    const map = await mapOf(page).elementHandle();
+    const zoomed = await page
+      .waitForFunction(
+        ([el, n, k]) => {
+          const data = (el as HTMLElement).dataset;
+          return Number(data.taps) > (n as number) ? 'judged' : Number(data.k) > (k as number);
+        },
+        [map, taps, view.k] as const,
+        { timeout: 5000 },
+      )
+      .then(
+        async (result) => (await result.jsonValue()) === true,
+        () => null,
+      );
+    if (zoomed === null) return `(no tap judged at ${Math.round(spot.x)}, ${Math.round(spot.y)})`;
+    if (!zoomed) return (await lastTap(page)).found;
+    if (!onGroup) return `(zoomed in off any ring at ${Math.round(spot.x)}, ${Math.round(spot.y)})`;
+    await settledView(page);
+    spot = await reach(page, name, middles);
+  }
+  return spot ? '(still zooming in after three taps)' : '(lost after zooming in)';
+}
+
+/** Tells whether a page point lies inside a ring drawn round several countries, as drawn now. */
+async function groupRingsOn(page: Page) {
+  const rings = await mapOf(page)
+    .locator('circle[data-testid="ring-group"]')
+    .evaluateAll((circles) =>
+      circles.map((circle) => {
+        const b = circle.getBoundingClientRect();
+        return { x: b.x + b.width / 2, y: b.y + b.height / 2, r: b.width / 2 };
+      }),
+    );
+  return ({ x, y }: { x: number; y: number }) =>
+    rings.some((ring) => Math.hypot(ring.x - x, ring.y - y) <= ring.r);
 }
 
 const distance = (a: Point, b: Point) => Math.hypot(a[0] - b[0], a[1] - b[1]);
@@ -141,6 +236,7 @@ const cities = [
  * is checked to lie inside the country's drawn shape first.
  */
 async function tapCities(page: Page) {
+  const zoom = (await settledView(page)).view.k;
   const projection = regionProjection(regionFrames.World);
   const found: string[] = [];
   for (const [city, lng, lat, country] of cities) {
@@ -152,9 +248,11 @@ async function tapCities(page: Page) {
         point,
       );
     assert.ok(inside, `${city} lies in ${country} as drawn`);
-    const at = await reach(page, country, new Map([[country, [point[0], point[1]] as const]]));
+    const middles = new Map([[country, [point[0], point[1]] as const]]);
+    const at = await reach(page, country, middles);
     assert.ok(at && !at.ring, `${city} is on screen, on ${country}'s land`);
-    found.push(`${city}: ${await tapAndRead(page, at)}`);
+    found.push(`${city}: ${await tapCountry(page, country, middles, at)}`);
+    await zoomOutTo(page, zoom);
   }
   assert.deepEqual(
     found,
