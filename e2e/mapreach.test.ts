@@ -69,7 +69,7 @@ async function restOnAFind(page: Page, middles: Middles, openingZoom: number) {
     // zoom as the round opened: such a prompt is passed by with a tap on another country.
     const speck = (await seenAt(page, middles)).get(name)?.group;
     const found = speck ? null : await reach(page, name, middles);
-    let at = found && !(await groupRingsOn(page))(found) ? found : null;
+    let at = found && !(await groupRingsOn(page, { middle: true }))(found) ? found : null;
     if (!at) {
       const seen = await seenAt(page, middles);
       const { reaches } = await tappableArea(page);
@@ -181,18 +181,26 @@ async function tapCountry(page: Page, name: string, middles: Middles, at: Seen) 
   return spot ? '(still zooming in after three taps)' : '(lost after zooming in)';
 }
 
-/** Tells whether a page point lies inside a ring drawn round several countries, as drawn now. */
-async function groupRingsOn(page: Page) {
-  const rings = await mapOf(page)
-    .locator('circle[data-testid="ring-group"]')
-    .evaluateAll((circles) =>
-      circles.map((circle) => {
+/**
+ * Tells whether a page point lies inside a ring drawn round several countries, as drawn now, or
+ * with `middle`, near its count: within a lone ring's size of its centre (the whole ring when no
+ * lone ring is drawn to size it by).
+ */
+async function groupRingsOn(page: Page, { middle = false } = {}) {
+  const map = mapOf(page);
+  const circles = (selector: string) =>
+    map.locator(selector).evaluateAll((found) =>
+      found.map((circle) => {
         const b = circle.getBoundingClientRect();
         return { x: b.x + b.width / 2, y: b.y + b.height / 2, r: b.width / 2 };
       }),
     );
+  const rings = await circles('circle[data-testid="ring-group"]');
+  const lone = middle
+    ? (await circles('circle[data-testid^="ring-"]:not([data-testid="ring-group"])'))[0]
+    : undefined;
   return ({ x, y }: { x: number; y: number }) =>
-    rings.some((ring) => Math.hypot(ring.x - x, ring.y - y) <= ring.r);
+    rings.some((ring) => Math.hypot(ring.x - x, ring.y - y) <= Math.min(ring.r, lone?.r ?? ring.r));
 }
 
 const distance = (a: Point, b: Point) => Math.hypot(a[0] - b[0], a[1] - b[1]);
