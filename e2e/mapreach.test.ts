@@ -62,7 +62,8 @@ async function openRegion(region: MapRegion): Promise<Page> {
  */
 async function restOnAFind(page: Page, middles: Middles, openingZoom: number) {
   const missed: string[] = [];
-  for (let no = 0; no < 10; no++) {
+  // Three rounds' prompts at most: a round of prompts all passed by ends, and a new one starts.
+  for (let no = 0; no < 30; no++) {
     const name = await promptedName(page);
     // A country too small to see under a ring round several is reached by a tap that zooms in to
     // it, and so is land under such a ring's count, and the find waited for here must leave the
@@ -83,10 +84,45 @@ async function restOnAFind(page: Page, middles: Middles, openingZoom: number) {
     await page.mouse.click(at.x, at.y);
     const right = page.getByText('Right!', { exact: true });
     const wrong = page.getByText(/ is here$/);
-    await right.or(wrong).first().waitFor();
+    const mapHandle = await mapOf(page).elementHandle();
+    // Either the tap is answered, or the map zooms in (a ring round several was met).
+    const answered = await Promise.race([
+      right
+        .or(wrong)
+        .first()
+        .waitFor()
+        .then(() => true),
+      page
+        .waitForFunction(([map, k]) => Number((map as HTMLElement).dataset.k) !== k, [
+          mapHandle,
+          openingZoom,
+        ] as const)
+        .then(() => false),
+    ]);
+    // A miss glides to the country as its answer is shown, in the same commit: said already.
+    if (!answered && !(await right.or(wrong).first().isVisible())) {
+      // The tap met a ring round several, and the map zoomed in to it rather than answering:
+      // as a person would, zoom back out and try again.
+      await zoomOutTo(page, openingZoom);
+      continue;
+    }
     if (await right.isVisible()) return missed;
     missed.push(name);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
+    // After the round's last prompt comes its result: a person plays again.
+    const again = page.getByRole('button', { name: 'Play Again', exact: true });
+    const map = mapOf(page);
+    const nextPrompt = page
+      .getByText(/^Find: /)
+      .filter({ visible: true })
+      .filter({ hasNotText: new RegExp(`^Find: ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+    await again.or(nextPrompt).first().waitFor();
+    if (await again.isVisible()) {
+      await again.click();
+      await map.waitFor();
+      await settledView(page);
+      continue;
+    }
     // The miss zoomed to the country; the next prompt glides back to the opening view. A drag
     // before that glide has begun would stop it part way.
     await page.waitForFunction(
